@@ -1,0 +1,2 @@
+// Page script of the content_energy topic page.
+export {};

@@ -1,0 +1,2 @@
+// Page script of the content_force_and_motion topic page.
+export {};

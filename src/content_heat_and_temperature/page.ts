@@ -1,0 +1,2 @@
+// Page script of the content_heat_and_temperature topic page.
+export {};

@@ -1,0 +1,2 @@
+// Page script of the content_matter_and_properties topic page.
+export {};

@@ -1,0 +1,2 @@
+// Page script of the launcher.
+export {};

@@ -1,0 +1,36 @@
+// Finds picture addresses that the built pages, scripts and style sheets name but the build did not write.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+function files(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const f = join(dir, name);
+    if (statSync(f).isDirectory()) files(f, out);
+    else if (/\.(html|js|css)$/.test(f)) out.push(f);
+  }
+  return out;
+}
+
+/** Literal addresses ending in .png inside quotes or url(). */
+const ADDRESS = /["'`(]((?:\.\.\/)?[A-Za-z0-9_\-./]*\.png)["'`)]/g;
+
+export function checkPictureAddresses(dist: string): string[] {
+  const missing: string[] = [];
+  for (const f of files(dist)) {
+    if (f.includes(`${join(dist, 'content_energy')}/fixture-`)) continue;
+    const text = readFileSync(f, 'utf8');
+    // Scripts and pages resolve addresses from their page folder; style sheets of the
+    // topic pages name bare files of the web root's image folder.
+    const isCss = f.endsWith('.css');
+    const base = dirname(f);
+    for (const m of text.matchAll(ADDRESS)) {
+      const addr = m[1];
+      if (addr.startsWith('/') || addr === '.png') continue;
+      const candidates = isCss
+        ? [resolve(base, addr), join(dist, 'image', addr)]
+        : [resolve(base, addr)];
+      if (!candidates.some((c) => existsSync(c))) missing.push(`${relative(dist, f)}: ${addr}`);
+    }
+  }
+  return [...new Set(missing)];
+}
