@@ -1,0 +1,29 @@
+// Rounding and number formatting for every read-out a simulation shows.
+
+/**
+ * Rounds halves upward (towards +infinity) to `decimals` places. A value that is a half in
+ * decimal but lands a hair below it after binary arithmetic (1.4949999999 for 299 steps of
+ * 0.005) still rounds up: the tolerance is 1e-9 of the last place.
+ */
+export function roundHalfUp(value: number, decimals = 0): number {
+  if (!Number.isFinite(value)) return 0;
+  const f = 10 ** decimals;
+  const r = Math.floor(value * f + 0.5 + 1e-9) / f;
+  return r === 0 ? 0 : r; // never -0
+}
+
+/** The rounded value in its shortest form with "." as the decimal point ("0.9", "25", "6.02"). */
+export function formatRounded(value: number, decimals = 0): string {
+  return String(roundHalfUp(value, decimals));
+}
+
+/** The rounded value padded to exactly `decimals` places ("1.50"). */
+export function formatFixed(value: number, decimals: number): string {
+  return roundHalfUp(value, decimals).toFixed(decimals);
+}
+
+/** A stopwatch face "SS:HH" of seconds and hundredths: 0 → "00:00", 1.5 → "01:50", 12.3 → "12:30". */
+export function stopwatchText(seconds: number): string {
+  const t = formatFixed(Math.max(0, seconds), 2).replace('.', ':');
+  return t.length === 4 ? '0' + t : t;
+}
