@@ -1,0 +1,109 @@
+// Tap detection shared by every tap registration: a click on desktops; on touch screens a touch that
+// ends near where it began, so a swipe that scrolls a list taps nothing.
+import { globals } from './global-constants';
+
+/** A touch that strays this far (px) from its start is a swipe, not a tap. */
+export const TAP_SLOP_PX = 10;
+
+export interface TapOptions {
+  /** touch events instead of clicks; defaults to the page's touch flag at binding time */
+  mobile?: boolean;
+}
+
+/** Where the tap happened, in page and window coordinates. */
+export interface TapPoint {
+  clientX: number;
+  clientY: number;
+  pageX: number;
+  pageY: number;
+}
+
+export type TapHandler = (point: TapPoint, event: Event) => void;
+
+/** True when a touch that moved by (dx, dy) px still counts as a tap. */
+export function withinTapSlop(dx: number, dy: number): boolean {
+  const d = Math.hypot(dx, dy);
+  return Number.isFinite(d) && d < TAP_SLOP_PX;
+}
+
+function pointOf(p: { clientX: number; clientY: number; pageX: number; pageY: number }): TapPoint {
+  return { clientX: p.clientX, clientY: p.clientY, pageX: p.pageX, pageY: p.pageY };
+}
+
+function findTouch(list: TouchList, id: number): Touch | undefined {
+  for (let i = 0; i < list.length; i++) if (list[i].identifier === id) return list[i];
+  return undefined;
+}
+
+/**
+ * Binds a tap on the element. On desktops this sets the element's click handler (an earlier one is
+ * replaced); on touch screens it adds listeners (earlier ones stay), prevents the counted touch end's
+ * default so no click follows, and ignores touches that moved TAP_SLOP_PX or more.
+ * Returns a function that undoes the binding.
+ */
+export function bindTap(element: HTMLElement, handler: TapHandler, opts: TapOptions = {}): () => void {
+  const mobile = opts.mobile ?? globals.mobileAgent;
+  if (!mobile) {
+    const onClick = (e: MouseEvent): void => handler(pointOf(e), e);
+    element.onclick = onClick;
+    return () => {
+      if (element.onclick === onClick) element.onclick = null;
+    };
+  }
+
+  // Start point of each finger still down on the element; a finger that strayed is dropped.
+  const starts = new Map<number, { x: number; y: number }>();
+  const onStart = (e: TouchEvent): void => {
+    for (const t of Array.from(e.changedTouches)) starts.set(t.identifier, { x: t.clientX, y: t.clientY });
+  };
+  const onMove = (e: TouchEvent): void => {
+    for (const t of Array.from(e.changedTouches)) {
+      const s = starts.get(t.identifier);
+      if (s && !withinTapSlop(t.clientX - s.x, t.clientY - s.y)) starts.delete(t.identifier);
+    }
+  };
+  const onCancel = (e: TouchEvent): void => {
+    for (const t of Array.from(e.changedTouches)) starts.delete(t.identifier);
+  };
+  const onEnd = (e: TouchEvent): void => {
+    for (const [id, s] of Array.from(starts)) {
+      const t = findTouch(e.changedTouches, id);
+      if (!t) continue;
+      starts.delete(id);
+      if (!withinTapSlop(t.clientX - s.x, t.clientY - s.y)) continue;
+      if (e.cancelable) e.preventDefault();
+      handler(pointOf(t), e);
+    }
+  };
+  element.addEventListener('touchstart', onStart, { passive: true });
+  element.addEventListener('touchmove', onMove, { passive: true });
+  element.addEventListener('touchcancel', onCancel);
+  element.addEventListener('touchend', onEnd, { passive: false });
+  return () => {
+    element.removeEventListener('touchstart', onStart);
+    element.removeEventListener('touchmove', onMove);
+    element.removeEventListener('touchcancel', onCancel);
+    element.removeEventListener('touchend', onEnd);
+  };
+}
+
+/**
+ * Binds a press: touch start on touch screens (added), mouse down elsewhere (replacing an earlier
+ * handler). The default is left alone so a canvas inside still receives the same press.
+ */
+export function bindPress(element: HTMLElement, handler: TapHandler, opts: TapOptions = {}): () => void {
+  const mobile = opts.mobile ?? globals.mobileAgent;
+  if (!mobile) {
+    const onDown = (e: MouseEvent): void => handler(pointOf(e), e);
+    element.onmousedown = onDown;
+    return () => {
+      if (element.onmousedown === onDown) element.onmousedown = null;
+    };
+  }
+  const onStart = (e: TouchEvent): void => {
+    const t = e.changedTouches[0];
+    if (t) handler(pointOf(t), e);
+  };
+  element.addEventListener('touchstart', onStart, { passive: true });
+  return () => element.removeEventListener('touchstart', onStart);
+}
