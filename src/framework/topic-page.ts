@@ -1,0 +1,121 @@
+// The page script of a topic page: host calls, start-up from the address, titles and print sheet.
+import { parseQuery, queryOf, isPresent, textOf, equalsText, type ParamSet } from '../common/address';
+import { globals, isMobile } from '../common/global-constants';
+import { helpState, loadNativeBridge, processQueryStringForHelpConstants } from '../common/help-constants';
+import { installHostEntryPoints } from '../common/host';
+import { setViewportProperties } from '../common/screen-util';
+import { sceneSettings } from '../platform/scene';
+import { initializeLetterContents, globalContentItems, type TopicInitializers } from './base/dictionary-content';
+import { openContent, openHome } from './base/navigation';
+import { page, type Catalogue } from './base/page-state';
+import { Navigator, Toolkit, setNavigationButtonStates } from './base/toolkit';
+import { showContentHelpDiv } from './ui-widget/content-help-div';
+import { registerClickOrTouchEvent } from './util/event-util';
+
+export interface TopicPageParts extends TopicInitializers {
+  i18n_en: Catalogue;
+  i18n_tr: Catalogue;
+}
+
+const TITLE_KEYS: Array<[string[], string]> = [
+  [['application_title', 'application_title_shadow'], 'global.application.title'],
+  [['application_title_home', 'application_title_home_shadow'], 'global.application.title.home'],
+  [['header_text_definition'], 'global.header.title.definition'],
+  [['header_text_example'], 'global.header.title.example'],
+  [['header_text_application'], 'global.header.title.application'],
+  [['content_help_div_item_list_title', 'content_help_div_item_list_title_shadow'], 'content.help.div.item.list.title'],
+  [['content_help_div_definition_title', 'content_help_div_definition_title_shadow'], 'content.help.div.definition.title'],
+  [['content_help_div_example_title', 'content_help_div_example_title_shadow'], 'content.help.div.example.title'],
+  [['content_help_div_animation_explanation_title', 'content_help_div_animation_explanation_title_shadow'], 'content.help.div.animation.explanation.title'],
+  [['content_help_div_animation_title', 'content_help_div_animation_title_shadow'], 'content.help.div.animation.title'],
+  [['content_help_ok_title', 'content_help_ok_title_shadow'], 'content.help.ok.title'],
+];
+
+export function setTitleTexts(): void {
+  const catalogue = page.currentI18N;
+  if (!catalogue) return;
+  for (const [ids, key] of TITLE_KEYS) {
+    const els = ids.map((id) => document.getElementById(id));
+    if (els.some((e) => !e)) continue;
+    const value = catalogue.getValue(key);
+    for (const e of els) (e as HTMLElement).innerHTML = value;
+  }
+}
+
+function knowsStyle(prop: string): boolean {
+  return prop in document.documentElement.style;
+}
+
+export function testCSS(prop: string): boolean { return knowsStyle(prop); }
+
+export function loadPrintCSS(): void {
+  const sheet = page.isIE ? 'print-ie' : page.isFirefox ? 'print-firefox' : 'print';
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = `../css/content/${sheet}.css`;
+  link.media = 'print';
+  document.head.appendChild(link);
+}
+
+function setVisible(id: string, visible: boolean): void {
+  const el = document.getElementById(id);
+  if (el) el.style.visibility = visible ? 'visible' : 'hidden';
+}
+
+export function init(parts: TopicPageParts, params: ParamSet = parseQuery(queryOf(window.location.href))): void {
+  if (globals.nativeApp) {
+    loadNativeBridge('../');
+  }
+  globals.mobileAgent = isMobile.any() !== null;
+  page.isIE = knowsStyle('msTransform');
+  page.isFirefox = knowsStyle('MozBoxSizing');
+  loadPrintCSS();
+  if (equalsText(params, 'lang', 'tr')) {
+    page.currentI18N = parts.i18n_tr;
+    globals.currentLang = 'tr';
+  } else {
+    page.currentI18N = parts.i18n_en;
+  }
+  page.currentI18N.initialize();
+  setTitleTexts();
+  initializeLetterContents(parts);
+  processQueryStringForHelpConstants(params);
+  if (isPresent(params, 'letterIndex')) {
+    if (globalContentItems.length >= 9) {
+      const list = document.getElementById('left_middle');
+      if (list) list.style.overflowY = 'scroll';
+    }
+    setVisible('left_container', true);
+    setVisible('content', true);
+    const position = isPresent(params, 'contentIndex') ? params.get('contentIndex') : 0;
+    if (!isPresent(params, 'contentIndex') && helpState.helpEnabled) showContentHelpDiv();
+    else openContent(false, params.get('letterIndex'), position, true);
+  } else {
+    setVisible('left_container', false);
+    setVisible('content', false);
+    openHome(true);
+    const prefs = document.getElementById('preferences_image');
+    if (prefs) registerClickOrTouchEvent(null, prefs, 'showPreferenceDiv');
+  }
+  new Toolkit('toolkitDiv');
+}
+
+export function postLoadForNative(): void {
+  new Navigator('navigatorDiv');
+  const print = document.getElementById('printDiv');
+  if (print) print.style.visibility = 'hidden';
+}
+
+/** Starts a topic page: the viewport step at once, the host calls before the load event, init on load. */
+export function startTopicPage(parts: TopicPageParts): void {
+  setViewportProperties();
+  installHostEntryPoints({
+    setNative: () => { globals.nativeApp = true; },
+    setResizeCanvas: () => { sceneSettings.resizeCanvas = true; },
+    postLoadForNative,
+    setNavigationButtonStates,
+  });
+  window.addEventListener('load', () => init(parts));
+}
+
+export { textOf };
