@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KNOB_MAX_X, KNOB_MIN_X, NonRenewableEnergyModel, layerOutline } from '../../../src/content_energy/content/model/non-renewable-energy';
-import { seededRandom } from './seeded-random';
+import { seededRandom } from '../../../src/topic-kit/random';
 
 const atRatio = (m: NonRenewableEnergyModel, ratio: number) => {
   m.knob.x = KNOB_MIN_X + ratio * (KNOB_MAX_X - KNOB_MIN_X);

@@ -1,5 +1,5 @@
 // Two carts on push-only bumper springs between two walls; mode 1 shows the force pairs, mode 2 the energy over time.
-import { frameStep } from './readout';
+import { frameStep } from './frame-step';
 
 export interface Vec { x: number; y: number }
 

@@ -1,8 +1,8 @@
 // Petroleum forming over geological time: a time-bar knob, four stages, sinking organisms and the stage captions.
-import { frameStep } from './readout';
+import { mathRandom, type RandomSource } from '../../../topic-kit/random';
+import { frameStep } from './frame-step';
 
 export interface Vec { x: number; y: number }
-export type RandomSource = () => number;
 
 export const KNOB_MIN_X = -11.5;
 export const KNOB_MAX_X = 8.0;
@@ -34,7 +34,7 @@ export class NonRenewableEnergyModel {
   readonly organisms: Organism[] = [];
   private prevDragging = true;
 
-  constructor(private readonly random: RandomSource = Math.random) {
+  constructor(private readonly random: RandomSource = mathRandom) {
     for (let i = 0; i < ORGANISM_COUNT; i++) {
       const o = { pos: { x: 0, y: 0 }, vel: { x: 0, y: 0 } };
       this.launch(o, false);

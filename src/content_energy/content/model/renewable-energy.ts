@@ -1,5 +1,5 @@
 // A moored chain of three floats and two power modules on a travelling sine wave, with the modules' power.
-import { frameStep } from './readout';
+import { frameStep } from './frame-step';
 
 export interface Vec { x: number; y: number }
 

@@ -1,5 +1,6 @@
 // The force-on-a-block model of the work term: a block pushed 20 m to a step by the force's x component.
-import { frameStep, readoutText } from './readout';
+import { formatRounded } from '../../../topic-kit/readout';
+import { frameStep } from './frame-step';
 
 export interface Vec { x: number; y: number }
 
@@ -70,11 +71,11 @@ export class WorkModel {
   /** The read-outs as drawn; the work line only while the block stands still. */
   readouts(labels: WorkLabels): { distance: string; work: string | null; f: string; fx: string; fy: string } {
     return {
-      distance: `${labels.distanceCovered} = ${readoutText(this.distance, 1)} m`,
-      work: this.paused ? `${labels.workDone} = ${readoutText(this.work, 0)} Nm` : null,
-      f: `F=${readoutText(this.forceLength, 1)} N`,
-      fx: `Fx=${readoutText(this.dir.x, 1)} N`,
-      fy: `Fy=${readoutText(this.dir.y, 1)} N`,
+      distance: `${labels.distanceCovered} = ${formatRounded(this.distance, 1)} m`,
+      work: this.paused ? `${labels.workDone} = ${formatRounded(this.work, 0)} Nm` : null,
+      f: `F=${formatRounded(this.forceLength, 1)} N`,
+      fx: `Fx=${formatRounded(this.dir.x, 1)} N`,
+      fy: `Fy=${formatRounded(this.dir.y, 1)} N`,
     };
   }
 }
