@@ -3,10 +3,9 @@
 const UNPRINTABLE = '[unprintable value]';
 
 function isError(value: unknown): value is Error {
-  if (value instanceof Error) return true;
-  // Errors made in another frame fail instanceof but keep their tag.
+  // instanceof itself can throw (a proxy); errors made in another frame fail it but keep their tag.
   try {
-    return Object.prototype.toString.call(value) === '[object Error]';
+    return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
   } catch {
     return false;
   }
@@ -22,18 +21,23 @@ function errorText(e: Error): string {
   }
 }
 
-/** JSON for values that plain JSON refuses: repeated objects (cycles) and big integers. */
-function tolerantJson(value: unknown): string | undefined {
+/** Errors inside a value show their name and message; big integers their digits. */
+function plainReplacer(_key: string, v: unknown): unknown {
+  if (typeof v === 'bigint') return v.toString();
+  return isError(v) ? errorText(v) : v;
+}
+
+/** As plainReplacer, and an object met again (a cycle) is written as "[Circular]". */
+function cycleReplacer(): (key: string, v: unknown) => unknown {
   const seen = new WeakSet<object>();
-  return JSON.stringify(value, (_key, v: unknown) => {
-    if (typeof v === 'bigint') return v.toString();
-    if (isError(v)) return errorText(v);
-    if (v !== null && typeof v === 'object') {
-      if (seen.has(v)) return '[Circular]';
-      seen.add(v);
+  return (key, v) => {
+    const r = plainReplacer(key, v);
+    if (r !== null && typeof r === 'object') {
+      if (seen.has(r)) return '[Circular]';
+      seen.add(r);
     }
-    return v;
-  });
+    return r;
+  };
 }
 
 /**
@@ -42,17 +46,13 @@ function tolerantJson(value: unknown): string | undefined {
  */
 export function jsonForAlert(value: unknown): string {
   if (isError(value)) return errorText(value);
-  try {
-    const plain = JSON.stringify(value);
-    return plain === undefined ? 'undefined' : plain;
-  } catch {
-    // fall through to the tolerant forms
-  }
-  try {
-    const tolerant = tolerantJson(value);
-    if (tolerant !== undefined) return tolerant;
-  } catch {
-    // fall through
+  for (const replacer of [plainReplacer, cycleReplacer()]) {
+    try {
+      const text = JSON.stringify(value, replacer);
+      return text === undefined ? 'undefined' : text;
+    } catch {
+      // try the next, more tolerant form
+    }
   }
   try {
     return String(value);
