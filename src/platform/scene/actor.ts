@@ -1,0 +1,377 @@
+// The container actor: frame, look, children, paint traversal, hit testing and point conversion.
+import {
+  type Affine, type Point, applyAffine, applyInverse, boxTouches, composeActorFrame, identity,
+} from './matrix';
+import type { ActorPointerEvent, ActorPointerHandler, BackgroundPicture, BoxStyle, PaintTarget } from './types';
+
+const noop: ActorPointerHandler = () => undefined;
+
+/** Actors whose frame counts as the identity while they paint themselves off screen (innermost last). */
+const paintRoots: ActorContainer[] = [];
+const chain: ActorContainer[] = [];
+const scratch = new Float64Array(6);
+
+function canDraw(pic: BackgroundPicture): boolean {
+  if (typeof HTMLImageElement !== 'undefined' && pic instanceof HTMLImageElement) {
+    return pic.complete && pic.naturalWidth > 0;
+  }
+  const sized = pic as { width: number; height: number };
+  return sized.width > 0 && sized.height > 0;
+}
+
+function naturalSize(pic: BackgroundPicture): { w: number; h: number } {
+  if (typeof HTMLImageElement !== 'undefined' && pic instanceof HTMLImageElement) {
+    return { w: pic.naturalWidth, h: pic.naturalHeight };
+  }
+  const sized = pic as { width: number; height: number };
+  return { w: sized.width, h: sized.height };
+}
+
+/**
+ * A rectangle in its parent's frame that can paint a box, a background picture and ordered children,
+ * and that takes pointer input. Subclasses put their own `paintActor` in place of this one and call
+ * `super.paintActor(director, time)`; after that call the context is back in the frame in which
+ * `paintActor` was called (the parent's frame; canvas pixels for an actor directly in a scene).
+ */
+export class ActorContainer {
+  /** top-left corner in the parent's frame, px */
+  x = 0;
+  y = 0;
+  /** size in px, before scaling */
+  width = 0;
+  height = 0;
+
+  // Pointer handlers: replaceable per instance. Drag and release go to the actor the press began on.
+  mouseEnter: ActorPointerHandler = noop;
+  mouseExit: ActorPointerHandler = noop;
+  mouseMove: ActorPointerHandler = noop;
+  mouseDown: ActorPointerHandler = noop;
+  mouseDrag: ActorPointerHandler = noop;
+  mouseUp: ActorPointerHandler = noop;
+  mouseClick: ActorPointerHandler = noop;
+
+  private sgParent: ActorContainer | null = null;
+  private readonly sgChildren: ActorContainer[] = [];
+  private sgScaleX = 1;
+  private sgScaleY = 1;
+  private sgRotation = 0;
+  private sgVisible = true;
+  private sgAlpha = 1;
+  private sgBackground: BackgroundPicture | null = null;
+  private sgFill: BoxStyle | null = null;
+  private sgStroke: BoxStyle | null = null;
+  private sgInput = true;
+  private sgCached = false;
+  private readonly sgWorld: Affine = identity();
+
+  // ---- frame -------------------------------------------------------------------------------
+
+  setLocation(x: number, y: number): this {
+    this.x = x;
+    this.y = y;
+    return this;
+  }
+
+  setDimensions(width: number, height: number): this {
+    this.width = width;
+    this.height = height;
+    return this;
+  }
+
+  setBounds(x: number, y: number, width: number, height: number): this {
+    return this.setLocation(x, y).setDimensions(width, height);
+  }
+
+  /** Scale about the actor's centre; negative factors mirror. */
+  setScaleXY(sx: number, sy: number): this {
+    this.sgScaleX = sx;
+    this.sgScaleY = sy;
+    return this;
+  }
+
+  getScaleX(): number { return this.sgScaleX; }
+  getScaleY(): number { return this.sgScaleY; }
+
+  /** Rotation about the actor's centre in radians, clockwise on screen. */
+  setRotation(radians: number): this {
+    this.sgRotation = radians;
+    return this;
+  }
+
+  getRotation(): number { return this.sgRotation; }
+
+  // ---- look --------------------------------------------------------------------------------
+
+  /** A hidden actor is neither painted (its paint step is not called) nor hit. */
+  setVisible(visible: boolean): this {
+    this.sgVisible = visible;
+    return this;
+  }
+
+  isVisible(): boolean { return this.sgVisible; }
+
+  /** Opacity 0..1, multiplied with the parent's; 0 still runs the paint step. */
+  setAlpha(alpha: number): this {
+    this.sgAlpha = Number.isFinite(alpha) ? Math.min(1, Math.max(0, alpha)) : 1;
+    return this;
+  }
+
+  getAlpha(): number { return this.sgAlpha; }
+
+  /**
+   * Picture painted over the actor's rectangle each frame (scaled with the actor about its centre).
+   * With adoptSize the actor takes the picture's own size. null removes it.
+   */
+  setBackgroundImage(picture: BackgroundPicture | null | undefined, adoptSize = true): this {
+    this.sgBackground = picture ?? null;
+    if (this.sgBackground && adoptSize) {
+      const { w, h } = naturalSize(this.sgBackground);
+      this.setDimensions(w, h);
+    }
+    return this;
+  }
+
+  getBackgroundImage(): BackgroundPicture | null { return this.sgBackground; }
+
+  /** Fill of the actor's rectangle, painted under the background picture; null for none. */
+  setBoxFill(style: BoxStyle | null): this {
+    this.sgFill = style;
+    return this;
+  }
+
+  /** Outline of the actor's rectangle, painted over the background picture; null for none. */
+  setBoxStroke(style: BoxStyle | null): this {
+    this.sgStroke = style;
+    return this;
+  }
+
+  // ---- children ----------------------------------------------------------------------------
+
+  /** Appends a child (detaching it from a former parent); it paints after, and lies above, earlier ones. */
+  addChild(child: ActorContainer): this {
+    if (child === this) return this;
+    if (child.sgParent) child.sgParent.removeChild(child);
+    child.sgParent = this;
+    this.sgChildren.push(child);
+    return this;
+  }
+
+  /** Detaches a child at once; anything else is ignored. */
+  removeChild(child: ActorContainer): this {
+    const i = this.sgChildren.indexOf(child);
+    if (i >= 0) {
+      this.sgChildren.splice(i, 1);
+      child.sgParent = null;
+    }
+    return this;
+  }
+
+  /** Moves a child to the place index among its siblings, clamped: −1000 means first. */
+  setZOrder(child: ActorContainer, index: number): this {
+    const i = this.sgChildren.indexOf(child);
+    if (i < 0) return this;
+    this.sgChildren.splice(i, 1);
+    const n = this.sgChildren.length;
+    const at = Number.isFinite(index) ? Math.min(n, Math.max(0, Math.trunc(index))) : n;
+    this.sgChildren.splice(at, 0, child);
+    return this;
+  }
+
+  getChildren(): readonly ActorContainer[] { return this.sgChildren; }
+  getParent(): ActorContainer | null { return this.sgParent; }
+
+  // ---- input -------------------------------------------------------------------------------
+
+  /** Off: hit testing skips this actor and presses reach what lies beneath (its children stay hittable). */
+  setInputEnabled(enabled: boolean): this {
+    this.sgInput = enabled;
+    return this;
+  }
+
+  isInputEnabled(): boolean { return this.sgInput; }
+
+  /**
+   * On: dragging moves the actor with the pointer, from where it stood at the press; enter, exit,
+   * move and release do nothing. Off: the five handlers enter, exit, move, release and drag do nothing.
+   */
+  setBuiltInDrag(on: boolean): this {
+    this.mouseEnter = noop;
+    this.mouseExit = noop;
+    this.mouseMove = noop;
+    this.mouseUp = noop;
+    this.mouseDrag = on ? builtInDrag(this) : noop;
+    return this;
+  }
+
+  // ---- frames and conversion ---------------------------------------------------------------
+
+  /** The transform from this actor's own frame to canvas pixels, written into out. */
+  computeWorldMatrix(out: Affine = identity()): Affine {
+    let n = 0;
+    const root = paintRoots.length > 0 ? paintRoots[paintRoots.length - 1] : null;
+    for (let a: ActorContainer | null = this; a !== null && a !== root; a = a.sgParent) chain[n++] = a;
+    identity(out);
+    for (let i = n - 1; i >= 0; i--) {
+      const a = chain[i];
+      composeActorFrame(out, a.x, a.y, a.width, a.height, a.sgScaleX, a.sgScaleY, a.sgRotation, out);
+      chain[i] = undefined as unknown as ActorContainer;
+    }
+    return out;
+  }
+
+  /** From this actor's frame to canvas coordinates. */
+  modelToView(p: Point): Point {
+    return applyAffine(this.computeWorldMatrix(scratch), p);
+  }
+
+  /** From canvas coordinates to this actor's frame; an actor scaled to nothing maps every point to (0, 0). */
+  viewToModel(p: Point): Point {
+    return applyInverse(this.computeWorldMatrix(scratch), p) ?? { x: 0, y: 0 };
+  }
+
+  /** From this actor's frame to its parent's frame (the canvas for an actor without parent). */
+  modelToParent(p: Point): Point {
+    const v = this.modelToView(p);
+    return this.sgParent ? this.sgParent.viewToModel(v) : v;
+  }
+
+  /** Whether a canvas point lies in this actor's rectangle: 0 ≤ px < width and 0 ≤ py < height. */
+  containsCanvasPoint(p: Point): boolean {
+    const q = applyInverse(this.computeWorldMatrix(scratch), p);
+    return q !== null && q.x >= 0 && q.x < this.width && q.y >= 0 && q.y < this.height;
+  }
+
+  /** The topmost visible, input-enabled descendant under a canvas point: later children above earlier ones, children above parents. */
+  findActorAt(p: Point): ActorContainer | null {
+    const kids = this.sgChildren;
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const child = kids[i];
+      if (!child.sgVisible) continue;
+      const hit = child.findActorAt(p);
+      if (hit) return hit;
+      if (child.sgInput && child.containsCanvasPoint(p)) return child;
+    }
+    return null;
+  }
+
+  /** Whether this actor and all its ancestors are visible and it hangs under root. */
+  isShownUnder(root: ActorContainer): boolean {
+    for (let a: ActorContainer | null = this; a !== null; a = a.sgParent) {
+      if (!a.sgVisible) return false;
+      if (a === root) return true;
+    }
+    return false;
+  }
+
+  // ---- painting ----------------------------------------------------------------------------
+
+  /**
+   * The container's own paint step: sets the actor's frame absolutely, paints box fill, background
+   * picture, outline and (unless painted off screen once) the visible children that touch the canvas,
+   * each inside a saved and restored context, then restores the context. Returns true.
+   */
+  paintActor(director: PaintTarget, time: number): boolean {
+    const ctx = director.ctx;
+    ctx.save();
+    try {
+      const m = this.computeWorldMatrix(this.sgWorld);
+      ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+      ctx.globalAlpha = this.frameAlpha();
+      const w = this.width;
+      const h = this.height;
+      if (this.sgFill !== null) {
+        ctx.fillStyle = this.sgFill;
+        ctx.fillRect(0, 0, w, h);
+      }
+      if (this.sgBackground !== null && canDraw(this.sgBackground)) {
+        ctx.drawImage(this.sgBackground, 0, 0, w, h);
+      }
+      if (this.sgStroke !== null) {
+        ctx.strokeStyle = this.sgStroke;
+        ctx.strokeRect(0, 0, w, h);
+      }
+      if (!this.sgCached) this.paintChildren(director, time);
+    } finally {
+      ctx.restore();
+    }
+    return true;
+  }
+
+  private paintChildren(director: PaintTarget, time: number): void {
+    const ctx = director.ctx;
+    const W = director.width ?? ctx.canvas.width;
+    const H = director.height ?? ctx.canvas.height;
+    const kids = this.sgChildren;
+    for (let i = 0; i < kids.length; i++) {
+      const child = kids[i];
+      if (!child.sgVisible) continue;
+      const m = child.computeWorldMatrix(child.sgWorld);
+      if (!boxTouches(m, child.width, child.height, W, H)) continue;
+      ctx.save();
+      try {
+        child.paintActor(director, time);
+      } finally {
+        ctx.restore();
+      }
+    }
+  }
+
+  private frameAlpha(): number {
+    let alpha = 1;
+    const root = paintRoots.length > 0 ? paintRoots[paintRoots.length - 1] : null;
+    for (let a: ActorContainer | null = this; a !== null; a = a.sgParent) {
+      alpha *= a.sgAlpha;
+      if (a === root) break;
+    }
+    return alpha;
+  }
+
+  /** true once cacheAsBitmap has turned this actor's painting into its background picture. */
+  isCached(): boolean { return this.sgCached; }
+
+  /**
+   * Paints this actor once, through its own (overridden) paintActor, into an off-screen canvas of its
+   * size, with the actor as the frame's root (its own location is not applied); that canvas then
+   * becomes its background picture and its children are no longer painted. Returns the target used.
+   */
+  cacheAsBitmap(time = 0, makeCanvas: () => HTMLCanvasElement = () => document.createElement('canvas')): PaintTarget {
+    const canvas = makeCanvas();
+    canvas.width = Math.max(0, Math.ceil(this.width) || 0);
+    canvas.height = Math.max(0, Math.ceil(this.height) || 0);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no 2-D context for an off-screen picture');
+    const target: PaintTarget = { ctx };
+    this.sgCached = false;
+    paintRoots.push(this);
+    try {
+      this.paintActor(target, time);
+    } finally {
+      paintRoots.pop();
+    }
+    this.sgBackground = canvas;
+    this.sgCached = true;
+    return target;
+  }
+}
+
+/** The layer's own drag: location := location at the press + pointer travel, in the parent's frame. */
+function builtInDrag(actor: ActorContainer): ActorPointerHandler {
+  let pressId = -1;
+  let startX = 0;
+  let startY = 0;
+  let from: Point = { x: 0, y: 0 };
+  const toParent = (canvasPoint: Point): Point => {
+    const parent = actor.getParent();
+    return parent ? parent.viewToModel(canvasPoint) : canvasPoint;
+  };
+  return (e: ActorPointerEvent) => {
+    if (e.pressId !== pressId) {
+      pressId = e.pressId;
+      startX = actor.x;
+      startY = actor.y;
+      from = toParent(e.pressCanvasPoint ?? e.canvasPoint);
+    }
+    const to = toParent(e.canvasPoint);
+    actor.setLocation(startX + (to.x - from.x), startY + (to.y - from.y));
+  };
+}

@@ -1,0 +1,122 @@
+// A director: one canvas, its 2-D context, its scene, its picture cache and its render step.
+import { registerForRendering, unregisterFromRendering } from './loop';
+import { PointerRouter } from './input';
+import { Scene } from './scene';
+import { sceneSettings } from './settings';
+import type { LoadedImage } from './preload';
+import type { ActorContainer } from './actor';
+
+export class Director {
+  width = 0;
+  height = 0;
+  canvas!: HTMLCanvasElement;
+  ctx!: CanvasRenderingContext2D;
+
+  private sgClear = true;
+  private readonly sgScenes: Scene[] = [];
+  private sgCurrent: Scene | null = null;
+  private readonly sgImages = new Map<string, HTMLImageElement>();
+  private sgRouter: PointerRouter | null = null;
+
+  /**
+   * Takes a canvas (or the id of one), sizes its bitmap to width × height, listens for pointer input on it
+   * and joins the render loop. Returns the director.
+   */
+  initialize(width: number, height: number, canvas: HTMLCanvasElement | string): this {
+    const el = typeof canvas === 'string' ? document.getElementById(canvas) : canvas;
+    if (!(el instanceof HTMLCanvasElement)) throw new Error(`no canvas "${String(canvas)}" for a director`);
+    const ctx = el.getContext('2d');
+    if (!ctx) throw new Error('the canvas gives no 2-D context');
+    this.sgRouter?.detach();
+    this.width = width;
+    this.height = height;
+    this.canvas = el;
+    this.ctx = ctx;
+    el.width = width;
+    el.height = height;
+    this.sgRouter = new PointerRouter({ canvas: el, inputRoot: (): ActorContainer | null => this.sgCurrent });
+    registerForRendering(this);
+    return this;
+  }
+
+  /** Whether each frame starts by clearing the canvas (on by default). */
+  setClear(on: boolean): this {
+    this.sgClear = on;
+    return this;
+  }
+
+  isClearOn(): boolean { return this.sgClear; }
+
+  /** Makes a scene of the director's size; the first one becomes the current scene at once. */
+  createScene(): Scene {
+    const scene = new Scene();
+    scene.setDimensions(this.width, this.height);
+    this.sgScenes.push(scene);
+    if (this.sgCurrent === null) this.setCurrentScene(scene);
+    return scene;
+  }
+
+  getCurrentScene(): Scene | null { return this.sgCurrent; }
+
+  getScenes(): readonly Scene[] { return this.sgScenes; }
+
+  /** Makes one of this director's scenes the painted one and calls its activation call-back. */
+  setCurrentScene(scene: Scene): this {
+    if (!this.sgScenes.includes(scene) || scene === this.sgCurrent) return this;
+    this.sgCurrent = scene;
+    scene.notifySceneActivated();
+    return this;
+  }
+
+  /** Adds loaded pictures to the cache (a picture with a known id replaces the former one). */
+  setImagesCache(images: readonly LoadedImage[] | Readonly<Record<string, HTMLImageElement>>): this {
+    const entries: [string, HTMLImageElement][] = Array.isArray(images)
+      ? (images as readonly LoadedImage[]).map((i) => [i.id, i.image])
+      : Object.entries(images as Record<string, HTMLImageElement>);
+    for (const [id, img] of entries) this.sgImages.set(id, img);
+    return this;
+  }
+
+  /** A cached picture by id, or null. */
+  getImage(id: string): HTMLImageElement | null {
+    return this.sgImages.get(id) ?? null;
+  }
+
+  /**
+   * One frame: advance the scene's clock, clear (and, when canvas resets are on, reset the canvas right
+   * after the clear), then paint the current scene from the identity frame.
+   */
+  renderFrame(elapsedMs: number): void {
+    const ctx = this.ctx;
+    if (!ctx) return;
+    const scene = this.sgCurrent;
+    const time = scene ? scene.advanceSceneTime(elapsedMs) : 0;
+    ctx.save();
+    try {
+      if (this.sgClear) {
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.clearRect(0, 0, this.width, this.height);
+        // assigning the width empties the bitmap and drops the whole context state, saved states included
+        if (sceneSettings.resizeCanvas) this.canvas.width = this.canvas.width;
+      }
+      if (scene) {
+        ctx.save();
+        try {
+          ctx.setTransform(1, 0, 0, 1, 0, 0);
+          scene.paintActor(this, time);
+        } finally {
+          ctx.restore();
+        }
+      }
+    } finally {
+      ctx.restore();
+    }
+  }
+
+  /** Stops input and rendering for this director. */
+  dispose(): void {
+    this.sgRouter?.detach();
+    this.sgRouter = null;
+    unregisterFromRendering(this);
+  }
+}

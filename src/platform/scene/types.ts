@@ -1,0 +1,38 @@
+// Shapes shared by the scene-graph layer's actors, directors and pointer routing.
+import type { Point } from './matrix';
+
+/**
+ * What a paint step draws through: normally a Director, during an off-screen caching paint a bare
+ * target on the picture's context (no size of its own; the caller may attach a canvas to it).
+ */
+export interface PaintTarget {
+  ctx: CanvasRenderingContext2D;
+  canvas?: HTMLCanvasElement;
+  width?: number;
+  height?: number;
+}
+
+/** One pointer event as an actor receives it. */
+export interface ActorPointerEvent {
+  /** the pointer in the receiving actor's own frame, at event time */
+  point: Point;
+  /** the pointer in canvas pixels (bitmap coordinates, not CSS pixels) */
+  canvasPoint: Point;
+  /** where the press in progress began, in canvas pixels; null while nothing is pressed */
+  pressCanvasPoint: Point | null;
+  /** grows by one with every press; lets a drag handler tell one press from the next */
+  pressId: number;
+  /** the actor that receives the event */
+  source: import('./actor').ActorContainer;
+  /** performance.now() of the event, in ms */
+  time: number;
+  /** true when the pointer is a finger or pen */
+  isTouch: boolean;
+}
+
+export type ActorPointerHandler = (e: ActorPointerEvent) => void;
+
+/** Anything that can be drawn as an actor's background picture. */
+export type BackgroundPicture = HTMLImageElement | HTMLCanvasElement | ImageBitmap | OffscreenCanvas;
+
+export type BoxStyle = string | CanvasGradient | CanvasPattern;
