@@ -60,7 +60,7 @@ export const energyHelpNoteTextsB: Record<string, TextEntry[]> = {
     ['renewable.energy.int.help.1', 'Change the height, speed and length of the waves and watch the power generated at modules A and B and in total'],
   ],
   'work': [
-    ['work.int.help.1', 'Press the start button to set the body moving and the reset button to begin again'],
+    ['work.int.help.1', 'Use these buttons to start the motion or to reset the system to its beginning'],
     ['work.int.help.2', 'Change the parts of the force and watch the work done'],
     ['work.int.help.3', 'Change the mass of the block and see that the work done stays the same'],
   ],
