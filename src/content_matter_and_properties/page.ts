@@ -1,2 +1,8 @@
 // Page script of the content_matter_and_properties topic page.
-export {};
+import { startTopicPage } from '../framework/topic-page';
+import { initializeContentItems } from './initialize/dictionary-content-initialize';
+import { initializeContentApplicationHelpItems } from './initialize/dictionary-content-application-help-initialize';
+import { i18n_en } from './i18n/i18n_en';
+import { i18n_tr } from './i18n/i18n_tr';
+
+startTopicPage({ initializeContentItems, initializeContentApplicationHelpItems, i18n_en, i18n_tr });
