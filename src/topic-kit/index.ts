@@ -1,0 +1,12 @@
+// The shared term kit of the topic pages: simulation start-up, term hooks, controls, example steps, read-outs.
+//
+// A term file makes a `TermSimulation` with its plan (name, canvas, pictures, actor builder, controls, cache),
+// hands it to `simulationTermHooks` for the explanation, area, start-up and unload hooks, and adds its own
+// example hooks with the step builders of example-steps.
+export { TermSimulation, type SimulationPlan, type CanvasRect } from './term-simulation';
+export { simulationTermHooks, createExplanationDiv, createInteractivityDiv, canvasIdFor, type SimulationTermPlan } from './term-hooks';
+export { addPictureButton, addCaption, addSpinner, addCheckbox, addFramedButton, CONTROL_Z, type CaptionPlace, type SpinnerPlan } from './controls';
+export { colourReveal, reveal, move, driven, addSteps, byId, setPx, exampleParagraph, fixedParagraph, picture, holder, exampleBox } from './example-steps';
+export { roundHalfUp, formatRounded, formatFixed, stopwatchText } from './readout';
+export { seededRandom, mathRandom, type RandomSource } from './random';
+export { exposeSimulation, simulationObject } from './simulation-registry';

@@ -1,0 +1,113 @@
+// One term's simulation start-up: director on its own or a second canvas, picture preload, post-start-up step by name.
+import { Director, preloadImages, setCurrentDirector, type ActorContainer, type ImageRequest, type Scene } from '../platform/scene';
+import { callOperation, registerOperation } from '../common/ops';
+import { tavondiDirectorHeight, tavondiDirectorWidth } from '../framework/util/constants';
+import { exposeSimulation } from './simulation-registry';
+
+/** A second canvas inside the simulation area: x, y, width, height in pixels of the 640 × 370 area. */
+export interface CanvasRect { x: number; y: number; width: number; height: number }
+
+export interface SimulationPlan<A> {
+  /** the term's name in upper camel case ("Energy", "KineticEnergy"): it names the start-up operations */
+  name: string;
+  /** 'own' draws on the term's own canvas; a rectangle makes a second, smaller canvas over it */
+  canvas: 'own' | CanvasRect;
+  /** pictures to preload, by id and address under "image/"; the start-up waits for all of them */
+  pictures?: readonly ImageRequest[];
+  /** the scene's fill, repainted at the start of every frame; null leaves it transparent */
+  sceneFill?: string | null;
+  /** whether the director clears its canvas every frame (off for nearly every term) */
+  clear?: boolean;
+  /** the page-wide name the actor is known by ("energyObject") */
+  objectName: string;
+  /** makes the simulation actor; returns it with every actor to add, in paint order (the actor among them) */
+  build(director: Director, scene: Scene): { actor: A; actors: readonly ActorContainer[] };
+  /** runs once the actors are in the scene: controls that need the pictures (before fill and cache) */
+  controls?(actor: A, director: Director): void;
+  /** runs last: the static background cache, where the term has one */
+  cache?(actor: A, director: Director): void;
+}
+
+/**
+ * The start-up of one term. `start(canvasId)` runs the three steps; without pictures the whole start-up
+ * ends before it returns, with pictures it ends on the load of the last one (a picture that never loads
+ * leaves the simulation unstarted, as the term pattern says).
+ */
+export class TermSimulation<A> {
+  director: Director | undefined;
+  scene: Scene | undefined;
+  actor: A | undefined;
+  private holderId = '';
+
+  constructor(readonly plan: SimulationPlan<A>) {
+    const n = plan.name;
+    registerOperation(`createcontentItem${n}_DirectorAndScene`, (canvasId: string) => this.createDirectorAndScene(canvasId));
+    registerOperation(`loadContentItem${n}_Domain`, (list: readonly ImageRequest[], callbackName: string) => this.loadDomain(list, callbackName));
+    registerOperation(`postInitContentItem${n}_Director`, () => this.postInit());
+  }
+
+  get postInitName(): string { return `postInitContentItem${this.plan.name}_Director`; }
+
+  /** The simulation area element the framework names "contentItem<Name>_Interactivity". */
+  get area(): HTMLElement | null {
+    return document.getElementById(this.holderId || `contentItem${this.plan.name}_Interactivity`);
+  }
+
+  start(canvasId: string): void {
+    callOperation(`createcontentItem${this.plan.name}_DirectorAndScene`, canvasId);
+  }
+
+  private createDirectorAndScene(canvasId: string): void {
+    const { canvas } = this.plan;
+    if (canvas === 'own') {
+      this.director = new Director().initialize(tavondiDirectorWidth, tavondiDirectorHeight, canvasId);
+    } else {
+      const holder = this.area;
+      if (!holder) return;
+      const el = document.createElement('canvas');
+      el.style.position = 'absolute';
+      el.style.left = `${canvas.x}px`;
+      el.style.top = `${canvas.y}px`;
+      el.style.width = `${canvas.width}px`;
+      el.style.height = `${canvas.height}px`;
+      holder.appendChild(el);
+      this.director = new Director().initialize(canvas.width, canvas.height, el);
+      this.director.setClear(false);
+      this.director.createScene().setFillStyle('#FFF');
+    }
+    callOperation(`loadContentItem${this.plan.name}_Domain`, this.plan.pictures ?? [], this.postInitName);
+  }
+
+  private loadDomain(list: readonly ImageRequest[], callbackName: string): void {
+    preloadImages(list, (count, images) => {
+      this.director?.setImagesCache(images);
+      if (count === list.length) callOperation(callbackName);
+    });
+  }
+
+  private postInit(): void {
+    const director = this.director;
+    if (!director || this.actor !== undefined) return;
+    setCurrentDirector(director);
+    const scene = director.getCurrentScene() ?? director.createScene();
+    this.scene = scene;
+    const { actor, actors } = this.plan.build(director, scene);
+    this.actor = actor;
+    exposeSimulation(this.plan.objectName, actor);
+    for (const a of actors) scene.addChild(a);
+    this.plan.controls?.(actor, director);
+    director.setClear(this.plan.clear ?? false);
+    const fill = this.plan.sceneFill === undefined ? '#FFF' : this.plan.sceneFill;
+    scene.setFillStyle(fill);
+    this.plan.cache?.(actor, director);
+  }
+
+  /** Empties and forgets the scene; the director, actor and controls stay. A term never opened: nothing. */
+  unload(): void {
+    const scene = this.scene;
+    if (!scene) return;
+    const children = scene.getChildren();
+    for (let i = children.length - 1; i >= 0; i--) scene.removeChild(children[i]);
+    this.scene = undefined;
+  }
+}
