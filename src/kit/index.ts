@@ -1,3 +1,11 @@
 // The simulation and drawing kit: vectors, bodies, plots, actors with frame timing, drawing.
 export { V2 } from './v2';
+export { V3 } from './v3';
 export { Mass, Rigidbody, GraphPoint, GraphPlot } from './mechanics-util';
+export { BaseActorObject, DraggableActorObject } from './scene';
+export { DragIndicator } from './drag-indicator';
+export { createDirector, BitmapCache, PaintActorIvoker, removeChildrenOfScene, type PaintActorFunction } from './scene-util';
+export {
+  Drawing, DrawingKit, DrawingState, QuickStyle, FrameLimiter, frameLimit, canvasOffset,
+  type DrawingTarget, type Paint, type PlaceableActor,
+} from './drawing-util/index';

@@ -1,4 +1,4 @@
-// Point masses, rigid bodies and the data of plotted curves; the simulations own every instance.
+// Point masses, rigid bodies, the data of plotted curves and the drag indicator; the simulations own every instance.
 import { V2 } from './v2';
 
 /** A point mass with a force accumulator, stepped by semi-implicit Euler. */
@@ -118,3 +118,4 @@ export class GraphPlot {
   /** Empties the list in place, so whoever holds it sees it empty. */
   clear(): void { this.graphPoints.length = 0; }
 }
+export { DragIndicator } from './drag-indicator';

@@ -1,0 +1,164 @@
+// Arrows for forces and velocities, dimension brackets, and upright text at world points.
+import { V2 } from '../v2';
+import { turnTowards } from './shapes';
+import type { DrawingState } from './state';
+
+/** Colour at the head of each shaded force arrow. */
+const forceColours: Record<number, string> = { 9: '#2B3', 10: '#B32', 11: '#32B', 14: '#ABF' };
+
+/**
+ * The seven-point outline in the arrow's own frame: origin at the tip, y axis back to the tail.
+ * Fixed width: head 0.2·width wide, shaft 0.1·width, whatever the length; otherwise both grow with
+ * the length. Fixed tip: head as long as it is wide; otherwise half the arrow.
+ */
+function arrowPath(d: DrawingState, p1: V2, p2: V2, width: number, fixedTip: boolean | undefined, fixedWidth: boolean | undefined, stroke: boolean): void {
+  const ctx = d.ctx;
+  const dx = p1.x - p2.x, dy = p1.y - p2.y;
+  const r = Math.sqrt(dx * dx + dy * dy);
+  if (!(r > 0) || !Number.isFinite(r) || !Number.isFinite(width)) return;
+  const W = fixedWidth === true ? width / r : width;
+  const w1 = 0.1 * W * r, w2 = w1 / 2;
+  const h1 = fixedTip === true ? 2 * w1 : r / 2;
+  const angle = turnTowards(dx, dy);
+  ctx.translate(p2.x, p2.y);
+  if (angle) ctx.rotate(angle);
+  ctx.beginPath();
+  ctx.moveTo(0, 0);
+  ctx.lineTo(w1, h1);
+  ctx.lineTo(w2, h1);
+  ctx.lineTo(w2, r);
+  ctx.lineTo(-w2, r);
+  ctx.lineTo(-w2, h1);
+  ctx.lineTo(-w1, h1);
+  ctx.fill();
+  if (stroke) {
+    ctx.closePath();
+    ctx.stroke();
+  }
+  if (angle) ctx.rotate(-angle);
+  ctx.translate(-p2.x, -p2.y);
+}
+
+/** An arrow from tail p1 to tip p2 in the context's fill; outlined only when `stroke` is true. */
+export function drawArrow(d: DrawingState, p1: V2, p2: V2, width: number, fixedTip?: boolean, fixedWidth?: boolean, stroke?: boolean): void {
+  if (!d.ctx) return;
+  arrowPath(d, p1, p2, width, fixedTip, fixedWidth, stroke === true);
+}
+
+/**
+ * A shaded force arrow, always outlined with line width 0.02. The gradient lies in the arrow's
+ * frame, full colour at the head fading to light grey towards the tail. Ids without a force look
+ * draw in the current fill and stroke.
+ */
+export function drawArrow2(d: DrawingState, quickStyleId: number, p1: V2, p2: V2, width: number, fixedTip?: boolean, fixedWidth?: boolean): void {
+  const ctx = d.ctx;
+  if (!ctx) return;
+  const r = p1.distance(p2);
+  const colour = forceColours[quickStyleId];
+  if (colour !== undefined && Number.isFinite(r)) {
+    const g = ctx.createLinearGradient(0.66 * r, 0.66 * r, 0.06 * r, 0.06 * r);
+    g.addColorStop(0, '#DDD');
+    g.addColorStop(1, colour);
+    ctx.fillStyle = g;
+    ctx.strokeStyle = '#888';
+  }
+  ctx.lineWidth = 0.02;
+  arrowPath(d, p1, p2, width, fixedTip, fixedWidth, true);
+}
+
+/**
+ * A dimension bracket from p2 to p1 standing off by `width` (negative: the other side), with its
+ * label beside the middle; a zero-length bracket writes only the label.
+ */
+export function drawDistance(d: DrawingState, p1: V2, p2: V2, width: number, text?: string, shift?: V2): void {
+  const ctx = d.ctx;
+  if (!ctx) return;
+  const dx = p1.x - p2.x, dy = p1.y - p2.y;
+  const r = Math.sqrt(dx * dx + dy * dy);
+  if (text !== undefined && text !== '') {
+    const u = r === 0 ? new V2(0, -1) : new V2(dx / r, dy / r);
+    const sx = shift ? shift.x : 0, sy = shift ? shift.y : 0;
+    const label = new V2(
+      (p1.x + p2.x) / 2 + 1.1 * width * u.y + sx,
+      (p1.y + p2.y) / 2 - 2.2 * width * u.x + sy - 0.03,
+    );
+    drawText(d, text, label);
+  }
+  if (!(r > 0) || !Number.isFinite(r)) return;
+  const angle = turnTowards(dx, dy);
+  ctx.translate(p2.x, p2.y);
+  if (angle) ctx.rotate(angle);
+  ctx.beginPath();
+  ctx.moveTo(0, 0);
+  ctx.lineTo(width, 0);
+  ctx.lineTo(width, r);
+  ctx.lineTo(0, r);
+  ctx.stroke();
+  if (angle) ctx.rotate(-angle);
+  ctx.translate(-p2.x, -p2.y);
+}
+
+export function initText(d: DrawingState, textScale: number, font: string, fillStyle: string | CanvasGradient | CanvasPattern): void {
+  d.textScale = textScale;
+  if (!d.ctx) return;
+  d.ctx.font = font;
+  d.ctx.fillStyle = fillStyle;
+}
+
+/** Upright text anchored on world point p, one font pixel covering `textScale` world units. */
+export function drawText(d: DrawingState, text: string, p: V2): void {
+  drawTextAt(d, text, p.x, p.y);
+}
+
+function drawTextAt(d: DrawingState, text: string, x: number, y: number): void {
+  const ctx = d.ctx;
+  const ts = d.textScale;
+  // A zero scale could not be undone and would leave the frame collapsed.
+  if (!ctx || ts === 0 || !Number.isFinite(ts)) return;
+  ctx.scale(ts, -ts);
+  ctx.fillText(text, x / ts, -y / ts);
+  ctx.scale(1 / ts, -1 / ts);
+}
+
+/**
+ * Lines of as many words as fit within `fitWidth` font pixels, each `lineHeight` world units
+ * from the one before (negative: downwards); a word wider than that stands on its own line.
+ */
+export function drawTextWordWrap(d: DrawingState, text: string, p: V2, lineHeight: number, fitWidth?: number): void {
+  const ctx = d.ctx;
+  if (!ctx) return;
+  if (fitWidth === undefined || !(fitWidth > 0)) {
+    drawText(d, text, p);
+    return;
+  }
+  let words = text.split(' ');
+  let line = 0;
+  let k = 1;
+  // Every pass either grows k towards the word count or drops at least one word.
+  while (words.length > 0 && k <= words.length) {
+    if (ctx.measureText(words.slice(0, k).join(' ')).width > fitWidth) {
+      if (k === 1) k = 2;
+      drawTextAt(d, words.slice(0, k - 1).join(' '), p.x, p.y + lineHeight * line);
+      line++;
+      words = words.slice(k - 1);
+      k = 1;
+    } else {
+      k++;
+    }
+  }
+  drawTextAt(d, words.join(' '), p.x, p.y + lineHeight * line);
+}
+
+/** text1 ending at p, a smaller lowered subscript from p, then text2 from p at full size. */
+export function drawTextWithSubscript(d: DrawingState, textScale: number, font: string, fillStyle: string, text1: string, subscript: string, text2: string, p: V2): void {
+  const ctx = d.ctx;
+  if (!ctx) return;
+  ctx.textAlign = 'right';
+  initText(d, textScale, font, fillStyle);
+  drawText(d, text1, p);
+  ctx.textAlign = 'left';
+  initText(d, 0.8 * textScale, font, fillStyle);
+  drawText(d, subscript, new V2(p.x, p.y - 3 * textScale));
+  initText(d, textScale, font, fillStyle);
+  drawText(d, text2, p);
+}

@@ -1,0 +1,28 @@
+// What the drawing state draws on: a context, and the canvas and size of a director when it has them.
+
+/**
+ * A director as the drawing state sees it. The off-screen target of the background cache has a
+ * context and the real canvas but no size of its own.
+ */
+export interface DrawingTarget {
+  ctx: CanvasRenderingContext2D;
+  canvas?: HTMLCanvasElement | null;
+  width?: number;
+  height?: number;
+}
+
+/** Pixel offsets of a canvas inside the positioned element that holds it; (0, 0) without one. */
+export function canvasOffset(canvas: HTMLCanvasElement | null | undefined): { left: number; top: number } {
+  if (!canvas) return { left: 0, top: 0 };
+  const left = Number(canvas.offsetLeft), top = Number(canvas.offsetTop);
+  return { left: Number.isFinite(left) ? left : 0, top: Number.isFinite(top) ? top : 0 };
+}
+
+/** The target's width and height, falling back to its canvas's bitmap, then to 0. */
+export function targetSize(t: DrawingTarget): { width: number; height: number } {
+  const w = t.width ?? t.canvas?.width ?? 0;
+  const h = t.height ?? t.canvas?.height ?? 0;
+  return { width: Number.isFinite(w) ? w : 0, height: Number.isFinite(h) ? h : 0 };
+}
+
+export type Paint = string | CanvasGradient | CanvasPattern;
