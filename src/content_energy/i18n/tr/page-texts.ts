@@ -1,0 +1,4 @@
+// The energy page's Turkish texts, [key, text] in registration order; the Turkish catalogue fills this list.
+import type { TextEntry } from '../../../topics-shared/text-entry';
+
+export const energyTurkishTexts: TextEntry[] = [];

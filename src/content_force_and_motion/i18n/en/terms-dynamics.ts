@@ -1,0 +1,5 @@
+// English texts of the force-and-motion dynamics terms beyond their names and definitions: examples, explanations, simulation labels.
+import type { TextEntry } from '../../../topics-shared/text-entry';
+
+/** [key, text] pairs; every topic page registers them in its alphabetical run, so their order here is free. */
+export const dynamicsTermTexts: TextEntry[] = [];

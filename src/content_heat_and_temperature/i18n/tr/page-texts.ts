@@ -1,0 +1,4 @@
+// The heat and temperature page's Turkish texts, [key, text] in registration order; the Turkish catalogue fills this list.
+import type { TextEntry } from '../../../topics-shared/text-entry';
+
+export const heatTurkishTexts: TextEntry[] = [];
