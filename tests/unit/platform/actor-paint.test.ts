@@ -1,0 +1,149 @@
+// Paint traversal of container actors: order, frames, culling, alpha, children and off-screen caching.
+import { describe, expect, it } from 'vitest';
+import { ActorContainer, Scene, type PaintTarget } from '../../../src/platform/scene';
+import { RecordingContext, asContext } from './recording-context';
+
+/** An actor that logs its paint step and the context's translation before and after its base call. */
+class Probe extends ActorContainer {
+  constructor(readonly label: string, readonly log: string[]) {
+    super();
+  }
+
+  paintActor(director: PaintTarget, time: number): boolean {
+    const ctx = director.ctx as unknown as RecordingContext;
+    const before = `${ctx.transform[4]},${ctx.transform[5]}`;
+    super.paintActor(director, time);
+    const after = `${ctx.transform[4]},${ctx.transform[5]}`;
+    this.log.push(`${this.label}@${time} ${before}|${after}`);
+    return true;
+  }
+}
+
+function target(rc: RecordingContext): PaintTarget {
+  return { ctx: asContext(rc), width: rc.canvas.width, height: rc.canvas.height };
+}
+
+function sceneOf(...kids: ActorContainer[]): Scene {
+  const s = new Scene().setDimensions(640, 370);
+  for (const k of kids) s.addChild(k);
+  return s;
+}
+
+describe('paint traversal', () => {
+  it('paints visible children in child order, each in its parent frame before and after its base call', () => {
+    const log: string[] = [];
+    const a = new Probe('a', log).setBounds(20, 20, 100, 100);
+    const c = new Probe('c', log).setBounds(5, 7, 10, 10);
+    const b = new Probe('b', log).setBounds(300, 0, 10, 10);
+    const hidden = new Probe('hidden', log).setBounds(0, 0, 10, 10).setVisible(false);
+    a.addChild(c);
+    const rc = new RecordingContext();
+    sceneOf(a, hidden, b).paintActor(target(rc), 42);
+    // a child paints inside its parent's base call, so it logs first
+    expect(log).toEqual(['c@42 20,20|20,20', 'a@42 0,0|0,0', 'b@42 0,0|0,0']);
+    expect(rc.stack).toHaveLength(0);
+  });
+
+  it('sets each frame absolutely, whatever the parent left on the context', () => {
+    class Messy extends ActorContainer {
+      paintActor(director: PaintTarget, time: number): boolean {
+        (director.ctx as unknown as RecordingContext).translate(1000, 1000);
+        return super.paintActor(director, time);
+      }
+    }
+    const parent = new Messy().setBounds(20, 20, 100, 100);
+    const child = new ActorContainer().setBounds(5, 5, 10, 10).setBoxFill('red');
+    parent.addChild(child);
+    const rc = new RecordingContext();
+    sceneOf(parent).paintActor(target(rc), 0);
+    expect(rc.draws.filter((d) => d.op === 'fillRect').map((d) => d.transform)).toEqual([[1, 0, 0, 1, 25, 25]]);
+  });
+
+  it('paints fill, background picture, outline in that order at the actor size, scaled about the centre', () => {
+    const pic = { width: 10, height: 10 } as unknown as HTMLCanvasElement;
+    const a = new ActorContainer().setBounds(100, 100, 40, 20).setScaleXY(2, 2)
+      .setBoxFill('#0f0').setBoxStroke('#00f').setBackgroundImage(pic, false);
+    const rc = new RecordingContext();
+    sceneOf(a).paintActor(target(rc), 0);
+    expect(rc.draws.map((d) => d.op)).toEqual(['fillRect', 'drawImage', 'strokeRect']);
+    // centre (120, 110) stays put: x' = 2x + 80, y' = 2y + 90
+    expect(rc.draws[1].transform).toEqual([2, 0, 0, 2, 80, 90]);
+    expect(rc.draws[1].args.slice(1)).toEqual([0, 0, 40, 20]);
+  });
+
+  it('multiplies alpha down the tree and still paints at alpha 0', () => {
+    const log: string[] = [];
+    const parent = new ActorContainer().setBounds(0, 0, 50, 50).setAlpha(0.5);
+    const child = new Probe('zero', log).setBounds(0, 0, 10, 10).setAlpha(0);
+    const grandchild = new ActorContainer().setBounds(0, 0, 10, 10).setAlpha(0.5).setBoxFill('red');
+    const lit = new ActorContainer().setBounds(0, 0, 10, 10).setAlpha(0.5).setBoxFill('blue');
+    child.addChild(grandchild);
+    parent.addChild(child).addChild(lit);
+    const rc = new RecordingContext();
+    sceneOf(parent).paintActor(target(rc), 0);
+    expect(log).toHaveLength(1);
+    expect(rc.draws.map((d) => [d.args[0], d.alpha])).toEqual([['red', 0], ['blue', 0.25]]);
+  });
+
+  it.each([
+    ['inside', 10, 10, 20, 20, 1, true],
+    ['sticking out at the left', -15, 10, 20, 20, 1, true],
+    ['wholly left', -21, 10, 20, 20, 1, false],
+    ['touching the left edge', -20, 10, 20, 20, 1, true],
+    ['wholly below', 10, 371, 20, 20, 1, false],
+    ['no size on the far corner', 640, 370, 0, 0, 1, true],
+    ['no size beyond the far corner', 641, 370, 0, 0, 1, false],
+    ['outside, but scaled up into view', -30, 10, 20, 20, 4, true],
+  ])('culls an actor wholly outside the canvas: %s', (_name, x, y, w, h, s, painted) => {
+    const log: string[] = [];
+    const a = new Probe('a', log).setBounds(x, y, w, h).setScaleXY(s, s);
+    sceneOf(a).paintActor(target(new RecordingContext()), 0);
+    expect(log.length === 1).toBe(painted);
+  });
+});
+
+describe('children', () => {
+  it('detaches at once, moves a child to the first place, and re-parents', () => {
+    const [a, b, c] = [new ActorContainer(), new ActorContainer(), new ActorContainer()];
+    const s = sceneOf(a, b, c);
+    s.setZOrder(c, -1000);
+    expect(s.getChildren()).toEqual([c, a, b]);
+    s.setZOrder(c, 99);
+    expect(s.getChildren()).toEqual([a, b, c]);
+    s.removeChild(b);
+    expect(s.getChildren()).toEqual([a, c]);
+    expect(b.getParent()).toBeNull();
+    s.removeChild(b); // not a child any more: ignored
+    a.addChild(c);
+    expect(s.getChildren()).toEqual([a]);
+    expect(c.getParent()).toBe(a);
+  });
+});
+
+describe('cacheAsBitmap', () => {
+  it('paints the actor once as frame root, then shows the picture at its location instead of its children', () => {
+    const log: string[] = [];
+    const offscreen = new RecordingContext(0, 0);
+    const fakeCanvas = {
+      width: 0, height: 0,
+      getContext: () => asContext(offscreen),
+    } as unknown as HTMLCanvasElement;
+    const cache = new Probe('cache', log).setBounds(50, 60, 120, 80);
+    cache.addChild(new Probe('kid', log).setBounds(0, 0, 10, 10));
+    const s = sceneOf(cache);
+    cache.cacheAsBitmap(0, () => fakeCanvas);
+    expect([fakeCanvas.width, fakeCanvas.height]).toEqual([120, 80]);
+    // during the caching paint the actor's own location is not applied
+    expect(log).toEqual(['kid@0 0,0|0,0', 'cache@0 0,0|0,0']);
+    expect(cache.isCached()).toBe(true);
+    expect(cache.getBackgroundImage()).toBe(fakeCanvas);
+
+    log.length = 0;
+    const rc = new RecordingContext();
+    s.paintActor(target(rc), 10);
+    expect(log).toEqual(['cache@10 0,0|0,0']);
+    const img = rc.draws.find((d) => d.op === 'drawImage')!;
+    expect(img.args[0]).toBe(fakeCanvas);
+    expect(img.transform).toEqual([1, 0, 0, 1, 50, 60]);
+  });
+});

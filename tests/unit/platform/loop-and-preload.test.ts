@@ -1,0 +1,78 @@
+// Frame pacing of the render loop and the picture preloader's call-backs.
+import { describe, expect, it } from 'vitest';
+import { FrameClock, preloadImages, type LoadableImage, type LoadedImage } from '../../../src/platform/scene';
+
+describe('FrameClock', () => {
+  it.each([
+    ['60 Hz display at 100 fps: every frame, true advances', 100, [1000, 1016.7, 1033.4], [0, 16.7, 16.7]],
+    ['120 Hz display at 100 fps: frames sooner than allowed are skipped', 100, [0, 8.3, 16.6, 24.9, 33.2], [0, null, 16.6, null, 16.6]],
+    ['a stall advances at most 500 ms', 100, [0, 20, 5020, 5040], [0, 20, 500, 20]],
+    ['a clock running backwards advances 0', 100, [100, 50], [0, 0]],
+    ['a bad rate is taken as 100 fps', Number.NaN, [0, 5, 10], [0, null, 10]],
+  ])('%s', (_n, fps, times, expected) => {
+    const clock = new FrameClock(fps);
+    const got = times.map((t) => clock.advance(t));
+    got.forEach((g, i) => {
+      if (expected[i] === null) expect(g).toBeNull();
+      else expect(g).toBeCloseTo(expected[i]!, 9);
+    });
+  });
+});
+
+/** Fake pictures that load or fail when the test says so. */
+function fakeImages() {
+  const made: (LoadableImage & { fire(ok: boolean): void })[] = [];
+  const create = () => {
+    const img = {
+      onload: null as LoadableImage['onload'],
+      onerror: null as unknown as LoadableImage['onerror'],
+      src: '',
+      fire(ok: boolean) {
+        if (ok) this.onload?.({} as Event);
+        else (this.onerror as ((e: unknown) => void) | null)?.({});
+      },
+    };
+    made.push(img);
+    return img;
+  };
+  return { made, create };
+}
+
+describe('preloadImages', () => {
+  it('calls back once, before returning, for an empty list', () => {
+    const calls: number[] = [];
+    let returned = false;
+    preloadImages([], (n) => {
+      expect(returned).toBe(false);
+      calls.push(n);
+    });
+    returned = true;
+    expect(calls).toEqual([0]);
+  });
+
+  it('calls back per loaded picture with the count and the loaded pictures in list order, never for a failure', () => {
+    const { made, create } = fakeImages();
+    const calls: [number, string[]][] = [];
+    preloadImages(
+      [{ id: 'car', url: 'a.png' }, { id: 'tire', url: 'b.png' }, { id: 'tree', url: 'c.png' }],
+      (n, imgs: LoadedImage[]) => calls.push([n, imgs.map((i) => i.id)]),
+      create,
+    );
+    expect(made.map((m) => m.src)).toEqual(['a.png', 'b.png', 'c.png']);
+    expect(calls).toEqual([]);
+    made[2].fire(true);
+    made[1].fire(false);
+    made[0].fire(true);
+    made[0].fire(true); // a second load event of the same picture counts once
+    expect(calls).toEqual([[1, ['tree']], [2, ['car', 'tree']]]);
+  });
+
+  it('treats an entry without address as a picture that never loads', () => {
+    const { made, create } = fakeImages();
+    const calls: number[] = [];
+    preloadImages([{ id: 'x', url: '' }, { id: 'y', url: 'y.png' }], (n) => calls.push(n), create);
+    expect(made).toHaveLength(1);
+    made[0].fire(true);
+    expect(calls).toEqual([1]);
+  });
+});

@@ -1,0 +1,174 @@
+// Timed steps and chains under a hand-driven clock, writing onto stand-in elements.
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { Chain, Easing, Step, setTickerDriver } from '../../../src/platform/tween';
+
+let now = 0;
+let pending: (() => void) | null = null;
+setTickerDriver({
+  now: () => now,
+  schedule(cb) {
+    pending = cb;
+    return () => { if (pending === cb) pending = null; };
+  },
+});
+
+/** Advances the clock in frames of the given length and runs the ticker after each. */
+function runFor(ms: number, frame = 10): void {
+  const end = now + ms;
+  while (now < end) {
+    now = Math.min(end, now + frame);
+    const cb = pending;
+    pending = null;
+    cb?.();
+  }
+}
+
+const styles = new Map<string, Map<string, string>>();
+const writes: string[] = [];
+const g = globalThis as { document?: unknown };
+const hadDocument = 'document' in g;
+g.document = {
+  getElementById(id: string) {
+    if (id === 'missing') return null;
+    if (!styles.has(id)) styles.set(id, new Map());
+    const s = styles.get(id)!;
+    return { style: { setProperty: (p: string, v: string) => { s.set(p, v); writes.push(`${id}.${p}=${v}`); } } };
+  },
+};
+afterAll(() => { if (!hadDocument) delete g.document; });
+const styleOf = (id: string, p: string) => styles.get(id)?.get(p);
+
+beforeEach(() => {
+  now = 0;
+  styles.clear();
+  writes.length = 0;
+});
+
+describe('Step', () => {
+  it('ticks with linear progress ending with exactly 1, while styles follow the easing, then completes', () => {
+    const log: string[] = [];
+    const ticks: number[] = [];
+    new Step({
+      duration: 100,
+      easing: Easing.easeIn(2),
+      changes: [{ id: 'box', from: { left: 0 }, to: { left: 100 } }],
+      onTick: (p) => { ticks.push(p); log.push(`tick ${styleOf('box', 'left')}`); },
+      onComplete: () => log.push('complete'),
+    }).play(() => log.push('done'));
+    expect(styleOf('box', 'left')).toBe('0px');
+    runFor(50, 25);
+    expect(ticks).toEqual([0.25, 0.5]);
+    expect(styleOf('box', 'left')).toBe('25px'); // eased 0.5² of 100
+    runFor(60, 25);
+    expect(ticks).toEqual([0.25, 0.5, 0.75, 1]);
+    expect(log.slice(-3)).toEqual(['tick 100px', 'complete', 'done']);
+  });
+
+  it('writes discrete and end-only values at the start, end values exactly at the end, and skips missing elements', () => {
+    new Step({
+      duration: 1000,
+      changes: [
+        { id: 'drop', from: { visibility: 'hidden', width: '6px' }, to: { visibility: 'visible', width: '23px' } },
+        { id: 'note', to: { backgroundColor: '#fff' } },
+        { id: 'missing', to: { left: 5 } },
+      ],
+    }).play();
+    expect(writes).toEqual(['drop.visibility=visible', 'drop.width=6px', 'note.background-color=#fff']);
+    runFor(1000, 7);
+    expect(styleOf('drop', 'width')).toBe('23px');
+  });
+
+  it('with 0 ms writes the end values and calls back in order within play()', () => {
+    const log: string[] = [];
+    const step = new Step({
+      duration: 500,
+      changes: [{ id: 'a', from: { top: 0 }, to: { top: 40 } }],
+      onTick: (p) => log.push(`tick ${p}`),
+      onComplete: () => log.push(`complete ${styleOf('a', 'top')}`),
+    });
+    step.duration = 0;
+    step.play(() => log.push('done'));
+    expect(log).toEqual(['tick 1', 'complete 40px', 'done']);
+  });
+
+  it('a timed wait without styles completes after its duration, a changed duration counts', () => {
+    const log: number[] = [];
+    const wait = new Step({ duration: 100, onComplete: () => log.push(now) });
+    wait.duration = 300;
+    wait.play();
+    runFor(290);
+    expect(log).toEqual([]);
+    runFor(20);
+    expect(log).toEqual([300]);
+  });
+
+  it('a stopped step calls neither its completion nor what follows, and can be replayed', () => {
+    const log: string[] = [];
+    const step = new Step({ duration: 100, onComplete: () => log.push('complete') });
+    step.play(() => log.push('done'));
+    runFor(50);
+    step.stop();
+    runFor(200);
+    expect(log).toEqual([]);
+    expect(step.isPlaying()).toBe(false);
+    step.play(() => log.push('again'));
+    runFor(100);
+    expect(log).toEqual(['complete', 'again']);
+  });
+
+  it('a stop from its own tick call-back ends it at once', () => {
+    const log: string[] = [];
+    const step: Step = new Step({ duration: 100, onTick: (p) => { log.push(`tick ${p}`); step.stop(); }, onComplete: () => log.push('complete') });
+    step.play();
+    runFor(200);
+    expect(log).toEqual(['tick 0.1']);
+  });
+});
+
+describe('Chain', () => {
+  const stepOf = (log: string[], name: string, duration: number, from?: number) => new Step({
+    duration,
+    changes: from === undefined ? [] : [{ id: name, from: { left: from }, to: { left: from + 10 } }],
+    onComplete: () => log.push(`${name}@${now}`),
+  });
+
+  it('plays its steps one after another, 0 ms steps in place, and then calls back', () => {
+    const log: string[] = [];
+    const steps = [stepOf(log, 'a', 100), stepOf(log, 'b', 0), stepOf(log, 'c', 50)];
+    new Chain(steps, { resetOnPlay: false }).play(() => log.push('end'));
+    runFor(200);
+    expect(log).toEqual(['a@100', 'b@100', 'c@150', 'end']);
+  });
+
+  it('plays steps appended to its list before play()', () => {
+    const log: string[] = [];
+    const list = [stepOf(log, 'a', 10)];
+    const chain = new Chain(list, { resetOnPlay: false });
+    list.push(stepOf(log, 'b', 10));
+    chain.play();
+    runFor(50);
+    expect(log).toEqual(['a@10', 'b@20']);
+  });
+
+  it.each([
+    [true, ['x.left=20px', 'x.left=10px', 'x.left=10px']],
+    [false, ['x.left=10px']],
+  ])('resetOnPlay %s decides whether start values are written before the first step', (reset, expected) => {
+    const log: string[] = [];
+    const chain = new Chain([stepOf(log, 'x', 100, 10), stepOf(log, 'x', 100, 20)], { resetOnPlay: reset });
+    chain.play();
+    expect(writes).toEqual(expected);
+    chain.stop();
+  });
+
+  it('stopped, plays no further step', () => {
+    const log: string[] = [];
+    const chain = new Chain([stepOf(log, 'a', 100), stepOf(log, 'b', 100)], { resetOnPlay: false });
+    chain.play();
+    runFor(150);
+    chain.stop();
+    runFor(300);
+    expect(log).toEqual(['a@100']);
+    expect(chain.isPlaying()).toBe(false);
+  });
+});
