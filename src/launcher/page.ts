@@ -1,2 +1,18 @@
-// Page script of the launcher.
-export {};
+// Page script of the launcher: the viewport step at once, the named operations, start-up at load.
+import { setViewportProperties } from '../common/screen-util';
+import { registerOperations } from '../common/ops';
+import { installHostEntryPoints } from '../common/host';
+import { globals } from '../common/global-constants';
+import { setLanguagePreference } from '../framework/ui-widget/preference-div';
+import { init, openURL } from './launcher';
+import { boxOperations } from './ui-widget/box-operations';
+
+// Runs while the head is read, before the body exists.
+setViewportProperties();
+
+registerOperations({ openURL, setLanguagePreference, ...boxOperations });
+
+// The shell says so before the load event; the launcher never sets the flag itself.
+installHostEntryPoints({ setNative: () => { globals.nativeApp = true; } });
+
+window.addEventListener('load', init);
