@@ -1,0 +1,113 @@
+// The topic pages' English catalogues: what each page registers, which text wins, and what the copies share.
+import { describe, expect, it } from 'vitest';
+import { named, topicPages } from './pages';
+import { sortFunction } from '../../../src/framework/base/dictionary-content';
+import { alphabeticalRun, closingBlock, englishRegistrations } from '../../../src/topics-shared/english-catalogue';
+import { helpNoteKey } from '../../../src/topics-shared/term-list';
+import { runScreenTexts } from '../../../src/topics-shared/en/screen-texts';
+
+/** Screen keys that the framework reads on every topic page. */
+const screenKeys = [
+  'global.application.title', 'global.application.title.home', 'global.header.title.definition',
+  'global.header.title.example', 'global.header.title.application', 'global.unit', 'global.symbol',
+  'global.application.show', 'global.application.hide', 'global.no.content.for.letter',
+  'content.help.application.explanation.cover.title', 'content.help.div.item.list.title',
+  'content.help.div.definition.title', 'content.help.div.example.title', 'content.help.div.animation.explanation.title',
+  'content.help.div.animation.title', 'content.help.ok.title', 'global.help', 'global.info', 'global.see.also',
+  'global.preference', 'global.preference.english', 'global.preference.turkish',
+  'help.content.target.title.main', 'help.content.target.inner.text', 'help.app.screen.title.main',
+];
+/** The texts that a page writes about itself; every other screen text is the same on all four pages. */
+const pageOwnKeys = new Set(['global.application.title', 'global.application.title.home', 'help.content.target.inner.text']);
+
+const helpKeysOf = (p: typeof topicPages[number]) => p.notes.flatMap(([id, notes]) => notes.map(([n]) => helpNoteKey(id, n)));
+const allTermIds = topicPages.flatMap((p) => p.terms.map((t) => t.id));
+const groupIds = ['cohesion', 'conclusion', 'measurement', 'observation', 'strength', 'unit.systems', 'experiment', 'modeling', 'scaler.quantity', 'vector.quantity'];
+
+describe.each(topicPages)('the $name page in English', (p) => {
+  it('registers every key its screens, terms and help notes read', () => {
+    const read = [...screenKeys, ...p.terms.flatMap((t) => [`${t.id}.name`, `${t.id}.def`]), ...helpKeysOf(p)];
+    expect(read.filter((k) => p.en.getValue(k) === 'UNDEFINED')).toEqual([]);
+  });
+
+  it('holds no other page\'s help notes', () => {
+    const others = topicPages.filter((o) => o !== p).flatMap(helpKeysOf);
+    expect(others.filter((k) => p.en.getValue(k) !== 'UNDEFINED')).toEqual([]);
+  });
+
+  it('keeps the last text of every key registered more than once, and only the run\'s screen keys come twice', () => {
+    const regs = englishRegistrations(p.screen, p.noteTexts);
+    const seen = new Map<string, number>();
+    for (const [k] of regs) seen.set(k, (seen.get(k) ?? 0) + 1);
+    const twice = [...seen].filter(([, n]) => n > 1).map(([k]) => k).sort();
+    expect(twice).toEqual(runScreenTexts.map(([k]) => k).sort());
+    const last = new Map(regs);
+    for (const k of twice) expect(p.en.getValue(k), k).toBe(last.get(k));
+    expect(p.en.getValue('global.application.hide')).toBe('');
+    expect(p.en.getValue('help.app.screen.title.main')).toBe('2. Application Screen and Content Representation');
+  });
+
+  it('closes with the help notes grouped by term, in list order with N rising, and with no help note in the run', () => {
+    const notes = closingBlock(p.screen, p.noteTexts).map(([k]) => k).filter((k) => k.includes('.int.help.'));
+    expect(new Set(notes)).toEqual(new Set(helpKeysOf(p)));
+    const split = notes.map((k) => k.split('.int.help.'));
+    const listOrder = p.terms.map((t) => named(t.id, p.en.getValue(`${t.id}.name`)))
+      .sort(sortFunction(p.en.getSortAlphabet())).map((t) => t.contentItemID);
+    expect([...new Set(split.map(([id]) => id))]).toEqual(listOrder);
+    split.forEach(([id, n], i) => {
+      const before = i > 0 && split[i - 1][0] === id ? Number(split[i - 1][1]) : 0;
+      expect(Number(n), `${id} ${n}`).toBe(before + 1);
+    });
+    expect(alphabeticalRun().filter(([k]) => k.includes('.int.help.'))).toEqual([]);
+  });
+
+  it('writes only the allowed mark-up, no character entities and no double quotation marks', () => {
+    for (const [key, text] of englishRegistrations(p.screen, p.noteTexts)) {
+      const tags = text.match(/<[^>]*>/g) ?? [];
+      expect(tags.filter((t) => !/^<\/?(br|sub|sup|ul|li)>$/.test(t)), key).toEqual([]);
+      expect(text, key).not.toMatch(/&[a-z#0-9]+;|"/i);
+    }
+  });
+
+  it('lists its own term names, in plain alphabetical order, in the help box\'s first tab', () => {
+    const items = [...p.en.getValue('help.content.target.inner.text').matchAll(/<li>(.*?)<\/li>/g)].map((m) => m[1]);
+    const names = p.terms.map((t) => p.en.getValue(`${t.id}.name`).replace('/', ' / '));
+    const plain = [...names].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1));
+    expect(items).toEqual(plain);
+  });
+});
+
+describe('the four page copies', () => {
+  it('give every key the same text, apart from the page\'s own titles and first help tab', () => {
+    const [first, ...rest] = topicPages;
+    for (const other of rest) {
+      const differing = [...first.en.items.keys()].filter((k) => other.en.items.has(k) && first.en.getValue(k) !== other.en.getValue(k));
+      expect(new Set(differing)).toEqual(pageOwnKeys);
+    }
+  });
+
+  it('carry every term\'s name and definition on every page', () => {
+    for (const p of topicPages) expect(allTermIds.filter((id) => p.en.getValue(`${id}.name`) === 'UNDEFINED' || p.en.getValue(`${id}.def`) === 'UNDEFINED')).toEqual([]);
+    expect(topicPages[1].en.getValue('energy.name')).toBe('energy');
+    expect(topicPages[1].en.getValue('energy.int.help.1')).toBe('UNDEFINED');
+  });
+
+  it('register each key of the run once, under an id of the volume or of an unread group', () => {
+    const keys = alphabeticalRun().map(([k]) => k);
+    expect(keys.length - new Set(keys).size).toBe(0);
+    const owners = [...allTermIds, ...groupIds].sort((a, b) => b.length - a.length);
+    const stray = keys.filter((k) => !/^(global|help)\./.test(k) || k.startsWith('global.warming.'))
+      .filter((k) => !owners.some((id) => k.startsWith(`${id}.`)));
+    expect(stray).toEqual([]);
+  });
+
+  it('leave the English object empty until it is initialised, and the Turkish one registers nothing yet', async () => {
+    const { TopicEnglishCatalogue } = await import('../../../src/topics-shared/english-catalogue');
+    const fresh = new TopicEnglishCatalogue(() => englishRegistrations(topicPages[0].screen, topicPages[0].noteTexts));
+    expect(fresh.items.size).toBe(0);
+    for (const p of topicPages) {
+      p.tr.initialize();
+      expect(p.tr.items.size).toBe(0);
+    }
+  });
+});
