@@ -4,7 +4,7 @@ import { globals, isMobile } from '../common/global-constants';
 import { helpState, loadNativeBridge, processQueryStringForHelpConstants } from '../common/help-constants';
 import { installHostEntryPoints } from '../common/host';
 import { setViewportProperties } from '../common/screen-util';
-import { sceneSettings } from '../platform/scene';
+import { setResizeCanvas } from '../platform/scene';
 import { initializeLetterContents, globalContentItems, type TopicInitializers } from './base/dictionary-content';
 import { openContent, openHome } from './base/navigation';
 import { page, type Catalogue } from './base/page-state';
@@ -111,7 +111,7 @@ export function startTopicPage(parts: TopicPageParts): void {
   setViewportProperties();
   installHostEntryPoints({
     setNative: () => { globals.nativeApp = true; },
-    setResizeCanvas: () => { sceneSettings.resizeCanvas = true; },
+    setResizeCanvas,
     postLoadForNative,
     setNavigationButtonStates,
   });

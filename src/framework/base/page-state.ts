@@ -5,7 +5,7 @@ import type { ContentItem } from './content-item';
 export interface Catalogue {
   initialize(): void;
   getValue(key: string): string;
-  getSortAlphabet(): string;
+  getSortAlphabet(): string | undefined;
 }
 
 export const page = {

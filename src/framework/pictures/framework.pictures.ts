@@ -108,7 +108,7 @@ function filmStrip(): string {
 }
 
 function okSign(): string {
-  return circle(40, 40, 36, { fill: GREEN, stroke: '#fff', 'stroke-width': 4 }) + path('M22 40 L35 54 L60 26', { fill: 'none', stroke: '#fff', 'stroke-width': 8, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
+  return circle(28, 28, 25, { fill: GREEN, stroke: '#fff', 'stroke-width': 3 }) + path('M15 28 L24 38 L41 19', { fill: 'none', stroke: '#fff', 'stroke-width': 6, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
 }
 
 function explanationBg(): string {
@@ -116,7 +116,7 @@ function explanationBg(): string {
 }
 
 function coverTile(): string {
-  return rect(0, 0, 16, 16, { fill: '#e6e6e6', opacity: 0.93 }) + line(0, 16, 16, 0, { stroke: '#d6d6d6', 'stroke-width': 1 });
+  return rect(0, 0, 16, 16, { fill: '#e6e6e6' }) + line(0, 16, 16, 0, { stroke: '#d6d6d6', 'stroke-width': 1 });
 }
 
 const web = pictureSet('web', [
@@ -129,7 +129,7 @@ const web = pictureSet('web', [
   pic('image/note_small.png', 60, 50, note(60, 50)),
   pic('image/note_big.png', 100, 100, note(100, 100)),
   pic('image/animation.png', 160, 110, filmStrip()),
-  pic('image/help_ok.png', 80, 80, okSign()),
+  pic('image/help_ok.png', 56, 56, okSign()),
   pic('image/content_explanation_bg.png', 200, 120, explanationBg()),
 ]);
 
