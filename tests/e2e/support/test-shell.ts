@@ -29,7 +29,7 @@ import type { ShellCall, TestShellConfig, TestShellOptions } from '../../../src/
 
 export type { ShellCall, ShellOutcome, TestShellOptions } from '../../../src/platform/shell/test-config';
 
-/** Makes the next page loads of `page` run under the shell stand-in. Call before page.goto. */
+/** Makes the page's loads run under the shell stand-in. Call once per page, before page.goto. */
 export async function installTestShell(page: Page, options: TestShellOptions = {}): Promise<void> {
   await page.addInitScript((opts: TestShellOptions) => {
     const w = window as unknown as { __testShell?: TestShellConfig; setNative?: unknown };
