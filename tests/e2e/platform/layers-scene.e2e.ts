@@ -1,0 +1,203 @@
+// The scene-graph layer in a real browser: pointer routing, propagation, loop start, culling, resets.
+import type { Page } from '@playwright/test';
+import { test, expect, fileUrl } from '../support/fixtures';
+
+const PAGE = 'content_energy/fixture-layers-scene.html';
+
+interface Layers {
+  log: string[];
+  actors: Record<string, { x: number; y: number; paints: number; times: number[]; seen: { fill: string; transform: number[] } | null }>;
+  probe: { paints: number; seen: { fill: string; transform: number[] } | null };
+  main: { ctx: CanvasRenderingContext2D };
+  clearing: { ctx: CanvasRenderingContext2D };
+  start(): void;
+  resize(): void;
+  dirty(): void;
+  addLaterDirector(): void;
+  laterPaints(): number;
+  pixel(id: string, x: number, y: number): number[];
+}
+
+declare global {
+  interface Window { layers: Layers }
+}
+
+/** Client coordinates of a point of a canvas's bitmap, whatever size the canvas is shown at. */
+async function at(page: Page, x: number, y: number, id = 'main'): Promise<{ x: number; y: number }> {
+  return page.evaluate(([id, x, y]) => {
+    const c = document.getElementById(id as string) as HTMLCanvasElement;
+    const r = c.getBoundingClientRect();
+    return { x: r.left + (x as number) * r.width / c.width, y: r.top + (y as number) * r.height / c.height };
+  }, [id, x, y] as const);
+}
+
+async function mouseAt(page: Page, x: number, y: number): Promise<void> {
+  const p = await at(page, x, y);
+  await page.mouse.move(p.x, p.y);
+}
+
+const log = (page: Page) => page.evaluate(() => window.layers.log.splice(0));
+const waitFrames = (page: Page, n: number) => page.evaluate((n) => new Promise<void>((res) => {
+  let k = 0;
+  const f = () => (++k >= n ? res() : requestAnimationFrame(f));
+  requestAnimationFrame(f);
+}), n);
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(fileUrl(PAGE));
+});
+
+test.describe('mouse input', () => {
+  test('a tap goes to the actor added last, and the page sees the same press', async ({ page }) => {
+    await mouseAt(page, 175, 150); // where left and right overlap
+    await page.mouse.down();
+    await page.mouse.up();
+    const events = await log(page);
+    expect(events.filter((e) => !e.startsWith('area:'))).toEqual(['right:enter', 'right:down', 'right:up 175,150', 'right:click']);
+    expect(events.filter((e) => e.startsWith('area:'))).toEqual(['area:pointerdown', 'area:mousedown']);
+  });
+
+  test('a press becomes a drag past 5 px; drags and the release stay with the pressed actor', async ({ page }) => {
+    await mouseAt(page, 120, 150);
+    await page.mouse.down();
+    await log(page);
+    await mouseAt(page, 124, 154);
+    expect(await log(page)).toEqual([]);
+    await mouseAt(page, 125, 150);
+    await mouseAt(page, 300, 30); // over another actor's place and beyond
+    const p = await at(page, 900, 500); // off the canvas altogether
+    await page.mouse.move(p.x, p.y);
+    await page.mouse.up();
+    expect(await log(page)).toEqual(['left:drag 125,150', 'left:drag 300,30', 'left:drag 900,500', 'left:up 900,500', 'left:exit']);
+  });
+
+  test('input switched off lets the press reach the actor beneath', async ({ page }) => {
+    await mouseAt(page, 450, 150);
+    await page.mouse.down();
+    await page.mouse.up();
+    const events = (await log(page)).filter((e) => !e.startsWith('area:'));
+    expect(events).toEqual(['base:enter', 'base:down', 'base:up 450,150', 'base:click']);
+  });
+
+  test('the built-in drag moves the actor by the pointer travel', async ({ page }) => {
+    await mouseAt(page, 70, 270);
+    await page.mouse.down();
+    await mouseAt(page, 72, 271);
+    await mouseAt(page, 100, 290);
+    await page.mouse.up();
+    const { x, y } = await page.evaluate(() => window.layers.actors.dragger);
+    expect(x).toBeCloseTo(80, 0);
+    expect(y).toBeCloseTo(270, 0);
+  });
+});
+
+test.describe('touch input', () => {
+  test.use({ hasTouch: true });
+
+  test('touches arrive as the same events, the page sees the touch, and a drag does not scroll', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => {
+      const p = await at(page, x, y);
+      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y }] });
+    };
+    await touch('touchStart', 120, 150);
+    await touch('touchMove', 122, 152);
+    await touch('touchMove', 300, 30);
+    await touch('touchEnd', 300, 30);
+    const events = await log(page);
+    expect(events.filter((e) => e.startsWith('area:'))).toEqual(expect.arrayContaining(['area:pointerdown', 'area:touchstart']));
+    expect(events.filter((e) => !e.startsWith('area:'))).toEqual(['left:enter', 'left:down', 'left:drag 300,30', 'left:up 300,30', 'left:exit']);
+
+    await touch('touchStart', 70, 270);
+    await touch('touchMove', 90, 300);
+    await touch('touchEnd', 90, 300);
+    expect(await page.evaluate(() => [window.layers.actors.dragger.x, window.layers.actors.dragger.y, window.scrollY])).toEqual([
+      expect.closeTo(70, 0), expect.closeTo(280, 0), 0,
+    ]);
+  });
+});
+
+test.describe('render loop', () => {
+  test('nothing paints before the first request; then every director paints, also one made later', async ({ page }) => {
+    await waitFrames(page, 5);
+    expect(await page.evaluate(() => [window.layers.actors.left.paints, window.layers.probe.paints])).toEqual([0, 0]);
+    expect(await page.evaluate(() => window.layers.pixel('main', 120, 150))).toEqual([0, 0, 0, 0]);
+    await page.evaluate(() => window.layers.start());
+    await waitFrames(page, 5);
+    await page.evaluate(() => window.layers.addLaterDirector());
+    await waitFrames(page, 5);
+    const [left, probe, later] = await page.evaluate(() => [window.layers.actors.left.paints, window.layers.probe.paints, window.layers.laterPaints()]);
+    expect(left).toBeGreaterThan(3);
+    expect(probe).toBeGreaterThan(3);
+    expect(later).toBeGreaterThan(3);
+    expect(await page.evaluate(() => window.layers.pixel('main', 120, 150))).toEqual([255, 0, 0, 255]);
+  });
+
+  test('later requests start no second loop', async ({ page }) => {
+    const counted = await page.evaluate(async () => {
+      for (let i = 0; i < 4; i++) window.layers.start();
+      await new Promise((r) => requestAnimationFrame(r));
+      const before = window.layers.actors.left.paints;
+      let frames = 0;
+      await new Promise<void>((res) => {
+        const f = () => (++frames >= 30 ? res() : requestAnimationFrame(f));
+        requestAnimationFrame(f);
+      });
+      return { paints: window.layers.actors.left.paints - before, frames };
+    });
+    expect(counted.paints).toBeGreaterThan(10);
+    expect(counted.paints).toBeLessThanOrEqual(counted.frames + 1);
+  });
+
+  test('scene time is 0 in the first frame and a long stall advances it by at most 500 ms', async ({ page }) => {
+    await page.evaluate(() => window.layers.start());
+    await waitFrames(page, 3);
+    await page.evaluate(() => {
+      const end = performance.now() + 1200;
+      while (performance.now() < end) { /* hold the page's thread */ }
+    });
+    await waitFrames(page, 3);
+    const times = await page.evaluate(() => window.layers.actors.left.times);
+    expect(times[0]).toBe(0);
+    const steps = times.slice(1).map((t, i) => t - times[i]);
+    expect(Math.max(...steps)).toBeGreaterThan(400);
+    expect(Math.max(...steps)).toBeLessThanOrEqual(500);
+  });
+
+  test('actors wholly outside the canvas are not painted; partly inside ones are', async ({ page }) => {
+    await page.evaluate(() => window.layers.start());
+    await waitFrames(page, 5);
+    expect(await page.evaluate(() => [window.layers.actors.outside.paints, window.layers.actors.edge.paints > 0])).toEqual([0, true]);
+  });
+
+  test('an actor painted once off screen shows its picture every frame without painting it again', async ({ page }) => {
+    await page.evaluate(() => window.layers.start());
+    await waitFrames(page, 5);
+    expect(await page.evaluate(() => window.layers.pixel('main', 320, 270))).toEqual([0, 255, 0, 255]);
+    expect(await page.evaluate(() => window.layers.pixel('main', 345, 270))).toEqual([255, 255, 255, 255]);
+  });
+});
+
+test.describe('canvas reset', () => {
+  test('after the host call, a clearing director resets its canvas each frame; one that does not clear is untouched', async ({ page }) => {
+    await page.evaluate(() => window.layers.start());
+    await page.evaluate(() => window.layers.dirty());
+    await waitFrames(page, 2);
+    const seen = () => page.evaluate(() => [window.layers.probe.seen!.fill, window.layers.actors.left.seen!.fill]);
+    expect(await seen()).toEqual(['#ff0000', '#ffffff']);
+    const mainBefore = await page.evaluate(() => window.layers.pixel('main', 150, 150));
+
+    await page.evaluate(() => window.layers.resize());
+    await page.evaluate(() => window.layers.dirty());
+    await waitFrames(page, 2);
+    expect(await seen()).toEqual(['#000000', '#ffffff']);
+    // outside its frames the clearing director's context is back at its defaults; the other keeps its state
+    expect(await page.evaluate(() => [window.layers.clearing.ctx.fillStyle, window.layers.main.ctx.fillStyle])).toEqual(['#000000', '#ff0000']);
+    expect(await page.evaluate(() => {
+      const c = document.getElementById('clearing') as HTMLCanvasElement;
+      return [c.width, c.height];
+    })).toEqual([200, 100]);
+    expect(await page.evaluate(() => window.layers.pixel('clearing', 15, 15))).toEqual([255, 0, 255, 255]);
+    expect(await page.evaluate(() => window.layers.pixel('main', 150, 150))).toEqual(mainBefore);
+  });
+});
