@@ -35,6 +35,15 @@ function findTouch(list: TouchList, id: number): Touch | undefined {
   return undefined;
 }
 
+/** Sets the element's own mouse handler (replacing an earlier one); the undo clears it while it is still ours. */
+function setMouseHandler(element: HTMLElement, slot: 'onclick' | 'onmousedown', handler: TapHandler): () => void {
+  const own = (e: MouseEvent): void => handler(pointOf(e), e);
+  element[slot] = own;
+  return () => {
+    if (element[slot] === own) element[slot] = null;
+  };
+}
+
 /**
  * Binds a tap on the element. On desktops this sets the element's click handler (an earlier one is
  * replaced); on touch screens it adds listeners (earlier ones stay), prevents the counted touch end's
@@ -43,13 +52,7 @@ function findTouch(list: TouchList, id: number): Touch | undefined {
  */
 export function bindTap(element: HTMLElement, handler: TapHandler, opts: TapOptions = {}): () => void {
   const mobile = opts.mobile ?? globals.mobileAgent;
-  if (!mobile) {
-    const onClick = (e: MouseEvent): void => handler(pointOf(e), e);
-    element.onclick = onClick;
-    return () => {
-      if (element.onclick === onClick) element.onclick = null;
-    };
-  }
+  if (!mobile) return setMouseHandler(element, 'onclick', handler);
 
   // Start point of each finger still down on the element; a finger that strayed is dropped.
   const starts = new Map<number, { x: number; y: number }>();
@@ -93,13 +96,7 @@ export function bindTap(element: HTMLElement, handler: TapHandler, opts: TapOpti
  */
 export function bindPress(element: HTMLElement, handler: TapHandler, opts: TapOptions = {}): () => void {
   const mobile = opts.mobile ?? globals.mobileAgent;
-  if (!mobile) {
-    const onDown = (e: MouseEvent): void => handler(pointOf(e), e);
-    element.onmousedown = onDown;
-    return () => {
-      if (element.onmousedown === onDown) element.onmousedown = null;
-    };
-  }
+  if (!mobile) return setMouseHandler(element, 'onmousedown', handler);
   const onStart = (e: TouchEvent): void => {
     const t = e.changedTouches[0];
     if (t) handler(pointOf(t), e);

@@ -39,7 +39,29 @@ test('on a desktop a click taps once, at the click point, and a second binding r
   expect(await logTexts(page)).toEqual([`tap item2 ${p.x},${p.y}`, 'click item2', 'second']);
 });
 
+test('on a desktop a press runs at the mouse down, before the button is released', async ({ page }) => {
+  await page.goto(PAGE);
+  const p = await centre(page, '#press');
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  expect(await logTexts(page)).toEqual(['press']);
+  await page.mouse.up();
+  expect(await logTexts(page)).toEqual(['press']);
+});
+
 test.describe('on a touch screen', () => {
+  test('a press runs at the touch start', async ({ browser }) => {
+    const problems: string[] = [];
+    const page = await touchPage(browser, problems);
+    const p = await centre(page, '#press');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
+    await expect(page.locator('#log li')).toHaveText(['press']);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.context().close();
+    expect(problems).toEqual([]);
+  });
+
   test('a tap counts once, with no click after it, and both bindings of an element run', async ({ browser }) => {
     const problems: string[] = [];
     const page = await touchPage(browser, problems);
