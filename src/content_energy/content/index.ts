@@ -1,4 +1,7 @@
 // The energy page's term hooks, by term id; each term file adds its entry here.
 import type { TermHooks } from '../../framework/base/content-item';
+import { workHooks } from './contentItemWork';
 
-export const termHooks: Record<string, TermHooks> = {};
+export const termHooks: Record<string, TermHooks> = {
+  work: workHooks,
+};

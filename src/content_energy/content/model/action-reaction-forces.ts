@@ -1,4 +1,5 @@
 // Two carts on push-only bumper springs between two walls; mode 1 shows the force pairs, mode 2 the energy over time.
+import { V2 } from '../../../kit/v2';
 import { frameStep } from './frame-step';
 
 export interface Vec { x: number; y: number }
@@ -31,7 +32,8 @@ const DRAG_PULL_CAP = 3000;
 const DRAG_DAMPING = 10;  // 1/s
 
 export class Cart {
-  readonly pos: Vec = { x: 0, y: 0 };
+  /** middle of the cart's floor line, changed in place so that drag indicators follow it */
+  readonly pos = new V2(0, 0);
   readonly vel: Vec = { x: 0, y: 0 };
   readonly force: Vec = { x: 0, y: 0 };
   mass = 1;

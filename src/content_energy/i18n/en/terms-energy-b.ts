@@ -1,4 +1,4 @@
-// English texts of the work, energy transfer and energy resource terms: examples, explanations, simulation labels, help notes.
+// English texts of the work, energy transfer and energy resource terms: examples, explanations, simulation labels.
 import type { TextEntry } from '../../../topics-shared/text-entry';
 
 export const energyTermTextsB: TextEntry[] = [
@@ -41,27 +41,7 @@ export const energyTermTextsB: TextEntry[] = [
   ['work.int.mass', 'Mass (kg)'],
   ['work.int.start.motion', 'Start<br>Motion'],
   ['work.int.work.done', 'Work done'],
-  ['work.paragraph1', 'Distance travelled: d = 10 m<br>Force: F = 500 N<br>Work done: W = F.d = 5000 N.m = 5000 J'],
-  ['work.paragraph2', 'd = 20 m, F = 500 N, W = F.d = 10000 J'],
+  ['work.paragraph1', 'Distance travelled: d = 10 m<br>Force: F = 500 N<br>W = F.d = 5000 N.m = 5000 J'],
+  ['work.paragraph2', 'd = 20 m, F = 500 N, W = 10000 N.m'],
 ];
 
-/** Help notes over the simulations, registered by the energy page alone; grouped by term in the order of the English term list. */
-export const energyHelpNoteTextsB: Record<string, TextEntry[]> = {
-  'energy.transfer': [
-    ['energy.transfer.int.help.1', 'Drag the vehicles so that they collide, and watch the energy pass from one vehicle to the other'],
-    ['energy.transfer.int.help.2', 'Press the reset button to put the vehicles back at the start'],
-    ['energy.transfer.int.help.3', 'Follow the graph to see how the total energy is shared between the two vehicles'],
-  ],
-  'non.renewable.energy': [
-    ['non.renewable.energy.int.help.1', 'Drag the arrow on the time bar to see how oil forms over millions of years'],
-    ['non.renewable.energy.int.help.2', 'Press the start button to let the time run from the far past by itself'],
-  ],
-  'renewable.energy': [
-    ['renewable.energy.int.help.1', 'Change the height, speed and length of the waves and watch the power generated at modules A and B and in total'],
-  ],
-  'work': [
-    ['work.int.help.1', 'Use these buttons to start the motion or to reset the system to its beginning'],
-    ['work.int.help.2', 'Change the parts of the force and watch the work done'],
-    ['work.int.help.3', 'Change the mass of the block and see that the work done stays the same'],
-  ],
-};

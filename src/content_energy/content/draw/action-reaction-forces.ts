@@ -1,0 +1,157 @@
+// The colliding carts actor: three sub-steps a frame, cart drag handles and indicators, walls, springs, arrows or energy curves.
+import { BaseActorObject, DraggableActorObject } from '../../../kit/scene';
+import { DragIndicator } from '../../../kit/drag-indicator';
+import { V2 } from '../../../kit/v2';
+import { GraphPlot } from '../../../kit/mechanics-util';
+import { Drawing } from '../../../kit/drawing-util/index';
+import type { PaintTarget } from '../../../platform/scene/index';
+import { tavondiDirectorWidth } from '../../../framework/util/constants';
+import { CART_HALF_WIDTH, CollidingCartsModel, type Cart, type CollisionMode, type Vec } from '../model/action-reaction-forces';
+
+/** world frame (scale, shift x, shift y) of each mode */
+const FRAME: Record<CollisionMode, [number, number, number]> = { 1: [8, 0, 50], 2: [7, 0, 70] };
+const CART_SIZE = new V2(10, 6);
+const HANDLE_W = 120, HANDLE_H = 500;
+
+export interface CurveLabels { time: string; energy: string }
+
+/** One cart's screen parts: its invisible drag handle and its double-arrow mark. */
+export class CartHandle {
+  readonly dragObject = new DraggableActorObject();
+  readonly dragIndicator: DragIndicator;
+
+  constructor(readonly cart: Cart, mode: CollisionMode) {
+    this.dragObject.enableDrag();
+    this.dragObject.checkAndFixLocation = false;
+    this.dragObject.setDimensions(HANDLE_W, HANDLE_H);
+    this.dragIndicator = new DragIndicator(cart.pos, new V2(-1, mode === 1 ? CART_SIZE.y * 0.6 + 18 : CART_SIZE.y * 0.6 + 1));
+  }
+
+  /**
+   * Feeds the handle's state to the model: while dragged the cart follows the world x of the
+   * handle's centre, converted like the handle is placed (area frame, no canvas offset).
+   */
+  sense(mode: CollisionMode): void {
+    const h = this.dragObject;
+    this.cart.dragging = h.dragging;
+    const [scale, shiftX] = FRAME[mode];
+    if (h.dragging) this.cart.dragX = (h.x + h.width / 2 - (tavondiDirectorWidth / 2 + shiftX)) / scale;
+  }
+
+  /** While not dragged the handle sits centred on the cart's (uncorrected) pixel. */
+  follow(): void {
+    if (this.dragObject.dragging) return;
+    const p = Drawing.calculatePixel(this.cart.pos);
+    this.dragObject.setLocation(p.x - HANDLE_W / 2, p.y - HANDLE_H / 2);
+  }
+}
+
+export class ActionReactionForcesObject extends BaseActorObject {
+  readonly model: CollidingCartsModel;
+  readonly handles: [CartHandle, CartHandle];
+  readonly car1EnergyGraphPlot = new GraphPlot();
+  readonly car2EnergyGraphPlot = new GraphPlot();
+  doneWithBitmapCache = false;
+
+  constructor(director: PaintTarget, readonly mode: CollisionMode, labels: CurveLabels) {
+    super(director);
+    Drawing.init(director);
+    Drawing.perspectiveDir = new V2(0.6, 1.2);
+    this.model = new CollidingCartsModel(mode);
+    this.handles = [new CartHandle(this.model.car1, mode), new CartHandle(this.model.car2, mode)];
+    const plots: Array<[GraphPlot, number, string, boolean]> = [
+      [this.car1EnergyGraphPlot, 60, '#23F', true], [this.car2EnergyGraphPlot, 45, '#F23', false],
+    ];
+    for (const [p, maxY, colour, visible] of plots) {
+      p.min.set(0, 0); p.max.set(6, maxY); p.gridSize.set(1, 15);
+      p.xAxisName = labels.time; p.yAxisName = labels.energy;
+      p.axisLineWidth = 0.1; p.gridLineWidth = 0.03; p.lineWidth = 0.2;
+      p.gridVisible = visible; p.axisVisible = visible;
+      p.strokeStyle = colour;
+    }
+  }
+
+  /** every actor of the simulation in the order it joins the scene */
+  sceneActors(): BaseActorObject[] {
+    return [this, this.handles[0].dragObject, this.handles[1].dragObject, this.handles[0].dragIndicator, this.handles[1].dragIndicator];
+  }
+
+  reset(): void { this.model.reset(); }
+
+  paintActor(director: PaintTarget, time: number): boolean {
+    super.paintActor(director, time);
+    for (const h of this.handles) h.sense(this.mode);
+    this.model.step(CollidingCartsModel.timeStep(this.averageDeltaTime));
+    this.paintActor2(director, time);
+    return true;
+  }
+
+  private setFrame(): void {
+    const [s, x, y] = FRAME[this.mode];
+    Drawing.makeReady3(s, x, y);
+  }
+
+  paintActor2(director: PaintTarget, _time: number): void {
+    Drawing.init(director);
+    Drawing.perspectiveDir = new V2(0.6, 1.2);
+    this.setFrame();
+    const half = this.model.k.halfBox;
+    const caching = !this.doneWithBitmapCache;
+    if (caching) {
+      Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 10, -3);
+      Drawing.drawCube(new V2(0, -9.3), new V2(100, 12));
+      Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 10, -12);
+      Drawing.drawCube(new V2(-(half + 2), 0.7), new V2(4, 8));
+    } else {
+      const { car1, car2 } = this.model;
+      this.drawCart(car1, Drawing.QS_Car1);
+      Drawing.initPolygon2(0.1, Drawing.QS_Mass3, 3, 0);
+      Drawing.drawCube(new V2(car1.pos.x, car1.pos.y + 3), new V2(4, 4));
+      this.drawCart(car2, Drawing.QS_Car2);
+      Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 10, -12);
+      Drawing.drawCube(new V2(half + 2, 0.7), new V2(4, 8));
+      if (this.mode === 1) this.drawForcePairs();
+      for (const h of this.handles) h.follow();
+    }
+    if (this.mode === 2) this.drawCurves(caching);
+    this.doneWithBitmapCache = true;
+  }
+
+  private drawCart(car: Cart, style: number): void {
+    const { x, y } = car.pos;
+    Drawing.initLine(0.1, '#000');
+    Drawing.drawSpring(new V2(x - CART_HALF_WIDTH + 0.6, y + 2), new V2(x - CART_HALF_WIDTH - car.spring1Length + 0.8, y + 2), 1.5, 8);
+    Drawing.initPolygon2(0.1, style, 2, 0);
+    Drawing.drawCar(car.pos, CART_SIZE, 1.0);
+    Drawing.initLine(0.1, '#000');
+    Drawing.drawSpring(new V2(x + CART_HALF_WIDTH, y + 2), new V2(x + CART_HALF_WIDTH + car.spring2Length, y + 2), 1.5, 8);
+  }
+
+  /** each compressed spring: green arrow on one body, red on the other, |F| x 0.02 m long */
+  private drawForcePairs(): void {
+    for (const { at, force } of this.model.forcePairs()) {
+      const p = new V2(at.x, at.y);
+      const l = force * 0.02;
+      Drawing.drawArrow2(Drawing.QS_Force1, p, new V2(p.x - l, p.y), 2.0);
+      Drawing.drawArrow2(Drawing.QS_Force2, p, new V2(p.x + l, p.y), 2.0);
+    }
+  }
+
+  private drawCurves(caching: boolean): void {
+    const p1 = this.car1EnergyGraphPlot, p2 = this.car2EnergyGraphPlot;
+    syncPoints(p1, this.model.car1Curve);
+    syncPoints(p2, this.model.car2Curve);
+    p1.axisVisible = caching;
+    p2.gridVisible = caching;
+    const at = new V2(-36, 9), scale = new V2(12, 0.35);
+    Drawing.drawGraphPlot(p1, at, scale);
+    Drawing.drawGraphPlot(p2, at, scale);
+  }
+}
+
+/** Mirrors a model curve (which only grows, or empties at a restart) into a plot. */
+function syncPoints(plot: GraphPlot, curve: readonly Vec[]): void {
+  if (curve.length < plot.graphPoints.length) plot.clear();
+  const v = new V2();
+  for (let i = plot.graphPoints.length; i < curve.length; i++) plot.add2(v.set(curve[i].x, curve[i].y));
+}

@@ -1,0 +1,76 @@
+// Pictures of the work term's example and buttons: crane with rope and load, pushed block, force arrow, road.
+import type { Picture } from '../../pictures/picture';
+import { arrow, circle, line, path, polygon, rect, roundButton, text, vGradient } from '../../pictures/draw';
+
+export const pic = (p: string, width: number, height: number, body: string): Picture => ({ path: p, width, height, body });
+
+/** A round start button with a white triangle. */
+export function playButton(size = 56): string {
+  const s = size;
+  return roundButton(s, '#4caf50', polygon([[s * 0.38, s * 0.28], [s * 0.74, s * 0.5], [s * 0.38, s * 0.72]], { fill: '#fff', stroke: '#2e7d32', 'stroke-width': 2, 'stroke-linejoin': 'round' }));
+}
+
+/** A round reset button with a turning arrow. */
+export function resetButton(size = 56): string {
+  const c = size / 2, r = size * 0.24;
+  const arc = `M ${c + r} ${c} A ${r} ${r} 0 1 1 ${c} ${c - r}`;
+  return roundButton(size, '#ffa726', path(arc, { fill: 'none', stroke: '#fff', 'stroke-width': 5, 'stroke-linecap': 'round' })
+    + polygon([[c - 2, c - r - 8], [c + 9, c - r], [c - 2, c - r + 8]], { fill: '#fff' }));
+}
+
+/** The ground strip under the example scenes: grass edge over brown earth. */
+export function groundStrip(w: number, h: number): string {
+  const [defs, fill] = vGradient('#a1887f', '#6d4c41');
+  return defs + rect(0, 4, w, h - 4, { fill }) + rect(0, 0, w, 6, { fill: '#7cb342' })
+    + Array.from({ length: Math.floor(w / 37) }, (_, i) => circle(18 + i * 37, 20 + (i % 3) * 7, 2, { fill: '#5d4037' })).join('');
+}
+
+function crane(): string {
+  const lattice = (x0: number, y0: number, x1: number, n: number, h: number) => {
+    let s = '';
+    const step = (x1 - x0) / n;
+    for (let i = 0; i < n; i++) s += line(x0 + i * step, y0 + h, x0 + (i + 1) * step, y0, { stroke: '#e6a700', 'stroke-width': 1.5 });
+    return rect(x0, y0, x1 - x0, h, { fill: 'none', stroke: '#c78f00', 'stroke-width': 2 }) + s;
+  };
+  let mast = rect(38, 18, 16, 122, { fill: 'none', stroke: '#c78f00', 'stroke-width': 2 });
+  for (let y = 18; y < 140; y += 12) mast += line(38, y, 54, y + 12, { stroke: '#e6a700', 'stroke-width': 1.5 });
+  return mast
+    + lattice(4, 18, 248, 16, 10)                                   // jib
+    + rect(0, 28, 26, 14, { fill: '#607d8b', stroke: '#37474f' })   // counterweight
+    + polygon([[36, 18], [46, 0], [56, 18]], { fill: '#e6a700', stroke: '#c78f00' })
+    + line(46, 0, 240, 18, { stroke: '#555', 'stroke-width': 1 }) + line(46, 0, 6, 18, { stroke: '#555', 'stroke-width': 1 })
+    + rect(56, 30, 20, 16, { rx: 2, fill: '#ffca28', stroke: '#c78f00' }) + rect(59, 33, 14, 7, { fill: '#b3e5fc' }) // cab
+    + rect(210, 28, 20, 7, { fill: '#455a64' })                     // trolley
+    + rect(26, 138, 40, 7, { fill: '#757575' });                    // foot
+}
+
+function craneRope(): string {
+  return line(220, 0, 220, 96, { stroke: '#333', 'stroke-width': 2 })
+    + path('M 220 96 q 0 8 -6 8', { fill: 'none', stroke: '#555', 'stroke-width': 3 })
+    + line(220, 100, 200, 110, { stroke: '#333' }) + line(220, 100, 240, 110, { stroke: '#333' })
+    + rect(198, 110, 44, 34, { fill: '#8d6e63', stroke: '#4e342e', 'stroke-width': 2 })
+    + line(198, 121, 242, 121, { stroke: '#6d4c41' }) + line(198, 132, 242, 132, { stroke: '#6d4c41' })
+    + text(220, 131, 'm', { 'font-size': 14, 'text-anchor': 'middle', fill: '#fff', 'font-weight': 'bold' });
+}
+
+function pushedBlock(): string {
+  const [defs, fill] = vGradient('#9ccc65', '#558b2f');
+  return defs + rect(1, 1, 38, 21, { rx: 2, fill, stroke: '#33691e', 'stroke-width': 2 })
+    + text(20, 16, 'm', { 'font-size': 13, 'text-anchor': 'middle', fill: '#fff', 'font-weight': 'bold' });
+}
+
+function forceArrow(): string {
+  return arrow(2, 9, 68, 9, '#d32f2f', 4, 12) + text(44, 7, 'F', { 'font-size': 11, fill: '#d32f2f', 'font-weight': 'bold' });
+}
+
+export const workPictures: Picture[] = [
+  pic('image/work/play.png', 56, 56, playButton()),
+  pic('image/position/reset_coordinate_system.png', 56, 56, resetButton()),
+  pic('image/work/crane.png', 260, 145, crane()),
+  pic('image/work/crane_rope.png', 260, 150, craneRope()),
+  pic('image/work/mass.png', 40, 23, pushedBlock()),
+  pic('image/work/force_1.png', 70, 18, forceArrow()),
+  pic('image/work/base.png', 850, 45, groundStrip(850, 45)),
+];
+
+

@@ -1,0 +1,5 @@
+// The pictures of the work, energy transfer and energy resource terms, drawn into the energy page's image folder.
+import { pictureSet } from '../../pictures/picture';
+import { workPictures } from './energy-b-work';
+
+export default pictureSet('content_energy', [...workPictures]);
