@@ -2,6 +2,7 @@
 import { Director, preloadImages, setCurrentDirector, type ActorContainer, type ImageRequest, type Scene } from '../platform/scene';
 import { callOperation, registerOperation } from '../common/ops';
 import { tavondiDirectorHeight, tavondiDirectorWidth } from '../framework/util/constants';
+import { createDirector, removeChildrenOfScene } from '../kit/scene-util';
 import { exposeSimulation } from './simulation-registry';
 
 /** A second canvas inside the simulation area: x, y, width, height in pixels of the 640 × 370 area. */
@@ -64,16 +65,8 @@ export class TermSimulation<A> {
     } else {
       const holder = this.area;
       if (!holder) return;
-      const el = document.createElement('canvas');
-      el.style.position = 'absolute';
-      el.style.left = `${canvas.x}px`;
-      el.style.top = `${canvas.y}px`;
-      el.style.width = `${canvas.width}px`;
-      el.style.height = `${canvas.height}px`;
-      holder.appendChild(el);
-      this.director = new Director().initialize(canvas.width, canvas.height, el);
-      this.director.setClear(false);
-      this.director.createScene().setFillStyle('#FFF');
+      // one white scene, no clearing; the term's own canvas stays beneath as an empty panel
+      this.director = createDirector(holder, canvas.x, canvas.y, canvas.width, canvas.height);
     }
     callOperation(`loadContentItem${this.plan.name}_Domain`, this.plan.pictures ?? [], this.postInitName);
   }
@@ -104,10 +97,8 @@ export class TermSimulation<A> {
 
   /** Empties and forgets the scene; the director, actor and controls stay. A term never opened: nothing. */
   unload(): void {
-    const scene = this.scene;
-    if (!scene) return;
-    const children = scene.getChildren();
-    for (let i = children.length - 1; i >= 0; i--) scene.removeChild(children[i]);
+    if (!this.scene) return;
+    removeChildrenOfScene(this.scene);
     this.scene = undefined;
   }
 }
