@@ -13,26 +13,29 @@ export interface FrameStats {
  * are timed, and records when the definition holder first gets content.
  */
 export async function installFrameTimer(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __frameTimes: number[]; __definitionShownAt?: number };
-    w.__frameTimes = [];
-    const original = window.requestAnimationFrame.bind(window);
-    window.requestAnimationFrame = (cb: FrameRequestCallback) => original((t) => {
-      const start = performance.now();
-      try { cb(t); } finally { w.__frameTimes.push(performance.now() - start); }
-    });
-    const watch = () => {
-      const holder = document.getElementById('contentItemDefinitionContainerDiv');
-      if (!holder) return;
-      const seen = () => {
-        if (w.__definitionShownAt === undefined && holder.childNodes.length > 0) w.__definitionShownAt = performance.now();
-      };
-      seen();
-      new MutationObserver(seen).observe(holder, { childList: true, subtree: true });
-    };
-    document.addEventListener('DOMContentLoaded', watch);
-  });
+  // Given as text: a compiled function could carry helper calls (name keeping) that the page lacks.
+  await page.addInitScript({ content: FRAME_TIMER });
 }
+
+const FRAME_TIMER = `(() => {
+  window.__frameTimes = [];
+  const original = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = function (cb) {
+    return original(function (t) {
+      const start = performance.now();
+      try { cb(t); } finally { window.__frameTimes.push(performance.now() - start); }
+    });
+  };
+  document.addEventListener('DOMContentLoaded', function () {
+    const holder = document.getElementById('contentItemDefinitionContainerDiv');
+    if (!holder) return;
+    const seen = function () {
+      if (window.__definitionShownAt === undefined && holder.childNodes.length > 0) window.__definitionShownAt = performance.now();
+    };
+    seen();
+    new MutationObserver(seen).observe(holder, { childList: true, subtree: true });
+  });
+})();`;
 
 export function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return NaN;

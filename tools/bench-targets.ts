@@ -8,9 +8,9 @@ export interface BenchTarget {
   start?: string;
 }
 
-const term = (page: string, index: number) => `letterIndex=1&contentIndex=${index}&lang=en&helpEnabled=false&contentHelpEnabled=false`;
+const term = (index: number) => `letterIndex=1&contentIndex=${index}&lang=en&helpEnabled=false&contentHelpEnabled=false`;
 
 export const benchTargets: BenchTarget[] = [
   { name: 'kit demo', page: 'content_energy/fixture-kit-demo.html' },
-  ...Array.from({ length: 12 }, (_, i) => ({ name: `energy #${i}`, page: 'content_energy/index.html', query: term('content_energy', i), start: '#animationCoverHeader' })),
+  ...Array.from({ length: 12 }, (_, i) => ({ name: `energy #${i}`, page: 'content_energy/index.html', query: term(i), start: '#content_animation_cover_header' })),
 ];

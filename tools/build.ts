@@ -73,7 +73,7 @@ async function main(): Promise<void> {
       const out = join(dist, 'content_energy', `fixture-${name}.js`);
       await bundle(relative(root, f), out);
       writeFileSync(out.replace(/\.js$/, '.html'),
-        `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${name}</title><link rel="stylesheet" href="../css/content/style.css"></head><body><script src="fixture-${name}.js"></script></body></html>`);
+        `<!DOCTYPE html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>${name}</title><link rel="stylesheet" href="../css/content/style.css"></head><body><script src="fixture-${name}.js"></script></body></html>`);
     }
   }
 
