@@ -16,6 +16,10 @@ interface Layers {
   addLaterDirector(): void;
   laterPaints(): number;
   pixel(id: string, x: number, y: number): number[];
+  Director: typeof import('../../../src/platform/scene').Director;
+  ActorContainer: typeof import('../../../src/platform/scene').ActorContainer;
+  preloadImages: typeof import('../../../src/platform/scene').preloadImages;
+  makeCanvas(id: string, top: number, cssWidth: number): HTMLCanvasElement;
 }
 
 declare global {
@@ -199,5 +203,51 @@ test.describe('canvas reset', () => {
     })).toEqual([200, 100]);
     expect(await page.evaluate(() => window.layers.pixel('clearing', 15, 15))).toEqual([255, 0, 255, 255]);
     expect(await page.evaluate(() => window.layers.pixel('main', 150, 150))).toEqual(mainBefore);
+  });
+});
+
+test.describe('director', () => {
+  test('the first scene is current at once; later activations call the scene\'s call-back and switch what is painted', async ({ page }) => {
+    const result = await page.evaluate(async () => {
+      const { Director, ActorContainer, makeCanvas } = window.layers;
+      const d = new Director().initialize(50, 50, makeCanvas('scenes', 600, 50));
+      const calls: string[] = [];
+      const s1 = d.createScene();
+      s1.onActivated(() => calls.push('s1'));
+      const s2 = d.createScene();
+      s2.onActivated(() => calls.push('s2'));
+      const first = d.getCurrentScene() === s1;
+      let painted = '';
+      const marker = (name: string) => Object.assign(new ActorContainer().setBounds(0, 0, 5, 5), {
+        paintActor(this: InstanceType<typeof ActorContainer>, t: { ctx: CanvasRenderingContext2D }, time: number) { painted = name; return ActorContainer.prototype.paintActor.call(this, t, time); },
+      });
+      s1.addChild(marker('s1'));
+      s2.addChild(marker('s2'));
+      d.setCurrentScene(s2);
+      d.renderFrame(0);
+      const afterSwitch = painted;
+      d.setCurrentScene(s2); // already current: no call
+      d.setCurrentScene(s1);
+      d.renderFrame(16);
+      return { first, calls, afterSwitch, painted };
+    });
+    expect(result).toEqual({ first: true, calls: ['s2', 's1'], afterSwitch: 's2', painted: 's1' });
+  });
+
+  test('preloaded pictures go into the cache by id and an actor takes a picture at its own size', async ({ page }) => {
+    const result = await page.evaluate(async () => {
+      const { Director, ActorContainer, preloadImages, makeCanvas } = window.layers;
+      const d = new Director().initialize(100, 100, makeCanvas('pictures', 600, 100));
+      const svg = (w: number, h: number) => `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="#00f"/></svg>`)}`;
+      const counts: number[] = [];
+      await new Promise<void>((res) => preloadImages([{ id: 'wide', url: svg(30, 20) }, { id: 'tall', url: svg(10, 40) }], (n, images) => {
+        counts.push(n);
+        d.setImagesCache(images);
+        if (n === 2) res();
+      }));
+      const a = new ActorContainer().setBackgroundImage(d.getImage('tall'));
+      return { counts, size: [a.width, a.height], missing: d.getImage('nothing') };
+    });
+    expect(result).toEqual({ counts: [1, 2], size: [10, 40], missing: null });
   });
 });
