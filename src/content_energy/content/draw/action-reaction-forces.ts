@@ -6,6 +6,8 @@ import { GraphPlot } from '../../../kit/mechanics-util';
 import { Drawing } from '../../../kit/drawing-util/index';
 import type { PaintTarget } from '../../../platform/scene/index';
 import { tavondiDirectorWidth } from '../../../framework/util/constants';
+import { text } from '../../../framework/base/page-state';
+import type { Director } from '../../../platform/scene/index';
 import { CART_HALF_WIDTH, CollidingCartsModel, type Cart, type CollisionMode, type Vec } from '../model/action-reaction-forces';
 
 /** world frame (scale, shift x, shift y) of each mode */
@@ -154,4 +156,12 @@ function syncPoints(plot: GraphPlot, curve: readonly Vec[]): void {
   if (curve.length < plot.graphPoints.length) plot.clear();
   const v = new V2();
   for (let i = plot.graphPoints.length; i < curve.length; i++) plot.add2(v.set(curve[i].x, curve[i].y));
+}
+
+/** The simulation actor of a mode at (20, 20), with its handles and indicators in scene order. */
+export function buildCollidingCarts(director: Director, mode: CollisionMode): { actor: ActionReactionForcesObject; actors: BaseActorObject[] } {
+  // the graph's axis names belong to the kinetic energy term
+  const actor = new ActionReactionForcesObject(director, mode, { time: text('kinetic.energy.int.time'), energy: text('kinetic.energy.int.energy') });
+  actor.setLocation(20, 20);
+  return { actor, actors: actor.sceneActors() };
 }

@@ -1,0 +1,222 @@
+// Drawing of the motor cart: floor, weight with height bracket, rope over two pulleys, cart with its spring motor.
+import { BaseActorObject } from '../../../kit/scene';
+import { V2 } from '../../../kit/v2';
+import { Drawing } from '../../../kit/drawing-util/index';
+import { ActorContainer, type Director, type PaintTarget } from '../../../platform/scene/index';
+import { paragraphFontForCanvas } from '../../../framework/util/constants';
+import { stopwatchText } from '../../../topic-kit/readout';
+import { EnergyCartModel, type EnergyCartMode } from '../model/energy-cart';
+
+const CIRCLE1 = new V2(-2.0, 3.43); // high pulley
+const CIRCLE2 = new V2(-1.6, 0.3);  // low pulley
+const PULLEY_R = 0.2;
+/** half the depth direction: the rope runs in the middle of the pulleys' depth */
+const D = new V2(0.05, 0.1);
+const PERSPECTIVE = new V2(0.1, 0.2);
+
+export interface EnergyCartLabels { initialEnergy: string; workDone: string; efficiency: string }
+
+/** The cart-and-weight actor of the energy (1), power (2) and efficiency (3) terms. */
+export class EnergyObject extends BaseActorObject {
+  readonly model: EnergyCartModel;
+  /** mode 2: the stopwatch picture actor, added to the scene before this actor */
+  readonly stopWatchObject: ActorContainer | null = null;
+  doneWithBitmapCache = false;
+
+  constructor(director: Director, mode: EnergyCartMode, private readonly labels: EnergyCartLabels) {
+    super(director);
+    Drawing.init(director);
+    Drawing.perspectiveDir = new V2(PERSPECTIVE);
+    this.model = new EnergyCartModel(mode);
+    if (mode === 2) {
+      const watch = new ActorContainer();
+      watch.setBackgroundImage(director.getImage('stop_watch'));
+      watch.setInputEnabled(false);
+      this.stopWatchObject = watch;
+    }
+  }
+
+  start(): void { this.model.start(); }
+  reset(): void { this.model.reset(); }
+
+  /** dt = 0.0003 × mean frame time (ms), at most 0.03 s: simulated time runs at 0.3 of real time. */
+  paintActor(director: PaintTarget, time: number): boolean {
+    super.paintActor(director, time);
+    this.model.step(Math.min(0.0003 * this.averageDeltaTime, 0.03));
+    this.paintActor2(director, time);
+    return true;
+  }
+
+  /** World frame: 66 px per metre, origin at (330, 265) of the simulation area. */
+  paintActor2(director: PaintTarget, _time: number): void {
+    Drawing.init(director);
+    Drawing.perspectiveDir = new V2(PERSPECTIVE);
+    Drawing.makeReady3(66, 10, 80);
+    if (!this.doneWithBitmapCache) {
+      Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon1, 1.0, -0.5);
+      Drawing.drawCube(new V2(0, -0.93), new V2(10, 1.2));
+    } else {
+      this.drawMovingParts();
+    }
+    this.doneWithBitmapCache = true;
+  }
+
+  private drawMovingParts(): void {
+    const m = this.model;
+    const ctx = Drawing.ctx;
+    const h = m.height;
+    const x = m.cart.pos.x;
+    // the weight, standing on the floor at h = 0
+    Drawing.initPolygon2(0.01, Drawing.QS_Mass1, 0.2, 0);
+    Drawing.drawCube(new V2(-2.2, h - 0.13), new V2(0.4, 0.4));
+    Drawing.initText(0.015, paragraphFontForCanvas, '#000');
+    ctx.textAlign = 'center';
+    Drawing.drawText('1kg', new V2(-2.2, h - 0.2));
+    if (h > 0) this.drawHeightBracket(h);
+
+    Drawing.initLine(0.03, '#000');
+    line(new V2(-2.2, h + 0.05), new V2(-2.2, 3.43));
+    const a = x / PULLEY_R;
+    pulley(CIRCLE1, -a);
+    ctx.beginPath();
+    ctx.arc(CIRCLE1.x + D.x, CIRCLE1.y + D.y, PULLEY_R, 0, 2.4, false);
+    Drawing.initLine(0.03, '#000');
+    ctx.stroke();
+    line(new V2(-1.8, 3.43), new V2(-1.8, 0.3));
+    line(new V2(-1.6, 0.1), new V2(x - 0.8, 0.1));
+    pulley(CIRCLE2, a);
+    this.drawCar(x);
+
+    if (this.stopWatchObject) this.drawStopwatch();
+    this.drawReadouts();
+  }
+
+  private drawHeightBracket(h: number): void {
+    const ctx = Drawing.ctx;
+    const p = new V2(-2.5, h - 0.33);
+    Drawing.initLine(0.03, '#000');
+    ctx.beginPath();
+    ctx.moveTo(p.x, p.y);
+    ctx.lineTo(p.x - 0.2, p.y);
+    ctx.lineTo(p.x - 0.2, -0.33);
+    ctx.lineTo(p.x, -0.33);
+    ctx.stroke();
+    Drawing.initText(0.018, paragraphFontForCanvas, '#000');
+    ctx.textAlign = 'right';
+    Drawing.drawText(this.model.heightText(), new V2(-2.8, (h - 0.33) / 2));
+  }
+
+  private drawStopwatch(): void {
+    const watch = this.stopWatchObject;
+    if (!watch) return;
+    // placed in the canvas's own pixels: 10 px right of and below the world point on this canvas
+    Drawing.setObjectProps(watch, new V2(0, 3.0), new V2(1.4, 1.4));
+    Drawing.initText(0.018, '10pt Courier', '#000');
+    Drawing.ctx.textAlign = 'center';
+    Drawing.drawText(stopwatchText(this.model.simTime), new V2(0.13, 2.77));
+  }
+
+  private drawReadouts(): void {
+    const m = this.model;
+    const ctx = Drawing.ctx;
+    Drawing.initText(0.018, paragraphFontForCanvas, '#000');
+    if (m.mode === 3) {
+      const p = new V2(2.0, 3.2);
+      const row = (i: number, caption: string, value: string) => {
+        const q = new V2(p.x, p.y - 0.35 * i);
+        ctx.textAlign = 'right';
+        Drawing.drawText(caption, q);
+        ctx.textAlign = 'left';
+        Drawing.drawText(value, q);
+      };
+      row(0, `${this.labels.initialEnergy}:`, m.initialEnergyValue());
+      if (m.hasResult) {
+        row(1, `${this.labels.workDone}:`, m.workValue());
+        row(2, `${this.labels.efficiency} (%) :`, m.efficiencyValue());
+      }
+      return;
+    }
+    if (!m.hasResult) return;
+    ctx.textAlign = 'left';
+    if (m.mode === 1) {
+      Drawing.drawText(m.energyText(), new V2(-1.0, 3.0));
+    } else {
+      Drawing.drawText(m.energyText(), new V2(1.0, 3.2));
+      Drawing.drawText(m.timeText(), new V2(1.0, 2.8));
+      Drawing.drawText(m.powerText(), new V2(1.0, 2.4));
+    }
+  }
+
+  /** The cart, the post, the drum with its key, the spiral spring, the hub and the belt to the rear wheel. */
+  private drawCar(x: number): void {
+    const m = this.model;
+    const ctx = Drawing.ctx;
+    const angle1 = -2 * Math.PI * (10 - m.springRotation);
+    Drawing.initPolygon2(0.01, Drawing.QS_Car1, 0.4, 0);
+    Drawing.drawCar(new V2(x, 0), new V2(1.6, 0.6), 0.1);
+
+    motorStyle(0.02);
+    Drawing.drawCube(new V2(x, 0.41), new V2(0.4, 0.6));
+    const shake = m.paused ? 0 : Math.sin(1.2 * angle1) * m.friction * 0.015;
+    const p = new V2(x, 0.8 + shake);
+
+    motorStyle(0.02);
+    Drawing.drawCylinder(p, 0.2, angle1);
+    const u1 = new V2(Math.cos(angle1), Math.sin(angle1)).mult(0.2);
+    Drawing.initLine(0.08, '#000');
+    Drawing.drawLine(p.add(u1), p.subt(u1));
+
+    // the spiral: 2.25 + R turns from radius 0.2 to 0.6, wobbling with friction
+    const angle2 = -24.5 * Math.PI;
+    ctx.beginPath();
+    for (let t = angle1, first = true; t > angle2 - 0.18; t -= 0.2, first = false) {
+      const tt = Math.max(t, angle2);
+      const span = angle2 - angle1;
+      let r = 0.2 + (span !== 0 ? 0.4 * (tt - angle1) / span : 0);
+      r *= 1 + Math.sin(-10 * tt) * m.friction * 0.02;
+      const px = p.x + r * Math.cos(tt), py = p.y + r * Math.sin(tt);
+      if (first) ctx.moveTo(px, py); else ctx.lineTo(px, py);
+    }
+    Drawing.initLine(0.03, '#880');
+    ctx.stroke();
+
+    Drawing.initPolygon(0.01, '#00F', '#F00', '#F00');
+    Drawing.drawCircle(p, 0.1);
+
+    const a1 = 2.6;
+    const u = new V2(Math.cos(a1), Math.sin(a1));
+    const p3 = p.add(new V2(-0.65, -0.975 - shake));
+    Drawing.initLine(0.03, '#000');
+    ctx.beginPath();
+    ctx.arc(p.x, p.y, 0.1, a1 - Math.PI, a1, false);
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(p3.x, p3.y, 0.15, a1, a1 + Math.PI, false);
+    ctx.stroke();
+    drawTangent(p, 0.1, a1, p3, 0.15, a1);
+    drawTangent(p, 0.1, a1 + Math.PI, p3, 0.15, a1 + Math.PI);
+  }
+}
+
+function motorStyle(lineWidth: number): void {
+  Drawing.initPolygon(lineWidth, '#888', '#AAF', 'rgba(200, 200, 200, 1.0)');
+}
+
+function pulley(c: V2, angle: number): void {
+  motorStyle(0.018);
+  Drawing.drawCylinder(c, PULLEY_R, angle);
+}
+
+/** A rope piece, moved to the middle of the pulleys' depth. */
+function line(p1: V2, p2: V2): void {
+  Drawing.initLine(0.03, '#000');
+  Drawing.drawLine(p1.add(D), p2.add(D));
+}
+
+/** The straight run from p1 + r1 (cos a1, sin a1) to p2 + r2 (cos a2, sin a2). */
+export function drawTangent(p1: V2, r1: number, angle1: number, p2: V2, r2: number, angle2: number): void {
+  Drawing.drawLine(
+    new V2(p1.x + r1 * Math.cos(angle1), p1.y + r1 * Math.sin(angle1)),
+    new V2(p2.x + r2 * Math.cos(angle2), p2.y + r2 * Math.sin(angle2)),
+  );
+}
