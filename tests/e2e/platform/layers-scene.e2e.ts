@@ -10,7 +10,7 @@ interface Layers {
   probe: { paints: number; seen: { fill: string; transform: number[] } | null };
   main: { ctx: CanvasRenderingContext2D };
   clearing: { ctx: CanvasRenderingContext2D };
-  start(): void;
+  start(fps?: number): void;
   resize(): void;
   dirty(): void;
   addLaterDirector(): void;
@@ -137,9 +137,10 @@ test.describe('render loop', () => {
     expect(await page.evaluate(() => window.layers.pixel('main', 120, 150))).toEqual([255, 0, 0, 255]);
   });
 
-  test('later requests start no second loop', async ({ page }) => {
+  test('later requests, whatever their rate, change nothing', async ({ page }) => {
     const counted = await page.evaluate(async () => {
-      for (let i = 0; i < 4; i++) window.layers.start();
+      window.layers.start(100);
+      for (let i = 0; i < 3; i++) window.layers.start(5);
       await new Promise((r) => requestAnimationFrame(r));
       const before = window.layers.actors.left.paints;
       let frames = 0;
