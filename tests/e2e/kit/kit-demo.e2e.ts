@@ -1,22 +1,7 @@
 // The kit demo in a real browser: cached scenery, moving parts, dragging through the pointer, paint cost.
 import type { Page } from '@playwright/test';
 import { test, expect, fileUrl } from '../support/fixtures';
-import type * as Kit from '../../../src/kit/index';
-
-interface DemoWindow {
-  kit: typeof Kit;
-  kitDemo: {
-    director: { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D; getCurrentScene(): { getChildren(): readonly unknown[] } };
-    demo: {
-      staticPaints: number; doneWithBitmapCache: boolean; seconds: number;
-      cart: Kit.Mass; handle: Kit.DraggableActorObject; indicator: Kit.DragIndicator;
-    };
-    paintCosts: number[];
-    canvasAt: { x: number; y: number };
-    scale: number;
-  };
-}
-declare global { interface Window extends DemoWindow {} }
+import './demo-window';
 
 const PAGE = 'content_energy/fixture-kit-demo.html';
 /** where the simulation area lies on the page */

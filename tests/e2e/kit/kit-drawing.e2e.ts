@@ -1,0 +1,216 @@
+// Director factory, background cache, world frames and graph clipping on real canvases and pixels.
+import type { Page } from '@playwright/test';
+import { test, expect, fileUrl } from '../support/fixtures';
+import './demo-window';
+
+const PAGE = 'content_energy/fixture-kit-demo.html';
+
+/**
+ * Runs a check in the page with a holder element of its own. The demo shares the page's drawing
+ * state, so each check runs synchronously between two frames and puts the state back.
+ */
+async function inPage<T, A>(page: Page, fn: (arg: A) => T, arg: A): Promise<T> {
+  await page.goto(fileUrl(PAGE));
+  await page.waitForFunction(() => window.kitDemo.paintCosts.length > 0);
+  return page.evaluate(fn as never, arg) as Promise<T>;
+}
+
+test('createDirector places a sized canvas with one white scene, no per-frame clear and no children', async ({ page }) => {
+  const r = await inPage(page, () => {
+    const { Drawing } = window.kit;
+    const div = document.createElement('div');
+    document.body.appendChild(div);
+    const d = Drawing.createDirector(div, 10, 180, 620, 110);
+    d.renderFrame(0);
+    const px = Array.from(d.ctx.getImageData(300, 50, 1, 1).data);
+    return {
+      last: div.lastElementChild === d.canvas, left: d.canvas.style.left, top: d.canvas.style.top, position: d.canvas.style.position,
+      w: d.canvas.width, h: d.canvas.height, scenes: d.getScenes().length, children: d.getCurrentScene()!.getChildren().length,
+      clear: d.isClearOn(), px,
+    };
+  }, null);
+  expect(r).toEqual({ last: true, left: '10px', top: '180px', position: 'absolute', w: 620, h: 110, scenes: 1, children: 0, clear: false, px: [255, 255, 255, 255] });
+});
+
+test.describe('BitmapCache', () => {
+  test('calls its paint function once, on its actor, with the moved off-screen target, then restores the drawing state', async ({ page }) => {
+    const r = await inPage(page, () => {
+      const { Drawing, BitmapCache } = window.kit;
+      const div = document.createElement('div');
+      document.body.appendChild(div);
+      const d = Drawing.createDirector(div, 0, 0, 620, 290);
+      const before = Drawing.ctx;
+      const calls: Array<{ self: boolean; time: number; sameCanvas: boolean; hasSize: boolean; drawingIsTarget: boolean; e: number; f: number }> = [];
+      const owner = {
+        paint(this: unknown, target: { ctx: CanvasRenderingContext2D; canvas?: HTMLCanvasElement; width?: number }, time: number) {
+          const t = target.ctx.getTransform();
+          calls.push({ self: this === owner, time, sameCanvas: target.canvas === d.canvas, hasSize: target.width !== undefined,
+            drawingIsTarget: Drawing.ctx === target.ctx && Drawing.director === target, e: t.e, f: t.f });
+          target.ctx.fillStyle = '#f00';
+          target.ctx.fillRect(0, 0, 620, 290);
+        },
+      };
+      const cache = new BitmapCache(d, owner, owner.paint, 0, 260, 0, 0);
+      for (let i = 0; i < 3; i++) d.renderFrame(16);
+      const px = (x: number, y: number) => Array.from(d.ctx.getImageData(x, y, 1, 1).data);
+      return { calls, restored: Drawing.ctx === before, rect: [cache.x, cache.y, cache.width, cache.height], above: px(300, 250), inside: px(300, 270) };
+    }, null);
+    expect(r.calls).toEqual([{ self: true, time: 0, sameCanvas: true, hasSize: false, drawingIsTarget: true, e: 0, f: -260 }]);
+    expect(r.restored).toBe(true);
+    expect(r.rect).toEqual([0, 260, 620, 30]);
+    // what the scenery drew above the cache's top margin is lost
+    expect(r.above).toEqual([255, 255, 255, 255]);
+    expect(r.inside).toEqual([255, 0, 0, 255]);
+  });
+
+  test('sizes itself to the canvas less its margins', async ({ page }) => {
+    const rects = await inPage(page, () => {
+      const { Drawing, BitmapCache } = window.kit;
+      const cases: Array<[number, number, number[]]> = [[620, 110, [0, 0, 0, 0]], [620, 180, [0, 70, 340, 0]], [620, 110, []], [100, 50, [80, 0, 80, 0]]];
+      return cases.map(([w, h, m]) => {
+        const d = Drawing.createDirector(document.body, 0, 0, w, h);
+        const c = new BitmapCache(d, null, undefined, m[0], m[1], m[2], m[3]);
+        d.renderFrame(0);
+        d.dispose();
+        return [c.x, c.y, c.width, c.height];
+      });
+    }, null);
+    expect(rects).toEqual([[0, 0, 620, 110], [0, 70, 280, 110], [0, 0, 620, 110], [80, 0, 0, 50]]);
+  });
+
+  test('is painted before actors added earlier, and without a paint function shows only its fill', async ({ page }) => {
+    const r = await inPage(page, () => {
+      const { Drawing, BitmapCache, BaseActorObject } = window.kit;
+      const d = Drawing.createDirector(document.body, 0, 0, 200, 100);
+      const scene = d.getCurrentScene()!;
+      class Square extends BaseActorObject {
+        paintActor(t: { ctx: CanvasRenderingContext2D }, time: number): boolean {
+          super.paintActor(t, time);
+          t.ctx.fillStyle = '#00f';
+          t.ctx.fillRect(0, 0, 20, 20);
+          return true;
+        }
+      }
+      const actors = [new Square(), new Square(), new Square()];
+      actors.forEach((a) => scene.addChild(a));
+      const cache = new BitmapCache(d, null, undefined, 0, 0, 0, 0, '#0f0');
+      const plain = new BitmapCache(d, null, undefined, 100, 50, 0, 0);
+      d.renderFrame(0);
+      const px = (x: number, y: number) => Array.from(d.ctx.getImageData(x, y, 1, 1).data);
+      return { order: scene.getChildren().indexOf(cache), plainAt: scene.getChildren().indexOf(plain), square: px(10, 10), fill: px(50, 30), clear: px(150, 80) };
+    }, null);
+    expect(r.order).toBe(1);
+    expect(r.plainAt).toBe(0);
+    expect(r.square).toEqual([0, 0, 255, 255]);
+    expect(r.fill).toEqual([0, 255, 0, 255]);
+    // the second cache is transparent and lies under the first: the green fill shows through
+    expect(r.clear).toEqual([0, 255, 0, 255]);
+  });
+});
+
+test('a shape lands where its world frame puts it, on a canvas placed inside the simulation area', async ({ page }) => {
+  const r = await inPage(page, () => {
+    const { Drawing, V2 } = window.kit;
+    const area = document.createElement('div');
+    area.style.cssText = 'position:absolute;left:0;top:400px;width:640px;height:370px;';
+    document.body.appendChild(area);
+    const d = Drawing.createDirector(area, 10, 180, 620, 110);
+    d.renderFrame(0);
+    const saved = { director: Drawing.director, ctx: Drawing.ctx };
+    Drawing.init(d);
+    const ctx = d.ctx;
+    ctx.save();
+    Drawing.makeReady3(8, 0, 50);
+    Drawing.initPolygon(0.1, '#000', '#f00', '#f00');
+    Drawing.drawCircle(new V2(0, 0), 0.5);
+    Drawing.initPolygon(0.01, '#00f', '#00f', '#00f');
+    Drawing.drawRectangle(new V2(10, 2), new V2(1, 1));
+    ctx.restore();
+    Drawing.director = saved.director; Drawing.ctx = saved.ctx;
+    const px = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data);
+    return { origin: px(310, 55), beside: px(318, 55), square: px(390, 39), belowSquare: px(390, 48) };
+  }, null);
+  expect(r.origin).toEqual([255, 0, 0, 255]);
+  expect(r.beside).toEqual([255, 255, 255, 255]);
+  // world (10, 2) at 8 px per unit: 80 px right of and 16 px above the origin
+  expect(r.square).toEqual([0, 0, 255, 255]);
+  expect(r.belowSquare).toEqual([255, 255, 255, 255]);
+});
+
+test('a graph plot draws its curve only inside its range', async ({ page }) => {
+  const r = await inPage(page, () => {
+    const { DrawingKit, GraphPlot, V2 } = window.kit;
+    const canvas = document.createElement('canvas');
+    canvas.width = 300; canvas.height = 300;
+    const ctx = canvas.getContext('2d')!;
+    const d = new DrawingKit();
+    d.init({ ctx, canvas, width: 300, height: 300 });
+    d.makeReady2(10, -100, 100);
+    const plot = new GraphPlot();
+    plot.gridVisible = plot.axisVisible = false;
+    plot.min.set(0, 0); plot.max.set(10, 10);
+    plot.lineWidth = 0.4;
+    for (let i = 0; i <= 20; i++) plot.add2(new V2(i, i));
+    d.drawGraphPlot(plot, new V2(0, 0), new V2(1, 1));
+    const px = (wx: number, wy: number) => {
+      const p = d.calculatePixel(new V2(wx, wy));
+      return ctx.getImageData(Math.round(p.x), Math.round(p.y), 1, 1).data[3];
+    };
+    const t = ctx.getTransform();
+    return { inside: px(5, 5), atMax: px(9.9, 9.9), beyond: [px(10.6, 10.6), px(12, 12), px(19, 19)], transform: [t.a, t.d, t.e, t.f] };
+  }, null);
+  expect(r.inside).toBeGreaterThan(0);
+  expect(r.atMax).toBeGreaterThan(0);
+  expect(r.beyond).toEqual([0, 0, 0]);
+  expect(r.transform).toEqual([10, -10, 50, 250]);
+});
+
+test('every drawing operation leaves the real context in the frame it found, also on degenerate input', async ({ page }) => {
+  const r = await inPage(page, () => {
+    const { DrawingKit, GraphPlot, V2 } = window.kit;
+    const canvas = document.createElement('canvas');
+    canvas.width = 640; canvas.height = 370;
+    const ctx = canvas.getContext('2d')!;
+    const d = new DrawingKit();
+    d.init({ ctx, canvas, width: 640, height: 370 });
+    const v = (x: number, y: number) => new V2(x, y);
+    const zeroGrid = new GraphPlot();
+    zeroGrid.gridSize.set(0, -1);
+    const ops: Record<string, () => void> = {
+      cube: () => { d.initPolygon2(0.1, d.QS_Mass2, 2, 0); d.drawCube(v(1, 2), v(3, 2), 0.4); },
+      cube2: () => d.drawCube2(v(1, 2), v(3, 2), -0.4, false, false),
+      cube3: () => d.drawCube3(v(1, 2), v(3, 2), 1, false, false),
+      car: () => { d.initPolygon2(0.1, d.QS_Car2, 3, 1); d.drawCar(v(-3, 1), v(10, 6), 1, 0.2); },
+      cylinder: () => d.drawCylinder(v(2, 2), 1.5, 3),
+      sphere: () => { d.initPolygon2(0.1, d.QS_Sphere2, 1, 0.4); d.drawCircle(v(0, 0), 1); },
+      spring: () => d.drawSpring(v(0, 0), v(5, 3), 0.7, 8),
+      arrow: () => d.drawArrow(v(0, 0), v(-3, 4), 1, false, false, true),
+      arrow2: () => d.drawArrow2(d.QS_Force4, v(0, 0), v(3, -4), 1, true, true),
+      distance: () => { d.initText(0.05, '10px Arial', '#000'); d.drawDistance(v(0, 0), v(3, -4), -0.1, '5 m'); },
+      wrap: () => d.drawTextWordWrap('one two three four five six', v(-10, 5), -0.12, 40),
+      subscript: () => d.drawTextWithSubscript(0.05, '10px Arial', '#000', 'F', 's', '  = 3 N', v(1, 1)),
+      plot: () => { const p = new GraphPlot(); p.add2(v(1, 1)).checked = true; d.drawGraphPlot(p, v(0, 0), v(0.5, 0.5)); },
+      // degenerate input: nothing drawn wrong, nothing thrown, every loop ends
+      zeroArrow: () => { d.drawArrow(v(1, 1), v(1, 1), 1, true, true, true); d.drawArrow2(d.QS_Force1, v(1, 1), v(1, 1), 1); },
+      zeroSpring: () => { d.drawSpring(v(1, 1), v(1, 1), 1, 8); d.drawSpring(v(0, 0), v(0, 4), 1, -3); d.drawSpring(v(0, 0), v(0, 4), 1, 0); },
+      emptyLists: () => { ctx.beginPath(); d.drawSurface([], v(1, 1)); d.drawSurfaceSides([], v(1, 1), 0, 4); d.drawSurfaceEdges([], v(1, 1), 2, 2); ctx.stroke(); },
+      badGrid: () => d.drawGraphPlot(zeroGrid, v(0, 0), v(1, 1)),
+      zeroText: () => { d.initText(0, '10px Arial', '#000'); d.drawText('x', v(0, 0)); },
+      zeroVectors: () => { d.drawDistance(v(0, 0), v(0, 0), 0.2, 'here'); d.drawCube(v(0, 0), v(0, 0)); d.drawCar(v(0, 0), v(0, 0), 0); d.drawCylinder(v(0, 0), -1, 0); },
+    };
+    const out: Record<string, number> = {};
+    const t0 = performance.now();
+    for (const [name, op] of Object.entries(ops)) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      d.makeReady2(12, 20, -10);
+      const a = ctx.getTransform();
+      op();
+      const b = ctx.getTransform();
+      out[name] = Math.max(Math.abs(a.a - b.a), Math.abs(a.b - b.b), Math.abs(a.c - b.c), Math.abs(a.d - b.d), Math.abs(a.e - b.e), Math.abs(a.f - b.f));
+    }
+    return { out, ms: performance.now() - t0 };
+  }, null);
+  // the context keeps its transform in single precision: undoing a turn leaves far less than a pixel
+  for (const [name, drift] of Object.entries(r.out)) expect(drift, name).toBeLessThan(1e-4);
+  expect(r.ms).toBeLessThan(500);
+});
