@@ -1,5 +1,5 @@
 // The English catalogue object of a topic page: sort alphabet, letter tables and the page's registrations.
-import { I18NContainer } from '../common/i18n-container';
+import { TopicCatalogue, type LanguageLetters } from './topic-catalogue';
 import { sortedByKey, type TextEntry } from './text-entry';
 import { allTermTexts } from './en/term-texts';
 import { groupTexts } from './en/group-texts';
@@ -7,9 +7,12 @@ import {
   contentHelpBlock, globalBlock, helpBlock, otherVolumeNames, runScreenTexts, seeAlsoText, type PageScreenTexts,
 } from './en/screen-texts';
 
-export const englishSortAlphabet = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
-const englishLowerCase = 'abcdefghijklmnopqrstuvwxyz';
-const englishUpperCase = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+export const englishLetters: LanguageLetters = {
+  sortAlphabet: '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz',
+  allLetters: 'abcdefghijklmnopqrstuvwxyz',
+  lowerCase: 'abcdefghijklmnopqrstuvwxyz',
+  upperCase: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ',
+};
 
 /** The page-independent run: every term text of the volume, the unread groups and the run's screen keys, by key. */
 export function alphabeticalRun(): TextEntry[] {
@@ -26,28 +29,7 @@ export function englishRegistrations(screen: PageScreenTexts, helpNotes: readonl
   return [...alphabeticalRun(), ...closingBlock(screen, helpNotes)];
 }
 
-export class TopicEnglishCatalogue extends I18NContainer {
-  constructor(private readonly registrations: () => readonly TextEntry[]) {
-    super('en');
-  }
-
-  override initialize(): void {
-    for (const [key, text] of this.registrations()) this.addValue(key, text);
-  }
-
-  override getSortAlphabet(): string {
-    return englishSortAlphabet;
-  }
-
-  override getAllLetters(): string {
-    return englishLowerCase;
-  }
-
-  override getLowerCaseLetters(): string {
-    return englishLowerCase;
-  }
-
-  override getUpperCaseLetters(): string {
-    return englishUpperCase;
-  }
+/** A page's English catalogue object. */
+export function englishCatalogue(registrations: () => readonly TextEntry[]): TopicCatalogue {
+  return new TopicCatalogue('en', englishLetters, registrations);
 }

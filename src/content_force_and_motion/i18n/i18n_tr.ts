@@ -1,5 +1,5 @@
 // The force-and-motion page's Turkish catalogue object: Turkish sort alphabet and letter tables, and the page's Turkish texts.
-import { TopicTurkishCatalogue } from '../../topics-shared/turkish-catalogue';
+import { turkishCatalogue } from '../../topics-shared/turkish-catalogue';
 import { forceAndMotionTurkishTexts } from './tr/page-texts';
 
-export const i18n_tr = new TopicTurkishCatalogue(() => forceAndMotionTurkishTexts);
+export const i18n_tr = turkishCatalogue(() => forceAndMotionTurkishTexts);

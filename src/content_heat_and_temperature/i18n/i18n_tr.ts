@@ -1,5 +1,5 @@
 // The heat and temperature page's Turkish catalogue object: Turkish sort alphabet and letter tables, and the page's Turkish texts.
-import { TopicTurkishCatalogue } from '../../topics-shared/turkish-catalogue';
+import { turkishCatalogue } from '../../topics-shared/turkish-catalogue';
 import { heatTurkishTexts } from './tr/page-texts';
 
-export const i18n_tr = new TopicTurkishCatalogue(() => heatTurkishTexts);
+export const i18n_tr = turkishCatalogue(() => heatTurkishTexts);

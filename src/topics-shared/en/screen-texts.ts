@@ -11,16 +11,19 @@ export interface PageScreenTexts {
   targetInnerText: string;
 }
 
+/** Texts that both the alphabetical run and the closing block register. */
+const repeated = { show: 'Start interaction directly', help: 'Help', info: 'About', symbol: 'Symbol', unit: 'Unit' };
+
 /** Screen keys that the alphabetical run registers first; the closing block overrides every one of them. */
 export const runScreenTexts: TextEntry[] = [
   ['global.application.hide', 'Hide the Application'],
-  ['global.application.show', 'Start interaction directly'],
-  ['global.help', 'Help'],
-  ['global.info', 'About'],
+  ['global.application.show', repeated.show],
+  ['global.help', repeated.help],
+  ['global.info', repeated.info],
   ['global.info.paragraph1', ''],
   ['global.no.content.for.letter', ''],
-  ['global.symbol', 'Symbol'],
-  ['global.unit', 'Unit'],
+  ['global.symbol', repeated.symbol],
+  ['global.unit', repeated.unit],
   ['help.app.screen.inner.text', ''],
   ['help.app.screen.inner.text.application', ''],
   ['help.app.screen.inner.text.definition', ''],
@@ -56,18 +59,18 @@ export const otherVolumeNames: TextEntry[] = [
 export function globalBlock(page: PageScreenTexts): TextEntry[] {
   return [
     ['global.application.hide', ''],
-    ['global.application.show', 'Start interaction directly'],
+    ['global.application.show', repeated.show],
     ['global.application.title', page.title],
     ['global.application.title.home', page.titleHome],
     ['global.header.title.application', 'Application'],
     ['global.header.title.definition', 'Definition'],
     ['global.header.title.example', 'Example'],
-    ['global.help', 'Help'],
-    ['global.info', 'About'],
+    ['global.help', repeated.help],
+    ['global.info', repeated.info],
     ['global.info.paragraph1', ''],
     ['global.no.content.for.letter', ''],
-    ['global.symbol', 'Symbol'],
-    ['global.unit', 'Unit'],
+    ['global.symbol', repeated.symbol],
+    ['global.unit', repeated.unit],
     ['global.preference', 'Preferences'],
     ['global.preference.english', 'English'],
     ['global.preference.turkish', 'Türkçe'],

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { named, topicPages } from './pages';
 import { sortFunction } from '../../../src/framework/base/dictionary-content';
-import { alphabeticalRun, closingBlock, englishRegistrations } from '../../../src/topics-shared/english-catalogue';
+import { alphabeticalRun, closingBlock, englishCatalogue, englishRegistrations } from '../../../src/topics-shared/english-catalogue';
 import { helpNoteKey } from '../../../src/topics-shared/term-list';
 import { runScreenTexts } from '../../../src/topics-shared/en/screen-texts';
 
@@ -101,9 +101,8 @@ describe('the four page copies', () => {
     expect(stray).toEqual([]);
   });
 
-  it('leave the English object empty until it is initialised, and the Turkish one registers nothing yet', async () => {
-    const { TopicEnglishCatalogue } = await import('../../../src/topics-shared/english-catalogue');
-    const fresh = new TopicEnglishCatalogue(() => englishRegistrations(topicPages[0].screen, topicPages[0].noteTexts));
+  it('leave the English object empty until it is initialised, and the Turkish one registers nothing yet', () => {
+    const fresh = englishCatalogue(() => englishRegistrations(topicPages[0].screen, topicPages[0].noteTexts));
     expect(fresh.items.size).toBe(0);
     for (const p of topicPages) {
       p.tr.initialize();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { named, topicPages } from './pages';
 import { sortFunction } from '../../../src/framework/base/dictionary-content';
 import { elementStem } from '../../../src/topics-shared/term-list';
-import { turkishSortAlphabet } from '../../../src/topics-shared/turkish-catalogue';
+import { turkishLetters } from '../../../src/topics-shared/turkish-catalogue';
 
 /** English list order by id, and help notes per term, as the pages must show them. */
 const expected: Record<string, { order: string[]; notes: Record<string, number> }> = {
@@ -71,7 +71,7 @@ describe('term rows and stems', () => {
 });
 
 describe('the Turkish sort alphabet', () => {
-  const sortTurkish = (names: string[]) => names.map((n) => named(n, n)).sort(sortFunction(turkishSortAlphabet)).map((t) => t.contentItemName);
+  const sortTurkish = (names: string[]) => names.map((n) => named(n, n)).sort(sortFunction(turkishLetters.sortAlphabet)).map((t) => t.contentItemName);
 
   it('orders the energy page\'s Turkish names as the page lists them', () => {
     const listed = ['enerji aktarımı', 'enerji dönüşümü', 'enerji korunumu', 'enerji', 'güç', 'iş', 'kinetik enerji', 'mekanik enerji', 'potansiyel enerji', 'verim', 'yenilenebilir enerji', 'yenilenemez enerji'];

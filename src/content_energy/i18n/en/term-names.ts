@@ -25,5 +25,5 @@ export const energyNameTexts: TextEntry[] = [
   ['renewable.energy.name', 'renewable energy'],
   ['renewable.energy.def', 'is obtained from sources such as the Sun, wind and waves, which nature keeps renewing.'],
   ['work.name', 'work'],
-  ['work.def', 'If a force moves a body, the work done is the force times the distance along the force.'],
+  ['work.def', 'If a force moves a body, the work done is the force times the distance moved along it.'],
 ];

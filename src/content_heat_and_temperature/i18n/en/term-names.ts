@@ -15,7 +15,7 @@ export const heatNameTexts: TextEntry[] = [
   ['temperature.units.name', 'temperature units'],
   ['temperature.units.def', 'The scales in which temperature is measured: Kelvin, Celsius and Fahrenheit.'],
   ['temperature.name', 'temperature'],
-  ['temperature.def', 'A measure of the average kinetic energy of particles.'],
+  ['temperature.def', "A measure of the average kinetic energy of a body's particles."],
   ['thermal.balance.name', 'thermal balance'],
   ['thermal.balance.def', 'The state reached when bodies in contact come to the same temperature and heat stops flowing.'],
   ['thermal.expansion.name', 'thermal expansion'],
