@@ -1,9 +1,15 @@
 // The energy page's term hooks, by term id; each term file adds its entry here.
 import type { TermHooks } from '../../framework/base/content-item';
 import { workHooks } from './contentItemWork';
+import { energyHooks } from './contentItemEnergy';
 import { energyTransferHooks } from './contentItemEnergyTransfer';
+import { powerHooks } from './contentItemPower';
+import { efficiencyHooks } from './contentItemEfficiency';
 
 export const termHooks: Record<string, TermHooks> = {
   work: workHooks,
+  energy: energyHooks,
   'energy.transfer': energyTransferHooks,
+  power: powerHooks,
+  efficiency: efficiencyHooks,
 };

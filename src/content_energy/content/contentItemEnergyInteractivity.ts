@@ -1,0 +1,79 @@
+// Start-up, controls and commands of the motor cart simulation in its energy mode; the cart plan the power and efficiency terms share.
+import { registerOperations } from '../../common/ops';
+import { BitmapCache } from '../../kit/scene-util';
+import { text } from '../../framework/base/page-state';
+import type { ImageRequest } from '../../platform/scene/index';
+import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace } from '../../topic-kit';
+import { EnergyObject } from './draw/energy-cart';
+import type { EnergyCartMode } from './model/energy-cart';
+
+export const RESET_PICTURE = 'image/position/reset_coordinate_system.png';
+export const PLAY_PICTURE = 'image/energy/play.png';
+
+/** The motor cart on a 620 × 290 second canvas at (10, 10); the floor strip (bottom 30 rows) is cached. */
+export function energyCartSimulation(name: string, mode: EnergyCartMode, objectName: string,
+  pictures: readonly ImageRequest[] = [], controls?: (actor: EnergyObject) => void): TermSimulation<EnergyObject> {
+  return new TermSimulation<EnergyObject>({
+    name,
+    canvas: { x: 10, y: 10, width: 620, height: 290 },
+    pictures,
+    objectName,
+    build(director) {
+      const actor = new EnergyObject(director, mode, {
+        initialEnergy: text('energy.int.initial.energy'),
+        workDone: text('energy.int.work.done'),
+        efficiency: text('energy.int.efficiency'),
+      });
+      actor.setLocation(20, 20);
+      return { actor, actors: actor.stopWatchObject ? [actor.stopWatchObject, actor] : [actor] };
+    },
+    controls: controls && ((actor) => controls(actor)),
+    cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2, 0, 260, 0, 0); },
+  });
+}
+
+export interface CartControlsPlan {
+  /** catalogue id of the term ("energy") */
+  id: string;
+  reset: [left: number, top: number];
+  play: [left: number, top: number];
+  startCaption: CaptionPlace;
+  spinner: [left: number, top: number];
+  minTurns: number;
+  spinnerCaption: CaptionPlace;
+  startCommand: string;
+  resetCommand: string;
+}
+
+/** Reset and start pictures, the start caption and the rotation spinner of a motor cart term. */
+export function createCartControls(area: HTMLElement, actor: EnergyObject, plan: CartControlsPlan): void {
+  addPictureButton(area, RESET_PICTURE, plan.reset[0], plan.reset[1], plan.resetCommand);
+  addPictureButton(area, PLAY_PICTURE, plan.play[0], plan.play[1], plan.startCommand);
+  addCaption(area, plan.startCaption, `${plan.id}.int.start.motion`);
+  addSpinner(area, {
+    left: plan.spinner[0], top: plan.spinner[1], initial: actor.model.targetSpringRotation,
+    min: plan.minTurns, max: 5, step: 1,
+    // a new amount stops the run and lets the motor wind visibly to it
+    onChange: (v) => actor.model.setTargetRotation(v),
+  });
+  addCaption(area, plan.spinnerCaption, `${plan.id}.int.rotation.amount`);
+}
+
+export const energySimulation = energyCartSimulation('Energy', 1, 'energyObject');
+
+registerOperations({
+  energyStartPressed: () => energySimulation.actor?.start(),
+  energyResetPressed: () => energySimulation.actor?.reset(),
+});
+
+export function createEnergyControls(area: HTMLElement): void {
+  const actor = energySimulation.actor;
+  if (!actor) return;
+  createCartControls(area, actor, {
+    id: 'energy', reset: [560, 30], play: [560, 307],
+    startCaption: { side: 'right', x: 78, top: 305, width: 200, align: 'right' },
+    spinner: [250, 320], minTurns: 0,
+    spinnerCaption: { side: 'right', x: 405, top: 320, width: 185, align: 'right' },
+    startCommand: 'energyStartPressed', resetCommand: 'energyResetPressed',
+  });
+}

@@ -1,0 +1,156 @@
+// Pictures of the energy, power and efficiency terms: crane, stopwatch, tow engine and slope, truck and fuel gauge, buttons.
+import type { Picture } from '../../pictures/picture';
+import { circle, group, line, path, polygon, rect, text, vGradient, wheel } from '../../pictures/draw';
+import { groundStrip, pic, playButton } from './energy-b-work';
+
+const steel = { stroke: '#b07a00', 'stroke-width': 2, fill: 'none' };
+
+/** A wooden crate w × h with planks and a label. */
+export function crate(x: number, y: number, w: number, h: number, label = ''): string {
+  const [defs, fill] = vGradient('#c8a06a', '#8d6e3f');
+  return defs + rect(x, y, w, h, { rx: 2, fill, stroke: '#5d4037', 'stroke-width': 2 })
+    + line(x, y + h / 3, x + w, y + h / 3, { stroke: '#6d4c41' }) + line(x, y + 2 * h / 3, x + w, y + 2 * h / 3, { stroke: '#6d4c41' })
+    + line(x + 3, y + 3, x + w - 3, y + h - 3, { stroke: '#6d4c41', 'stroke-width': 1.5 })
+    + (label ? text(x + w / 2, y + h / 2 + 5, label, { 'font-size': 12, 'text-anchor': 'middle', fill: '#fff', 'font-weight': 'bold' }) : '');
+}
+
+/** Tower crane on a rail carriage: mast on the left, jib along the top, trolley over x = 230. */
+function crane(): string {
+  let mast = rect(22, 14, 18, 124, steel);
+  for (let y = 14; y < 136; y += 12) mast += line(22, y, 40, y + 12, { stroke: '#e6a700', 'stroke-width': 1.5 });
+  let jib = rect(0, 4, 272, 12, steel);
+  for (let x = 0; x < 272; x += 16) jib += line(x, 16, x + 16, 4, { stroke: '#e6a700', 'stroke-width': 1.5 });
+  return mast + jib
+    + polygon([[20, 4], [31, 0], [42, 4]], { fill: '#e6a700' })
+    + rect(0, 16, 18, 16, { fill: '#607d8b', stroke: '#37474f' })             // counterweight
+    + rect(40, 18, 22, 18, { rx: 2, fill: '#ffca28', stroke: '#b07a00' }) + rect(44, 21, 14, 8, { fill: '#b3e5fc' })
+    + rect(220, 16, 20, 7, { fill: '#455a64' }) + circle(230, 25, 3, { fill: '#263238' }) // trolley and sheave
+    + rect(8, 136, 46, 8, { fill: '#757575', stroke: '#424242' }) + wheel(16, 146, 4) + wheel(46, 146, 4);
+}
+
+/** The hoist rope with hook and the load; the rope's upper part hides under the example's cover (x < 235). */
+function craneRope(): string {
+  return line(230, 0, 230, 96, { stroke: '#333', 'stroke-width': 2 })
+    + path('M 230 96 q 0 7 -6 7', { fill: 'none', stroke: '#555', 'stroke-width': 3 })
+    + line(230, 100, 207, 104, { stroke: '#333' }) + line(230, 100, 253, 104, { stroke: '#333' })
+    + crate(205, 104, 50, 45);
+}
+
+/** A round stopwatch with a digital window at its centre, where the simulation writes the time. */
+function stopWatch(): string {
+  const [defs, fill] = vGradient('#eceff1', '#90a4ae');
+  return defs + rect(44, 2, 12, 10, { rx: 2, fill: '#546e7a' }) + rect(40, 0, 20, 5, { rx: 2, fill: '#37474f' })
+    + line(80, 14, 86, 8, { stroke: '#546e7a', 'stroke-width': 5, 'stroke-linecap': 'round' })
+    + circle(50, 55, 43, { fill, stroke: '#37474f', 'stroke-width': 4 })
+    + circle(50, 55, 36, { fill: '#fff', stroke: '#b0bec5', 'stroke-width': 1.5 })
+    + Array.from({ length: 12 }, (_, i) => {
+      const a = (i * Math.PI) / 6;
+      return line(50 + 31 * Math.sin(a), 55 - 31 * Math.cos(a), 50 + 35 * Math.sin(a), 55 - 35 * Math.cos(a), { stroke: '#455a64', 'stroke-width': 2 });
+    }).join('')
+    + rect(22, 49, 56, 22, { rx: 3, fill: '#e8f5e9', stroke: '#607d8b', 'stroke-width': 1.5 });
+}
+
+/** Slope of 18° from the ground (y 190) up to a plateau at y 95; drawn from (-120, 95) of the example. */
+function towSlope(): string {
+  const [defs, fill] = vGradient('#efe3c2', '#d7c08e');
+  const g = 95; // ground at example y 190; slope from example x 237 to 566
+  return defs + polygon([[0, g], [357, g], [686, 0], [950, 0], [950, 110], [0, 110]], { fill, stroke: '#8d6e3f', 'stroke-width': 2 })
+    + polygon([[0, g], [357, g], [686, 0], [950, 0], [950, 4], [686, 4], [357, g + 4], [0, g + 4]], { fill: '#7cb342' });
+}
+
+/** The load on the slope with its rope running up the slope (18°) out of the picture's top. */
+function towAnchor(): string {
+  const s = Math.sin((18 * Math.PI) / 180), c = Math.cos((18 * Math.PI) / 180);
+  const x0 = 10, y0 = 166; // crate's lower back corner on the slope
+  const ropeStart: [number, number] = [x0 + 44 * c - 26 * s, y0 - 44 * s - 26 * c];
+  const t = ropeStart[1] / s;
+  return line(ropeStart[0], ropeStart[1], ropeStart[0] + t * c, 0, { stroke: '#333', 'stroke-width': 2 })
+    + group(crate(0, -36, 44, 36, '30 kg'), { transform: `translate(${x0} ${y0}) rotate(-18)` });
+}
+
+/** Winch house on the plateau; the rope enters its drum at the left, about (22, 29). */
+function towEngine(): string {
+  const [defs, fill] = vGradient('#ffb74d', '#e65100');
+  return defs + rect(30, 20, 76, 74, { rx: 4, fill, stroke: '#bf360c', 'stroke-width': 2 })
+    + rect(44, 34, 26, 18, { fill: '#b3e5fc', stroke: '#bf360c' })
+    + rect(6, 36, 26, 58, { fill: '#8d6e63', stroke: '#4e342e' })
+    + circle(22, 30, 12, { fill: '#9e9e9e', stroke: '#424242', 'stroke-width': 2 }) + circle(22, 30, 4, { fill: '#424242' })
+    + rect(80, 6, 10, 16, { fill: '#616161' }) + circle(85, 4, 4, { fill: '#bdbdbd', opacity: 0.7 })
+    + line(0, 94, 110, 94, { stroke: '#5d4037', 'stroke-width': 2 });
+}
+
+/** Slope of 14° for the truck, drawn from (-154, 20) of the example. */
+function truckSlope(): string {
+  const [defs, fill] = vGradient('#cfd8dc', '#90a4ae');
+  const y = (x: number) => 178.3 - 0.2493 * (x - 154 - 170.6) - 20;
+  return defs + polygon([[0, y(0)], [990, y(990)], [990, 200], [0, 200]], { fill, stroke: '#546e7a', 'stroke-width': 2 })
+    + Array.from({ length: 14 }, (_, i) => {
+      const x = 40 + i * 70;
+      return line(x, y(x) + 3, x + 30, y(x + 30) + 3, { stroke: '#fff', 'stroke-width': 3 });
+    }).join('');
+}
+
+function truck(): string {
+  const [defs, fill] = vGradient('#ef5350', '#b71c1c');
+  return defs + rect(2, 6, 56, 28, { rx: 2, fill: '#eceff1', stroke: '#607d8b', 'stroke-width': 2 })
+    + path('M 58 34 L 58 12 L 74 12 L 86 24 L 88 34 Z', { fill, stroke: '#7f0000', 'stroke-width': 2 })
+    + polygon([[62, 15], [72, 15], [81, 24], [62, 24]], { fill: '#b3e5fc' })
+    + wheel(16, 37, 8) + wheel(44, 37, 8) + wheel(74, 37, 8);
+}
+
+/** Fuel gauge dial: E on the left, F on the right, needle pivot at (50, 39). */
+function fuelGauge(): string {
+  const [defs, fill] = vGradient('#fafafa', '#cfd8dc');
+  const arc = (r: number) => `M ${50 - r * Math.cos(Math.PI / 6)} ${39 - r * Math.sin(Math.PI / 6)} A ${r} ${r} 0 0 1 ${50 + r * Math.cos(Math.PI / 6)} ${39 - r * Math.sin(Math.PI / 6)}`;
+  return defs + rect(1, 1, 98, 60, { rx: 10, fill, stroke: '#37474f', 'stroke-width': 2 })
+    + path(arc(30), { fill: 'none', stroke: '#455a64', 'stroke-width': 3 })
+    + path(`M ${50 - 30 * Math.cos(Math.PI / 6)} ${39 - 30 * Math.sin(Math.PI / 6)} A 30 30 0 0 1 ${50 - 30 * Math.cos(1.2)} ${39 - 30 * Math.sin(1.2)}`, { fill: 'none', stroke: '#e53935', 'stroke-width': 4 })
+    + text(12, 30, 'E', { 'font-size': 11, 'font-weight': 'bold', fill: '#e53935' })
+    + text(81, 30, 'F', { 'font-size': 11, 'font-weight': 'bold', fill: '#2e7d32' })
+    + rect(42, 48, 16, 10, { rx: 2, fill: '#607d8b' }) + rect(46, 50, 8, 6, { fill: '#fff' });
+}
+
+/** The needle turns about the picture's centre (the dial's pivot): at 0° it points at about a quarter tank. */
+function fuelGaugeNeedle(): string {
+  const a = (115 * Math.PI) / 180;
+  return line(18, 18, 18 + 26 * Math.cos(a), 18 - 26 * Math.sin(a), { stroke: '#d32f2f', 'stroke-width': 3, 'stroke-linecap': 'round' })
+    + line(18, 18, 18 - 6 * Math.cos(a), 18 + 6 * Math.sin(a), { stroke: '#d32f2f', 'stroke-width': 3 });
+}
+
+function fuelGaugeFront(): string {
+  return circle(50, 39, 6, { fill: '#263238', stroke: '#90a4ae', 'stroke-width': 2 })
+    + path('M 10 10 Q 50 -2 90 10 L 88 16 Q 50 6 12 16 Z', { fill: '#fff', opacity: 0.35 });
+}
+
+/** A framed friction button face: a cog with a minus or a plus. */
+function frictionButton(plus: boolean): string {
+  const [defs, fill] = vGradient('#ffffff', plus ? '#ffcc80' : '#b3e5fc');
+  const teeth = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return line(22 + 10 * Math.cos(a), 22 + 10 * Math.sin(a), 22 + 15 * Math.cos(a), 22 + 15 * Math.sin(a), { stroke: '#607d8b', 'stroke-width': 5 });
+  }).join('');
+  const sign = plus
+    ? line(14, 22, 30, 22, { stroke: '#d84315', 'stroke-width': 4 }) + line(22, 14, 22, 30, { stroke: '#d84315', 'stroke-width': 4 })
+    : line(14, 22, 30, 22, { stroke: '#0277bd', 'stroke-width': 4 });
+  return defs + rect(0, 0, 44, 44, { fill }) + teeth + circle(22, 22, 11, { fill: '#eceff1', stroke: '#607d8b', 'stroke-width': 2 }) + sign;
+}
+
+export const cartPictures: Picture[] = [
+  pic('image/energy/play.png', 56, 56, playButton()),
+  pic('image/energy/base.png', 850, 30, groundStrip(850, 30)),
+  pic('image/energy/crane.png', 280, 150, crane()),
+  pic('image/energy/crane_rope.png', 280, 150, craneRope()),
+  pic('image/power/stop_watch.png', 100, 100, stopWatch()),
+  pic('image/power/inventory.png', 60, 50, crate(2, 2, 56, 46)),
+  pic('image/power/tow_engine_anchor.png', 480, 180, towAnchor()),
+  pic('image/power/tow_engine.png', 110, 96, towEngine()),
+  pic('image/power/platform.png', 950, 110, towSlope()),
+  pic('image/efficiency/decrease_friction_level.png', 44, 44, frictionButton(false)),
+  pic('image/efficiency/increase_friction_level.png', 44, 44, frictionButton(true)),
+  pic('image/efficiency/platform.png', 990, 200, truckSlope()),
+  pic('image/efficiency/truck.png', 90, 46, truck()),
+  pic('image/efficiency/fuel_gauge.png', 100, 62, fuelGauge()),
+  pic('image/efficiency/fuel_gauge_needle.png', 36, 36, fuelGaugeNeedle()),
+  pic('image/efficiency/fuel_gauge_front.png', 100, 62, fuelGaugeFront()),
+];
+

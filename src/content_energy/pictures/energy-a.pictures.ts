@@ -1,0 +1,5 @@
+// The pictures of the motor cart, ramp and valley cart terms, drawn into the energy page's image folder.
+import { pictureSet } from '../../pictures/picture';
+import { cartPictures } from './energy-a-cart';
+
+export default pictureSet('content_energy', [...cartPictures]);
