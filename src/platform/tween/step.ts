@@ -23,6 +23,12 @@ export interface StepOptions {
   onComplete?: () => void;
 }
 
+/**
+ * While a step's completion call-backs run, the time at which it was due to end: a step started from
+ * them begins there, so a chain keeps its timeline however late the frames come.
+ */
+let dueEnd: number | null = null;
+
 interface Track {
   id: string;
   prop: string;
@@ -81,7 +87,7 @@ export class Step implements Ticking {
     this.playing = true;
     this.onDone = onDone;
     this.tracks = tracksOf(this.changes);
-    this.startedAt = tickerNow();
+    this.startedAt = dueEnd ?? tickerNow();
     for (const t of this.tracks) {
       const v = t.blend ? t.start : t.end ?? t.start;
       if (v !== null) writeStyle(t.id, t.prop, v);
@@ -104,20 +110,18 @@ export class Step implements Ticking {
     for (const t of tracksOf(this.changes)) if (t.start !== null) writeStyle(t.id, t.prop, t.start);
   }
 
-  advance(now: number): boolean {
-    if (!this.playing) return false;
-    const run = this.run;
+  advance(now: number): void {
+    if (!this.playing) return;
     const d = this.duration;
     const p = d > 0 ? (now - this.startedAt) / d : 1;
     if (!(p < 1)) {
-      this.finish(run);
-      return false;
+      this.finish(this.run);
+      return;
     }
     const linear = Math.max(0, p);
     const e = this.easing(linear);
     for (const t of this.tracks) if (t.blend) writeStyle(t.id, t.prop, t.blend(e));
     this.onTick?.(linear);
-    return this.playing && run === this.run;
   }
 
   private halt(): void {
@@ -130,10 +134,16 @@ export class Step implements Ticking {
     for (const t of this.tracks) if (t.end !== null) writeStyle(t.id, t.prop, t.end);
     const done = this.onDone;
     this.onDone = undefined;
-    this.onTick?.(1);
-    if (run !== this.run) return;
-    this.onComplete?.();
-    if (run !== this.run) return;
-    done?.();
+    const outer = dueEnd;
+    dueEnd = this.startedAt + Math.max(0, this.duration || 0);
+    try {
+      this.onTick?.(1);
+      if (run !== this.run) return;
+      this.onComplete?.();
+      if (run !== this.run) return;
+      done?.();
+    } finally {
+      dueEnd = outer;
+    }
   }
 }

@@ -32,8 +32,8 @@ export const browserDriver: TickerDriver = {
 };
 
 export interface Ticking {
-  /** advances to the time now; returns false once it no longer needs ticks */
-  advance(now: number): boolean;
+  /** advances to the time now; leaves the ticker itself (stopTicking) when done */
+  advance(now: number): void;
 }
 
 let driver: TickerDriver = browserDriver;
@@ -71,7 +71,13 @@ function pump(): void {
   const now = driver.now();
   for (const t of active.slice()) {
     if (!active.includes(t)) continue;
-    if (!t.advance(now)) stopTicking(t);
+    try {
+      t.advance(now);
+    } catch (err) {
+      // a failing call-back ends its own step only; it still surfaces as the page's error
+      stopTicking(t);
+      queueMicrotask(() => { throw err; });
+    }
   }
   if (active.length > 0) wake();
 }

@@ -125,6 +125,24 @@ describe('Step', () => {
   });
 });
 
+describe('a failing call-back', () => {
+  it('ends its own step, surfaces as an error, and leaves other steps running', () => {
+    const thrown: unknown[] = [];
+    const realQueue = globalThis.queueMicrotask;
+    globalThis.queueMicrotask = (cb: () => void) => { try { cb(); } catch (e) { thrown.push(e); } };
+    try {
+      const log: string[] = [];
+      new Step({ duration: 100, onTick: () => { throw new Error('bad tick'); }, onComplete: () => log.push('bad done') }).play();
+      new Step({ duration: 50, onComplete: () => log.push('good done') }).play();
+      runFor(200);
+      expect(log).toEqual(['good done']);
+      expect(thrown.map((e) => (e as Error).message)).toEqual(['bad tick']);
+    } finally {
+      globalThis.queueMicrotask = realQueue;
+    }
+  });
+});
+
 describe('Chain', () => {
   const stepOf = (log: string[], name: string, duration: number, from?: number) => new Step({
     duration,
@@ -159,6 +177,13 @@ describe('Chain', () => {
     chain.play();
     expect(writes).toEqual(expected);
     chain.stop();
+  });
+
+  it('starts each step when the one before was due to end, so late frames do not add up', () => {
+    const log: string[] = [];
+    new Chain([stepOf(log, 'a', 25), stepOf(log, 'b', 25), stepOf(log, 'c', 25)], { resetOnPlay: false }).play();
+    runFor(100, 10);
+    expect(log).toEqual(['a@30', 'b@50', 'c@80']);
   });
 
   it('stopped, plays no further step', () => {
