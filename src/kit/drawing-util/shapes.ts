@@ -164,14 +164,20 @@ function cubeFront(d: DrawingState, corners: V2[], filled: boolean): void {
   ctx.beginPath();
   drawSurfaceEdges(d, corners, dir, 0, 3);
   ctx.stroke();
+  frontFace(d, corners, filled);
+}
+
+/** The front outline in the front fill: filled (unless a wire frame), then closed and stroked. */
+function frontFace(d: DrawingState, pts: V2[], filled: boolean): void {
+  const ctx = d.ctx;
   ctx.fillStyle = d.fillStyle1;
   if (filled) {
     ctx.beginPath();
-    drawSurface(d, corners, ZERO);
+    drawSurface(d, pts, ZERO);
     ctx.fill();
   }
   ctx.beginPath();
-  drawSurface(d, corners, ZERO);
+  drawSurface(d, pts, ZERO);
   ctx.closePath();
   ctx.stroke();
 }
@@ -253,14 +259,7 @@ export function drawCar(d: DrawingState, p: V2, size: V2, thickness: number, rot
   drawSurfaceEdges(d, pts, dir, 6, 2);
   ctx.stroke();
 
-  ctx.fillStyle = d.fillStyle1;
-  ctx.beginPath();
-  drawSurface(d, pts, ZERO);
-  ctx.fill();
-  ctx.beginPath();
-  drawSurface(d, pts, ZERO);
-  ctx.closePath();
-  ctx.stroke();
+  frontFace(d, pts, true);
   turnAndMoveBack(ctx, p, rotationAngle);
 }
 

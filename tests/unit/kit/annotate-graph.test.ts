@@ -4,16 +4,8 @@ import { DrawingKit } from '../../../src/kit/drawing-util/index';
 import { GraphPlot } from '../../../src/kit/mechanics-util';
 import { paragraphFontForCanvas } from '../../../src/framework/util/constants';
 import { V2 } from '../../../src/kit/v2';
-import { recordingTarget, type Pt } from './recording-context';
+import { round, styledDrawing as setUp, type Pt } from './recording-context';
 
-const setUp = () => {
-  const { rec, target } = recordingTarget();
-  const d = new DrawingKit();
-  d.init(target);
-  d.initPolygon(0.1, '#000', 'front', 'side');
-  return { d, rec };
-};
-const round = (pts: Pt[]) => pts.map((p) => [Number(p.x.toFixed(9)) + 0, Number(p.y.toFixed(9)) + 0]);
 const sorted = (pts: Pt[]) => round(pts).sort((a, b) => a[0] - b[0] || a[1] - b[1]);
 
 describe('arrows', () => {

@@ -1,4 +1,5 @@
 // A 2-D context stand-in that tracks the transform and records paths, fills, strokes and texts in canvas pixels.
+import { DrawingKit } from '../../../src/kit/drawing-util/index';
 
 type M = [number, number, number, number, number, number];
 const I: M = [1, 0, 0, 1, 0, 0];
@@ -119,4 +120,16 @@ export function recordingTarget(width = 640, height = 370, offsetLeft = 0, offse
   return { rec, target };
 }
 
+/** Rounds canvas points to nine places (and -0 to 0) for exact comparison. */
+export const round = (pts: Pt[]) => pts.map((p) => [Number(p.x.toFixed(9)) + 0, Number(p.y.toFixed(9)) + 0]);
+
 export const isIdentity = (m: M) => m.every((v, i) => Math.abs(v - I[i]) < 1e-9);
+
+/** A drawing state bound to a fresh recording context, with stroke "#000", fills "front" and "side", line width 0.1. */
+export function styledDrawing() {
+  const { rec, target } = recordingTarget();
+  const d = new DrawingKit();
+  d.init(target);
+  d.initPolygon(0.1, '#000', 'front', 'side');
+  return { d, rec };
+}

@@ -3,16 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { DrawingKit } from '../../../src/kit/drawing-util/index';
 import { wheelAngle } from '../../../src/kit/drawing-util/shapes';
 import { V2 } from '../../../src/kit/v2';
-import { isIdentity, recordingTarget, type Pt } from './recording-context';
+import { isIdentity, round, styledDrawing as setUp } from './recording-context';
 
-const setUp = () => {
-  const { rec, target } = recordingTarget();
-  const d = new DrawingKit();
-  d.init(target);
-  d.initPolygon(0.1, '#000', 'front', 'side');
-  return { d, rec };
-};
-const round = (pts: Pt[]) => pts.map((p) => [Number(p.x.toFixed(9)) + 0, Number(p.y.toFixed(9)) + 0]);
 const ops = (rec: ReturnType<typeof setUp>['rec']) => rec.paints.map((p) => `${p.op}:${String(p.style)}`);
 
 describe('boxes', () => {
