@@ -58,8 +58,9 @@ test('a presentation-like chain reveals at the start of each step and keeps its 
   const [shownAt, hiddenAt] = log.map((l) => Number(l.split(' ')[1]));
   expect(shownAt).toBeGreaterThanOrEqual(2000);
   expect(shownAt).toBeLessThan(2050);
-  expect(hiddenAt - shownAt).toBeGreaterThanOrEqual(500);
-  expect(hiddenAt - shownAt).toBeLessThan(550);
+  // the second step starts when the first was due to end: the timeline does not drift
+  expect(hiddenAt).toBeGreaterThanOrEqual(2500);
+  expect(hiddenAt).toBeLessThan(2550);
 });
 
 test('steps still advance when animation frames are held back', async ({ page }) => {
