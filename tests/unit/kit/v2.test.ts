@@ -1,6 +1,7 @@
-// The vector's new-versus-in-place contract, its aliasing cases and its geometric figures.
+// The vectors' new-versus-in-place contract, their aliasing cases and their geometric figures.
 import { describe, expect, it } from 'vitest';
 import { V2 } from '../../../src/kit/v2';
+import { V3 } from '../../../src/kit/v3';
 
 const v = (x: number, y: number) => new V2(x, y);
 const close = (a: V2, x: number, y: number) => {
@@ -187,5 +188,31 @@ describe('V2.findVectorLineIntersection', () => {
     expect(new V2(7, 7).findVectorLineIntersection(p, dir, a, b)).toEqual(hit);
     if (expected === null) expect(hit).toBeNull();
     else close(hit!, expected[0], expected[1]);
+  });
+});
+
+describe('V3', () => {
+  const c = (a: V3, x: number, y: number, z: number) => [a.x, a.y, a.z].forEach((v, i) => expect(v).toBeCloseTo([x, y, z][i], 12));
+
+  it('cross product is a vector, right-handed', () => {
+    c(new V3(1, 0, 0).cross(new V3(0, 1, 0)), 0, 0, 1);
+    c(new V3(0, 1, 0).cross(new V3(1, 0, 0)), 0, 0, -1);
+  });
+
+  it('a turn about z matches the plane turn; about a zero axis nothing turns', () => {
+    const p = new V2(2, 1).rotate(0.7);
+    c(new V3(2, 1, 5).rotate(new V3(0, 0, 3), 0.7), p.x, p.y, 5);
+    c(new V3(1, 2, 3).rotate(new V3(1, 1, 1), (2 * Math.PI) / 3), 3, 1, 2);
+    c(new V3(1, 2, 3).rotate(new V3(), 1), 1, 2, 3);
+  });
+
+  it('unit returns itself at length 0 or 1; set ignores a wrong number of arguments', () => {
+    const z = new V3(), e = new V3(0, 0, 1), a = new V3(0, 3, 4);
+    expect(z.unit()).toBe(z);
+    expect(e.unit()).toBe(e);
+    c(a.unit(), 0, 0.6, 0.8);
+    expect(a.set(1, 2)).toBe(a);
+    c(a, 0, 3, 4);
+    c(new V3(a).addT(new V3(1, 1, 1)).multT(2), 2, 8, 10);
   });
 });
