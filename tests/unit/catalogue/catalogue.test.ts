@@ -59,6 +59,7 @@ describe.each(topicPages)('the $name page in English', (p) => {
       expect(Number(n), `${id} ${n}`).toBe(before + 1);
     });
     expect(alphabeticalRun().filter(([k]) => k.includes('.int.help.'))).toEqual([]);
+    expect(p.noteTexts.filter(([, t]) => t.trim() === '' || t.endsWith('.')).map(([k]) => k)).toEqual([]);
   });
 
   it('writes only the allowed mark-up, no character entities and no double quotation marks', () => {
@@ -108,5 +109,22 @@ describe('the four page copies', () => {
       p.tr.initialize();
       expect(p.tr.items.size).toBe(0);
     }
+  });
+});
+
+describe('the energy terms\' texts', () => {
+  const bodyKeys: Record<string, number> = {
+    'conservation.of.energy': 16, efficiency: 10, 'energy.transfer': 6, 'energy.transform': 11, energy: 11, 'kinetic.energy': 16,
+    'mechanical.energy': 5, 'non.renewable.energy': 16, 'potential.energy': 6, power: 11, 'renewable.energy': 18, work: 9,
+  };
+
+  it('give each term its full set of keys, counted under the longest id that begins a key', () => {
+    const ids = [...allTermIds].sort((a, b) => b.length - a.length);
+    const counts: Record<string, number> = {};
+    for (const [k] of alphabeticalRun()) {
+      const id = ids.find((i) => k.startsWith(`${i}.`));
+      if (id && id in bodyKeys) counts[id] = (counts[id] ?? 0) + 1;
+    }
+    expect(counts).toEqual(bodyKeys);
   });
 });
