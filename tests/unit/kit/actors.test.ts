@@ -1,9 +1,9 @@
-// Frame-time ring, kit drag mode, snap-back, scene clean-up and the drag indicator.
+// Frame-time ring, kit drag mode, snap-back, scene clean-up, the drag indicator and the forwarding painter.
 import { describe, expect, it, vi } from 'vitest';
 import { ActorContainer, Scene } from '../../../src/platform/scene/index';
 import { BaseActorObject, DraggableActorObject } from '../../../src/kit/scene';
 import { DragIndicator } from '../../../src/kit/drag-indicator';
-import { removeChildrenOfScene } from '../../../src/kit/scene-util';
+import { PaintActorIvoker, removeChildrenOfScene } from '../../../src/kit/scene-util';
 import { Drawing } from '../../../src/kit/drawing-util/index';
 import { V2 } from '../../../src/kit/v2';
 import { recordingTarget } from './recording-context';
@@ -266,5 +266,24 @@ describe('DragIndicator', () => {
     expect([drawnAt.e, drawnAt.f]).toEqual([315, 180]);
     expect([(span.left + span.right) / 2, span.midY].map((v) => Number(v.toFixed(9)))).toEqual([body.x, body.y]);
     expect(body.x - drawnAt.e).toBe(5);
+  });
+});
+
+describe('PaintActorIvoker', () => {
+  it('forwards each paint to its function in the current world frame, then puts the drawing state back', () => {
+    const before = recordingTarget();
+    Drawing.init(before.target);
+    Object.assign(Drawing, { centerX: 320, centerY: 185, scaleX: 8, scaleY: -8 });
+    const { rec, target } = recordingTarget(620, 110, 10, 180);
+    const owner = { seen: [] as unknown[] };
+    const ivoker = new PaintActorIvoker(owner, function (this: typeof owner, t, time) {
+      this.seen.push(this === owner, t === target, time, Drawing.ctx === target.ctx, [...rec.matrix]);
+    });
+    ivoker.paintActor(target, 42);
+    expect(owner.seen).toEqual([true, true, 42, true, [8, 0, 0, -8, 310, 10]]);
+    expect(Drawing.ctx).toBe(before.target.ctx);
+    expect(Drawing.director).toBe(before.target);
+    expect(ivoker.lastTime).toBe(42);
+    expect(() => new PaintActorIvoker(owner).paintActor(target, 50)).not.toThrow();
   });
 });
