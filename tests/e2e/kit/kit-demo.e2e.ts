@@ -119,6 +119,6 @@ test('bench: the demo scene paints in under 1 ms of script per frame (median)', 
   const sorted = costs.slice().sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)];
   console.log(`kit demo paint: median ${median.toFixed(3)} ms, p95 ${sorted[Math.floor(sorted.length * 0.95)].toFixed(3)} ms over ${costs.length} frames`);
-  // half the budget left as margin for a busy machine
+  // about 0.4 ms here: the 1 ms budget leaves room for a busier machine
   expect(median).toBeLessThan(1);
 });
