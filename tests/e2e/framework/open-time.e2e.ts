@@ -1,0 +1,31 @@
+// Opening a term's address shows its definition box quickly on every topic page.
+import { test, expect, fileUrl } from '../support/fixtures';
+import { TOPICS } from './screen';
+
+const RUNS = 7;
+const LIMIT_MS = 100;
+
+for (const topic of TOPICS) {
+  test(`${topic}: the definition box is in the page within ${LIMIT_MS} ms of navigation (median of ${RUNS})`, async ({ page }) => {
+    // Records, from navigation start, when the first definition box is placed.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __definitionAt?: number };
+      new MutationObserver((_m, obs) => {
+        if (document.querySelector('[id$="_Definition"]')) {
+          w.__definitionAt = performance.now();
+          obs.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await page.goto(fileUrl(`${topic}/index.html`, `letterIndex=1&contentIndex=${i}&lang=en&helpEnabled=false&contentHelpEnabled=true`));
+      await page.waitForFunction(() => (window as unknown as { __definitionAt?: number }).__definitionAt !== undefined);
+      times.push(await page.evaluate(() => (window as unknown as { __definitionAt: number }).__definitionAt));
+    }
+    times.sort((a, b) => a - b);
+    const median = times[Math.floor(RUNS / 2)];
+    test.info().annotations.push({ type: 'median ms', description: median.toFixed(1) });
+    expect(median).toBeLessThan(LIMIT_MS);
+  });
+}
