@@ -2,7 +2,8 @@
 import {
   type Affine, type Point, applyAffine, applyInverse, boxTouches, composeActorFrame, identity,
 } from './matrix';
-import type { ActorPointerEvent, ActorPointerHandler, BackgroundPicture, BoxStyle, PaintTarget } from './types';
+import type { ActorPointerHandler, BackgroundPicture, BoxStyle, PaintTarget } from './types';
+import { builtInDrag } from './built-in-drag';
 
 const noop: ActorPointerHandler = () => undefined;
 
@@ -254,15 +255,6 @@ export class ActorContainer {
     return null;
   }
 
-  /** Whether this actor and all its ancestors are visible and it hangs under root. */
-  isShownUnder(root: ActorContainer): boolean {
-    for (let a: ActorContainer | null = this; a !== null; a = a.sgParent) {
-      if (!a.sgVisible) return false;
-      if (a === root) return true;
-    }
-    return false;
-  }
-
   // ---- painting ----------------------------------------------------------------------------
 
   /**
@@ -352,26 +344,4 @@ export class ActorContainer {
     this.sgCached = true;
     return target;
   }
-}
-
-/** The layer's own drag: location := location at the press + pointer travel, in the parent's frame. */
-function builtInDrag(actor: ActorContainer): ActorPointerHandler {
-  let pressId = -1;
-  let startX = 0;
-  let startY = 0;
-  let from: Point = { x: 0, y: 0 };
-  const toParent = (canvasPoint: Point): Point => {
-    const parent = actor.getParent();
-    return parent ? parent.viewToModel(canvasPoint) : canvasPoint;
-  };
-  return (e: ActorPointerEvent) => {
-    if (e.pressId !== pressId) {
-      pressId = e.pressId;
-      startX = actor.x;
-      startY = actor.y;
-      from = toParent(e.pressCanvasPoint ?? e.canvasPoint);
-    }
-    const to = toParent(e.canvasPoint);
-    actor.setLocation(startX + (to.x - from.x), startY + (to.y - from.y));
-  };
 }

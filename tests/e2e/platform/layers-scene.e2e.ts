@@ -83,6 +83,15 @@ test.describe('mouse input', () => {
     expect(events).toEqual(['base:enter', 'base:down', 'base:up 450,150', 'base:click']);
   });
 
+  test('a press with another button than the main one presses nothing', async ({ page }) => {
+    await mouseAt(page, 120, 150);
+    await log(page);
+    await page.mouse.down({ button: 'middle' });
+    await mouseAt(page, 160, 150);
+    await page.mouse.up({ button: 'middle' });
+    expect((await log(page)).filter((e) => !e.startsWith('area:'))).toEqual(['left:exit', 'right:enter']);
+  });
+
   test('the built-in drag moves the actor by the pointer travel', async ({ page }) => {
     await mouseAt(page, 70, 270);
     await page.mouse.down();
