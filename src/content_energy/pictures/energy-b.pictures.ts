@@ -2,5 +2,6 @@
 import { pictureSet } from '../../pictures/picture';
 import { workPictures } from './energy-b-work';
 import { transferPictures } from './energy-b-transfer';
+import { resourcePictures } from './energy-b-resources';
 
-export default pictureSet('content_energy', [...workPictures, ...transferPictures]);
+export default pictureSet('content_energy', [...workPictures, ...transferPictures, ...resourcePictures]);

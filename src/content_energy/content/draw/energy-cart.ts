@@ -6,6 +6,7 @@ import { ActorContainer, type Director, type PaintTarget } from '../../../platfo
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import { stopwatchText } from '../../../topic-kit/readout';
 import { EnergyCartModel, type EnergyCartMode } from '../model/energy-cart';
+import { frameStep } from '../model/frame-step';
 
 const CIRCLE1 = new V2(-2.0, 3.43); // high pulley
 const CIRCLE2 = new V2(-1.6, 0.3);  // low pulley
@@ -42,7 +43,7 @@ export class EnergyObject extends BaseActorObject {
   /** dt = 0.0003 × mean frame time (ms), at most 0.03 s: simulated time runs at 0.3 of real time. */
   paintActor(director: PaintTarget, time: number): boolean {
     super.paintActor(director, time);
-    this.model.step(Math.min(0.0003 * this.averageDeltaTime, 0.03));
+    this.model.step(frameStep(this.averageDeltaTime, 0.0003, 0.03));
     this.paintActor2(director, time);
     return true;
   }

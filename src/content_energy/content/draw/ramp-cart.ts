@@ -1,0 +1,164 @@
+// Drawing of the ramp: road and end blocks, the cart with its load, and the time graphs of each mode.
+import { BaseActorObject } from '../../../kit/scene';
+import { V2 } from '../../../kit/v2';
+import { Drawing } from '../../../kit/drawing-util/index';
+import type { GraphPlot } from '../../../kit/mechanics-util';
+import type { Director, PaintTarget } from '../../../platform/scene/index';
+import { paragraphFontForCanvas } from '../../../framework/util/constants';
+import { text } from '../../../framework/base/page-state';
+import { makePlot, syncPlot } from '../../../topic-kit/plots';
+import { RampModel, getSurfaceAngle, getSurfaceNormal, getSurfaceY, type RampMode } from '../model/ramp-cart';
+import { frameStep } from '../model/frame-step';
+import { CartHandle } from './cart-handle';
+
+const PERSPECTIVE = new V2(0.72, 1.44);
+
+/** 30 surface points at x = -30, -28 .. 28, then (28, -2) and (-30, -2): a closed outline. */
+function roadOutline(): V2[] {
+  const pts: V2[] = [];
+  for (let i = 0; i < 30; i++) { const x = 2 * i - 30; pts.push(new V2(x, getSurfaceY(x))); }
+  pts.push(new V2(28, -2), new V2(-30, -2));
+  return pts;
+}
+
+function plot(yMin: number, yMax: number, yGrid: number, yKey: string, colour: string, width: number): GraphPlot {
+  return makePlot({
+    min: [0, yMin], max: [2, yMax], grid: [0.25, yGrid], xAxisName: text('kinetic.energy.int.time'),
+    yAxisName: text(yKey), strokeStyle: colour, lineWidth: width, axisLineWidth: 0.06, gridLineWidth: 0.02,
+  });
+}
+
+/** The ramp actor of the kinetic (1), potential (2) and mechanical (3) energy terms. */
+export class GenericEnergyObject extends BaseActorObject {
+  readonly model: RampModel;
+  readonly handle: CartHandle;
+  readonly surfacePosList = roadOutline();
+  readonly velocityGraphPlot = plot(-100, 100, 50, 'kinetic.energy.int.velocity', '#22A', 0.1);
+  readonly kineticEnergyGraphPlot = plot(0, 60000, 10000, 'kinetic.energy.int.kinetic.energy', '#F44', 0.1);
+  readonly heightGraphPlot = plot(0, 12, 4, 'kinetic.energy.int.height', '#A2A', 0.1);
+  readonly potentialEnergyGraphPlot = plot(0, 60000, 10000, 'kinetic.energy.int.potential.energy', '#4F4', 0.1);
+  readonly mechanicalEnergyGraphPlot = plot(0, 60000, 10000, 'kinetic.energy.int.energy', '#4AF', 0.3);
+  readonly legend = [
+    { y: 27, colour: '#4AF', text: text('kinetic.energy.int.line.mechanical.energy') },
+    { y: 25.5, colour: '#F44', text: text('kinetic.energy.int.line.kinetic.energy') },
+    { y: 24, colour: '#4F4', text: text('kinetic.energy.int.line.potential.energy') },
+  ];
+  doneWithBitmapCache = false;
+
+  constructor(director: Director, mode: RampMode) {
+    super(director);
+    Drawing.init(director);
+    Drawing.perspectiveDir = new V2(PERSPECTIVE);
+    this.model = new RampModel(mode);
+    this.handle = new CartHandle(this.model.cart.pos);
+    if (mode === 3) {
+      for (const p of [this.kineticEnergyGraphPlot, this.potentialEnergyGraphPlot]) p.gridVisible = p.axisVisible = false;
+    }
+  }
+
+  slowPressed(): void { this.model.slowPressed(); }
+  fastPressed(): void { this.model.fastPressed(); }
+  setCarMass(m: number): void { this.model.setCarMass(m); }
+
+  /** dt = 0.0002 × mean frame time (ms), at most 0.04: time runs at a fifth of real time. */
+  paintActor(director: PaintTarget, time: number): boolean {
+    super.paintActor(director, time);
+    this.handle.feed(this.model);
+    this.model.step(frameStep(this.averageDeltaTime, 0.0002, 0.04));
+    this.paintActor2(director, time);
+    return true;
+  }
+
+  /** World frame: 12 px per unit, origin 160 px below the area's centre, where the flat road meets the ramp. */
+  paintActor2(director: PaintTarget, _time: number): void {
+    Drawing.init(director);
+    Drawing.perspectiveDir = new V2(PERSPECTIVE);
+    Drawing.makeReady3(12, 0, 160);
+    const cached = !this.doneWithBitmapCache;
+    this.drawGraphs(cached);
+    if (cached) {
+      if (this.model.mode === 3) this.drawLegend();
+      this.drawRoad();
+    } else {
+      this.drawCar();
+      Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 10, -20);
+      Drawing.drawCube(new V2(25.2, 12), new V2(2, 4), getSurfaceAngle(26));
+      this.handle.follow();
+    }
+    this.doneWithBitmapCache = true;
+  }
+
+  private drawGraphs(cached: boolean): void {
+    const m = this.model;
+    const show = (p: GraphPlot, samples: readonly V2[], origin: V2, scale: V2, own = true) => {
+      syncPlot(p, samples);
+      p.gridVisible = p.axisVisible = cached && own;
+      Drawing.drawGraphPlot(p, origin, scale);
+    };
+    if (m.mode === 1) {
+      show(this.velocityGraphPlot, m.velocity, new V2(-24, 23), new V2(15, 0.04));
+      show(this.kineticEnergyGraphPlot, m.kinetic, new V2(-24, 8), new V2(15, 0.00015));
+    } else if (m.mode === 2) {
+      show(this.heightGraphPlot, m.heightSeries, new V2(-24, 20), new V2(15, 0.5));
+      show(this.potentialEnergyGraphPlot, m.potential, new V2(-24, 8), new V2(15, 0.00015));
+    } else {
+      const o = new V2(-24, 11), s = new V2(14, 0.00025);
+      show(this.mechanicalEnergyGraphPlot, m.mechanical, o, s);
+      show(this.potentialEnergyGraphPlot, m.potential, o, s, false);
+      show(this.kineticEnergyGraphPlot, m.kinetic, o, s, false);
+    }
+  }
+
+  private drawLegend(): void {
+    const ctx = Drawing.ctx;
+    for (const l of this.legend) {
+      Drawing.initLine(0.3, l.colour);
+      Drawing.drawLine(new V2(0, l.y), new V2(2, l.y));
+      Drawing.initText(0.08, paragraphFontForCanvas, '#000');
+      ctx.textAlign = 'left';
+      Drawing.drawText(l.text, new V2(2.5, l.y - 0.3));
+    }
+  }
+
+  private drawRoad(): void {
+    const ctx = Drawing.ctx;
+    const pts = this.surfacePosList;
+    const dir = Drawing.perspectiveDir;
+    Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 10, -2);
+    ctx.beginPath();
+    Drawing.drawSurface(pts, dir);
+    ctx.stroke();
+    ctx.fillStyle = Drawing.fillStyle2;
+    ctx.beginPath();
+    Drawing.drawSurfaceSides(pts, dir, 0, 31);
+    ctx.fill();
+    ctx.beginPath();
+    Drawing.drawSurfaceEdges(pts, dir, 0, pts.length);
+    ctx.stroke();
+    ctx.fillStyle = Drawing.fillStyle1;
+    ctx.beginPath();
+    Drawing.drawSurface(pts, new V2(0, 0));
+    ctx.fill();
+    ctx.beginPath();
+    Drawing.drawSurface(pts, new V2(0, 0));
+    ctx.closePath();
+    ctx.stroke();
+    Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 10, -4);
+    Drawing.drawCube(new V2(-26, 2), new V2(2, 4));
+  }
+
+  private drawCar(): void {
+    const m = this.model;
+    const pos = m.cart.pos;
+    const angle = getSurfaceAngle(pos.x);
+    Drawing.initPolygon2(0.1, Drawing.QS_Car1, 2, 0);
+    Drawing.drawCar(pos, new V2(6, 4), 1, angle);
+    const h = m.loadHeight();
+    if (h > 0) {
+      Drawing.initPolygon2(0.1, Drawing.QS_Mass1, 2, 0);
+      const n = getSurfaceNormal(pos.x);
+      Drawing.drawCube(pos.add(n.mult(h / 2 + 1)), new V2(2.5, h), angle);
+    }
+  }
+}
+
