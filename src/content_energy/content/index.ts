@@ -3,6 +3,8 @@ import type { TermHooks } from '../../framework/base/content-item';
 import { workHooks } from './contentItemWork';
 import { energyHooks } from './contentItemEnergy';
 import { energyTransferHooks } from './contentItemEnergyTransfer';
+import { nonRenewableEnergyHooks } from './contentItemNonRenewableEnergy';
+import { renewableEnergyHooks } from './contentItemRenewableEnergy';
 import { powerHooks } from './contentItemPower';
 import { efficiencyHooks } from './contentItemEfficiency';
 
@@ -10,6 +12,8 @@ export const termHooks: Record<string, TermHooks> = {
   work: workHooks,
   energy: energyHooks,
   'energy.transfer': energyTransferHooks,
+  'non.renewable.energy': nonRenewableEnergyHooks,
+  'renewable.energy': renewableEnergyHooks,
   power: powerHooks,
   efficiency: efficiencyHooks,
 };
