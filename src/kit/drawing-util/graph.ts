@@ -3,11 +3,11 @@ import { V2 } from '../v2';
 import type { GraphPlot } from '../mechanics-util';
 import { paragraphFontForCanvas } from '../../framework/util/constants';
 import { drawText, initText } from './annotate';
+import { TWO_PI } from './shapes';
 import type { DrawingState } from './state';
 
 /** A grid finer than this many lines per axis shows nothing but grey; it also bounds the walk. */
 const MAX_GRID_LINES = 1000;
-const TWO_PI = Math.PI * 2;
 
 /** World position of graph point p for a plot whose origin sits at `pos`, `scale` world units per graph unit. */
 export function getGraphPos(p: V2, pos: V2, scale: V2): V2 {

@@ -3,6 +3,7 @@ import type { V2 } from '../v2';
 import type { GraphPlot } from '../mechanics-util';
 import { DrawingState } from './state';
 import * as shapes from './shapes';
+import * as bodies from './bodies';
 import * as annotate from './annotate';
 import * as graph from './graph';
 import { FrameLimiter } from './limiter';
@@ -33,15 +34,15 @@ export class DrawingKit extends DrawingState {
   drawSurfaceEdges(posList: V2[], shiftDir: V2, startingIndex: number, length: number): void {
     shapes.drawSurfaceEdges(this, posList, shiftDir, startingIndex, length);
   }
-  drawCube(pos: V2, size: V2, rotationAngle?: number): void { shapes.drawCube(this, pos, size, rotationAngle); }
+  drawCube(pos: V2, size: V2, rotationAngle?: number): void { bodies.drawCube(this, pos, size, rotationAngle); }
   drawCube2(pos: V2, size: V2, rotationAngle: number | undefined, hideFront?: boolean, hideBack?: boolean): void {
-    shapes.drawCube2(this, pos, size, rotationAngle, hideFront, hideBack);
+    bodies.drawCube2(this, pos, size, rotationAngle, hideFront, hideBack);
   }
   drawCube3(pos: V2, size: V2, rotationAngle: number | undefined, hideFront?: boolean, hideBack?: boolean): void {
-    shapes.drawCube3(this, pos, size, rotationAngle, hideFront, hideBack);
+    bodies.drawCube3(this, pos, size, rotationAngle, hideFront, hideBack);
   }
-  drawCar(p: V2, size: V2, thickness: number, rotationAngle?: number): void { shapes.drawCar(this, p, size, thickness, rotationAngle); }
-  drawCylinder(p: V2, r: number, angle: number): void { shapes.drawCylinder(this, p, r, angle); }
+  drawCar(p: V2, size: V2, thickness: number, rotationAngle?: number): void { bodies.drawCar(this, p, size, thickness, rotationAngle); }
+  drawCylinder(p: V2, r: number, angle: number): void { bodies.drawCylinder(this, p, r, angle); }
 
   // Arrows, marks and text
   drawArrow(p1: V2, p2: V2, width: number, fixedTip?: boolean, fixedWidth?: boolean, stroke?: boolean): void {

@@ -1,16 +1,15 @@
-// Oblique pseudo-3D bodies: lines, circles, rectangles, boxes, carts, wheels, springs and path builders.
+// Plain shapes and path builders: lines, circles, rectangles, springs and prism surfaces.
 //
 // Each shape draws in the world frame in effect with the context's stroke and the remembered fills;
 // whatever it moves or turns it undoes before returning (turn back, then move back).
 import { V2 } from '../v2';
 import type { DrawingState } from './state';
 
-const TWO_PI = Math.PI * 2;
-const ZERO = new V2(0, 0);
+export const TWO_PI = Math.PI * 2;
 /** More half turns than this would only blacken the spring; it also bounds the walk. */
 const MAX_SPRING_HALF_TURNS = 500;
 
-const finite = (...n: number[]) => n.every(Number.isFinite);
+export const finite = (...n: number[]) => n.every(Number.isFinite);
 const mod = (i: number, n: number) => ((i % n) + n) % n;
 
 /** The turn that makes the local y axis point along (dx, dy). */
@@ -18,12 +17,12 @@ export function turnTowards(dx: number, dy: number): number {
   return Math.atan2(-dx, dy);
 }
 
-function moveAndTurn(ctx: CanvasRenderingContext2D, p: V2, angle: number | undefined): void {
+export function moveAndTurn(ctx: CanvasRenderingContext2D, p: V2, angle: number | undefined): void {
   ctx.translate(p.x, p.y);
   if (angle) ctx.rotate(angle);
 }
 
-function turnAndMoveBack(ctx: CanvasRenderingContext2D, p: V2, angle: number | undefined): void {
+export function turnAndMoveBack(ctx: CanvasRenderingContext2D, p: V2, angle: number | undefined): void {
   if (angle) ctx.rotate(-angle);
   ctx.translate(-p.x, -p.y);
 }
@@ -134,158 +133,4 @@ export function drawSurfaceEdges(d: DrawingState, posList: V2[], shiftDir: V2, s
     ctx.moveTo(q.x, q.y);
     ctx.lineTo(q.x + shiftDir.x, q.y + shiftDir.y);
   }
-}
-
-function cubeCorners(d: DrawingState, size: V2): V2[] {
-  return d.cubePosList.map((c) => new V2(c.x * size.x, c.y * size.y));
-}
-
-/** Back outline and the hidden bottom-left depth edge. */
-function cubeBack(d: DrawingState, corners: V2[]): void {
-  const ctx = d.ctx, dir = d.perspectiveDir;
-  ctx.beginPath();
-  drawSurface(d, corners, dir);
-  ctx.closePath();
-  ctx.stroke();
-  ctx.beginPath();
-  drawSurfaceEdges(d, corners, dir, 3, 1);
-  ctx.stroke();
-}
-
-/** Top and right faces, their depth edges and the front face; without fills, outlines only. */
-function cubeFront(d: DrawingState, corners: V2[], filled: boolean): void {
-  const ctx = d.ctx, dir = d.perspectiveDir;
-  ctx.fillStyle = d.fillStyle2;
-  if (filled) {
-    ctx.beginPath();
-    drawSurfaceSides(d, corners, dir, 0, 3);
-    ctx.fill();
-  }
-  ctx.beginPath();
-  drawSurfaceEdges(d, corners, dir, 0, 3);
-  ctx.stroke();
-  frontFace(d, corners, filled);
-}
-
-/** The front outline in the front fill: filled (unless a wire frame), then closed and stroked. */
-function frontFace(d: DrawingState, pts: V2[], filled: boolean): void {
-  const ctx = d.ctx;
-  ctx.fillStyle = d.fillStyle1;
-  if (filled) {
-    ctx.beginPath();
-    drawSurface(d, pts, ZERO);
-    ctx.fill();
-  }
-  ctx.beginPath();
-  drawSurface(d, pts, ZERO);
-  ctx.closePath();
-  ctx.stroke();
-}
-
-export function drawCube(d: DrawingState, pos: V2, size: V2, rotationAngle?: number): void {
-  drawCube2(d, pos, size, rotationAngle, false, false);
-}
-
-/** The box in two parts, each drawn only when its flag is false (a missing flag hides it). */
-export function drawCube2(d: DrawingState, pos: V2, size: V2, rotationAngle: number | undefined, hideFront?: boolean, hideBack?: boolean): void {
-  drawBox(d, pos, size, rotationAngle, hideFront, hideBack, true);
-}
-
-/** The wire frame of `drawCube2`. */
-export function drawCube3(d: DrawingState, pos: V2, size: V2, rotationAngle: number | undefined, hideFront?: boolean, hideBack?: boolean): void {
-  drawBox(d, pos, size, rotationAngle, hideFront, hideBack, false);
-}
-
-function drawBox(d: DrawingState, pos: V2, size: V2, angle: number | undefined, hideFront: boolean | undefined, hideBack: boolean | undefined, filled: boolean): void {
-  const ctx = d.ctx;
-  if (!ctx || d.cubePosList.length !== 4) return;
-  moveAndTurn(ctx, pos, angle);
-  const corners = cubeCorners(d, size);
-  if (hideBack === false) cubeBack(d, corners);
-  if (hideFront === false) cubeFront(d, corners, filled);
-  turnAndMoveBack(ctx, pos, angle);
-}
-
-/** Wheel angle of a cart at x: turns 2/(π r) rad per unit moved, clockwise moving right. */
-export function wheelAngle(x: number, firstWheelX: number, r: number): number {
-  const a = (-x - firstWheelX) / (Math.PI * r);
-  return Number.isFinite(a) ? 2 * (a % Math.PI) : 0;
-}
-
-/** An open-topped cart whose reference point p is the middle of the body's bottom edge. */
-export function drawCar(d: DrawingState, p: V2, size: V2, thickness: number, rotationAngle?: number): void {
-  const ctx = d.ctx;
-  if (!ctx || d.carPosList.length !== 8) return;
-  const w = size.x, h = size.y, t = thickness, dir = d.perspectiveDir;
-  moveAndTurn(ctx, p, rotationAngle);
-  const pts = d.carPosList;
-  pts[0].set(-w / 2, h / 2);
-  pts[1].set(-w / 2, 0);
-  pts[2].set(w / 2, 0);
-  pts[3].set(w / 2, h / 2);
-  pts[4].set(w / 2 - t, h / 2);
-  pts[5].set(w / 2 - t, t);
-  pts[6].set(-w / 2 + t, t);
-  pts[7].set(-w / 2 + t, h / 2);
-
-  const r = h / 4;
-  const x1 = -w / 2 + r, x2 = w / 2 - r, y1 = -1.2 * r;
-  const a = wheelAngle(p.x, x1, r);
-  drawCylinder(d, new V2(x1, y1), r, a);
-  drawCylinder(d, new V2(x2, y1), r, a);
-
-  const lineWidth = ctx.lineWidth;
-  ctx.lineWidth = 0.3 * r;
-  drawLine(d, new V2(x1, y1), new V2(x1, 0));
-  drawLine(d, new V2(x2, y1), new V2(x2, 0));
-  ctx.lineWidth = lineWidth;
-
-  ctx.beginPath();
-  drawSurface(d, pts, dir);
-  ctx.closePath();
-  ctx.stroke();
-
-  ctx.fillStyle = d.fillStyle2;
-  ctx.beginPath();
-  drawSurfaceSides(d, pts, dir, 2, 3);
-  ctx.fill();
-  ctx.beginPath();
-  drawSurfaceSides(d, pts, dir, 5, 4);
-  ctx.fill();
-
-  // The inner bottom-right corner (5) hides its depth edge.
-  ctx.beginPath();
-  drawSurfaceEdges(d, pts, dir, 0, 5);
-  drawSurfaceEdges(d, pts, dir, 6, 2);
-  ctx.stroke();
-
-  frontFace(d, pts, true);
-  turnAndMoveBack(ctx, p, rotationAngle);
-}
-
-/** A disc with depth: back disc in the side fill, twelve rim lines from `angle`, outlined front disc. */
-export function drawCylinder(d: DrawingState, p: V2, r: number, angle: number): void {
-  const ctx = d.ctx;
-  if (!ctx || !(r >= 0) || !finite(r, p.x, p.y)) return;
-  const dir = d.perspectiveDir;
-  const a0 = Number.isFinite(angle) ? angle : 0;
-  ctx.fillStyle = d.fillStyle2;
-  ctx.beginPath();
-  ctx.arc(p.x + dir.x, p.y + dir.y, r, 0, TWO_PI);
-  ctx.fill();
-  for (let k = 0; k < 12; k++) {
-    const a = a0 + (k * TWO_PI) / 12;
-    const qx = p.x + r * Math.cos(a), qy = p.y + r * Math.sin(a);
-    ctx.beginPath();
-    ctx.moveTo(qx, qy);
-    ctx.lineTo(qx + dir.x, qy + dir.y);
-    ctx.stroke();
-  }
-  ctx.fillStyle = d.fillStyle1;
-  ctx.beginPath();
-  ctx.arc(p.x, p.y, r, 0, TWO_PI);
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(p.x, p.y, r, 0, TWO_PI);
-  ctx.stroke();
 }

@@ -1,7 +1,7 @@
 // Geometry and paint order of boxes, carts, wheels, springs and path builders, and their degenerate inputs.
 import { describe, expect, it } from 'vitest';
 import { DrawingKit } from '../../../src/kit/drawing-util/index';
-import { wheelAngle } from '../../../src/kit/drawing-util/shapes';
+import { wheelAngle } from '../../../src/kit/drawing-util/bodies';
 import { V2 } from '../../../src/kit/v2';
 import { isIdentity, round, styledDrawing as setUp } from './recording-context';
 
