@@ -192,15 +192,20 @@ export class ActorContainer {
   isInputEnabled(): boolean { return this.sgInput; }
 
   /**
-   * On: dragging moves the actor with the pointer, from where it stood at the press; enter, exit,
-   * move and release do nothing. Off: the five handlers enter, exit, move, release and drag do nothing.
+   * On: dragging moves the actor with the pointer, from where it stood at the press (only the drag
+   * handler is replaced; the others stay as they are). Off: the five handlers enter, exit, move,
+   * release and drag do nothing, so the actor takes no part in dragging.
    */
   setBuiltInDrag(on: boolean): this {
+    if (on) {
+      this.mouseDrag = builtInDrag(this);
+      return this;
+    }
     this.mouseEnter = noop;
     this.mouseExit = noop;
     this.mouseMove = noop;
     this.mouseUp = noop;
-    this.mouseDrag = on ? builtInDrag(this) : noop;
+    this.mouseDrag = noop;
     return this;
   }
 

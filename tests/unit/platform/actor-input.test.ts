@@ -103,9 +103,21 @@ describe('built-in drag', () => {
     expect([a.x, a.y]).toEqual([130, 80]);
   });
 
+  it('switched on, keeps the release handler a term set before', () => {
+    const log: string[] = [];
+    const a = new ActorContainer().setBounds(100, 100, 30, 30);
+    a.mouseUp = () => log.push('up');
+    a.setBuiltInDrag(true);
+    a.mouseUp(ev(a, 1, { x: 0, y: 0 }, 50, 50));
+    expect(log).toEqual(['up']);
+  });
+
   it('switched off, the five handlers do nothing and the actor stays', () => {
-    const a = new ActorContainer().setBounds(100, 100, 30, 30).setBuiltInDrag(true).setBuiltInDrag(false);
+    const log: string[] = [];
+    const a = new ActorContainer().setBounds(100, 100, 30, 30).setBuiltInDrag(true);
+    for (const k of ['mouseEnter', 'mouseExit', 'mouseMove', 'mouseUp'] as const) a[k] = () => log.push(k);
+    a.setBuiltInDrag(false);
     for (const h of [a.mouseEnter, a.mouseExit, a.mouseMove, a.mouseUp, a.mouseDrag]) h(ev(a, 1, { x: 0, y: 0 }, 50, 50));
-    expect([a.x, a.y]).toEqual([100, 100]);
+    expect([a.x, a.y, log.length]).toEqual([100, 100, 0]);
   });
 });
