@@ -14,7 +14,7 @@ type Factories = Record<string, (...a: unknown[]) => HTMLElement | void>;
 type Win = { __fw: { taps: Taps; factories: Factories; calls: Call[]; globals: { mobileAgent: boolean; debugTD: boolean }; holder(id: string, l: number, t: number): HTMLDivElement } };
 
 /** Puts a bordered target on the page and binds it as the script says. */
-async function target(page: Page, bind: 'standard' | 'standard-null' | 'twice' | 'press' | 'highlight' | 'missing-name'): Promise<void> {
+async function target(page: Page, bind: 'standard' | 'standard-null' | 'twice' | 'press' | 'highlight' | 'highlight-missing' | 'missing-name'): Promise<void> {
   await page.evaluate((how) => {
     const fw = (window as unknown as Win).__fw;
     const el = fw.holder('t', 100, 100);
@@ -28,6 +28,7 @@ async function target(page: Page, bind: 'standard' | 'standard-null' | 'twice' |
     if (how === 'twice') { fw.taps.registerClickOrTouchEvent(null, el, 'record', 'first'); fw.taps.registerClickOrTouchEvent(null, el, 'recordOther', 'second'); }
     if (how === 'press') fw.taps.registerClickOrTouchEventForCanvas(el, 'record', el.id);
     if (how === 'highlight') fw.taps.registerClickOrTouchEventWithImageAnimation(el, 'hl', 'record', 'home');
+    if (how === 'highlight-missing') fw.taps.registerClickOrTouchEventWithImageAnimation(el, 'no-such-picture', 'record', 'home');
     if (how === 'missing-name') { fw.taps.registerClickOrTouchEvent('#333', el, 'nothingOfThatName'); fw.taps.registerClickOrTouchEvent('#333', null, 'record'); }
   }, bind);
 }
@@ -112,6 +113,15 @@ test.describe('on a desktop', () => {
     expect([await hl(), (await calls(page)).length]).toEqual(['visible', 0]);
     await page.clock.runFor(100);
     expect([await hl(), (await calls(page)).map((c) => c.args)]).toEqual(['hidden', [['home']]]);
+  });
+
+  test('the highlight form without its picture still runs the operation after the feedback time', async ({ page }) => {
+    await target(page, 'highlight-missing');
+    await page.click('#t');
+    await page.clock.runFor(150);
+    expect(await calls(page)).toEqual([]);
+    await page.clock.runFor(100);
+    expect((await calls(page)).map((c) => c.args)).toEqual([['home']]);
   });
 });
 
