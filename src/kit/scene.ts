@@ -31,7 +31,9 @@ export class BaseActorObject extends ActorContainer {
   /** Measures the frame, then runs the container's own paint step. */
   paintActor(director: PaintTarget, time: number): boolean {
     if (this.lastTime === 0) this.lastTime = time;
-    this.deltaTime = Math.min(time - this.lastTime, this.maxDeltaTime);
+    const measured = time - this.lastTime;
+    // A clock that went back, or no usable time, measures nothing rather than a negative step.
+    this.deltaTime = measured > 0 ? Math.min(measured, this.maxDeltaTime) : 0;
     const size = this.deltaTimeMaxRecordCount;
     if (size > 0) {
       this.deltaTimeRecordIndex = (this.deltaTimeRecordIndex + 1) % size;
@@ -40,7 +42,7 @@ export class BaseActorObject extends ActorContainer {
     } else {
       this.averageDeltaTime = this.deltaTime;
     }
-    this.lastTime = time;
+    if (Number.isFinite(time)) this.lastTime = time;
     return super.paintActor(director, time);
   }
 

@@ -18,6 +18,7 @@ describe('BaseActorObject frame timing', () => {
   it.each([
     ['a scene starting at 0', [0, 16, 33, 50, 67, 83], [0, 0, 17, 17, 17, 16], [0, 0, 5.667, 8.5, 12.75, 16.75]],
     ['a long pause, capped at 1000 ms', [100, 1600], [0, 1000], [0, 500]],
+    ['a time that goes back or is not a number', [10, 30, 20, NaN, 40], [0, 20, 0, 0, 20], [0, 10, 6.667, 5, 10]],
     ['a ring that overwrites its first slots', [10, 20, 30, 40, 50, 60, 100], [0, 10, 10, 10, 10, 10, 40], [0, 5, 6.667, 7.5, 10, 10, 17.5]],
   ])('%s', (_, times, measured, means) => {
     const rows = paintTimes(new BaseActorObject(), times);
