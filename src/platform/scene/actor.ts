@@ -12,17 +12,10 @@ const paintRoots: ActorContainer[] = [];
 const chain: ActorContainer[] = [];
 const scratch = new Float64Array(6);
 
-function canDraw(pic: BackgroundPicture): boolean {
+/** A picture's drawable size: 0 × 0 for an image still loading or broken (drawing that would throw). */
+function pictureSize(pic: BackgroundPicture): { w: number; h: number } {
   if (typeof HTMLImageElement !== 'undefined' && pic instanceof HTMLImageElement) {
-    return pic.complete && pic.naturalWidth > 0;
-  }
-  const sized = pic as { width: number; height: number };
-  return sized.width > 0 && sized.height > 0;
-}
-
-function naturalSize(pic: BackgroundPicture): { w: number; h: number } {
-  if (typeof HTMLImageElement !== 'undefined' && pic instanceof HTMLImageElement) {
-    return { w: pic.naturalWidth, h: pic.naturalHeight };
+    return pic.complete ? { w: pic.naturalWidth, h: pic.naturalHeight } : { w: 0, h: 0 };
   }
   const sized = pic as { width: number; height: number };
   return { w: sized.width, h: sized.height };
@@ -126,7 +119,7 @@ export class ActorContainer {
   setBackgroundImage(picture: BackgroundPicture | null | undefined, adoptSize = true): this {
     this.sgBackground = picture ?? null;
     if (this.sgBackground && adoptSize) {
-      const { w, h } = naturalSize(this.sgBackground);
+      const { w, h } = pictureSize(this.sgBackground);
       this.setDimensions(w, h);
     }
     return this;
@@ -280,8 +273,9 @@ export class ActorContainer {
         ctx.fillStyle = this.sgFill;
         ctx.fillRect(0, 0, w, h);
       }
-      if (this.sgBackground !== null && canDraw(this.sgBackground)) {
-        ctx.drawImage(this.sgBackground, 0, 0, w, h);
+      if (this.sgBackground !== null) {
+        const size = pictureSize(this.sgBackground);
+        if (size.w > 0 && size.h > 0) ctx.drawImage(this.sgBackground, 0, 0, w, h);
       }
       if (this.sgStroke !== null) {
         ctx.strokeStyle = this.sgStroke;

@@ -1,4 +1,5 @@
 // Shapes shared by the scene-graph layer's actors, directors and pointer routing.
+import type { ActorContainer } from './actor';
 import type { Point } from './matrix';
 
 /**
@@ -23,7 +24,7 @@ export interface ActorPointerEvent {
   /** grows by one with every press; lets a drag handler tell one press from the next */
   pressId: number;
   /** the actor that receives the event */
-  source: import('./actor').ActorContainer;
+  source: ActorContainer;
   /** performance.now() of the event, in ms */
   time: number;
   /** true when the pointer is a finger or pen */
