@@ -1,0 +1,74 @@
+// Dragging the carts of the energy transfer term and the time-bar knob of the non-renewable term: the simulation answers.
+import { test, expect, fileUrl } from '../support/fixtures';
+import type { Page } from '@playwright/test';
+import { COVER_HEADER, termQuery } from './cases';
+
+type Sims = Record<string, { model: Record<string, unknown> }>;
+const model = <T>(page: Page, name: string, read: string) =>
+  page.evaluate(([n, r]) => {
+    const m = (globalThis as unknown as { tavondiSimulations: Sims }).tavondiSimulations[n].model as unknown as Record<string, unknown>;
+    return r.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown>)[k], m);
+  }, [name, read]) as Promise<T>;
+
+/** Presses at a canvas pixel (bitmap coordinates), drags by dx in steps with frames between, releases. */
+async function drag(page: Page, canvasSel: string, bitmapWidth: number, x: number, y: number, dx: number): Promise<void> {
+  const box = await page.locator(canvasSel).boundingBox();
+  if (!box) throw new Error('canvas not shown');
+  const k = box.width / bitmapWidth;
+  const sx = box.x + x * k, sy = box.y + y * k;
+  await page.mouse.move(sx, sy);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(sx + (dx * k * i) / 10, sy);
+    await page.clock.runFor(50);
+  }
+  await page.mouse.up();
+  await page.clock.runFor(100);
+}
+
+async function open(page: Page, index: number): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.goto(fileUrl('content_energy/index.html', termQuery(index)));
+  await page.clock.runFor(3000);
+  await page.locator(COVER_HEADER).click();
+  await page.clock.runFor(500);
+}
+
+test.describe('dragging', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const [cart, x] of [['car1', -16], ['car2', 16]] as const) {
+    test(`energy transfer: ${cart} follows a drag to the centre, and the release restarts the energy graph`, async ({ page }) => {
+      await open(page, 2);
+      const canvas = '#contentItemEnergyTransfer_Interactivity canvas:not(.interactivityCanvas)';
+      expect(await model<number>(page, 'energyTransferObject', `${cart}.pos.x`)).toBe(x);
+      // the handle's centre lies on the cart's pixel without the canvas offset: (320 + 7x, 255) of the 620 x 280 canvas
+      await drag(page, canvas, 620, 320 + 7 * x, 200, -Math.sign(x) * 70);
+      const moved = await model<number>(page, 'energyTransferObject', `${cart}.pos.x`);
+      expect(Math.abs(moved)).toBeLessThan(Math.abs(x) - 3);
+      expect(await model<number>(page, 'energyTransferObject', 'simTime')).toBeLessThan(0.2);
+      await page.clock.runFor(3000);
+      const curve = await model<Array<{ y: number }>>(page, 'energyTransferObject', 'car1Curve');
+      expect(curve.length).toBeGreaterThan(10);
+      expect(curve.some((p) => p.y > 0) || (await model<Array<{ y: number }>>(page, 'energyTransferObject', 'car2Curve')).some((p) => p.y > 0)).toBe(true);
+    });
+  }
+
+  test('non-renewable energy: dragging the knob moves it along the bar, pauses the run and changes the caption', async ({ page }) => {
+    await open(page, 7);
+    await page.locator('#contentItemNonRenewableEnergy_Interactivity img[src$="nonRenewableEnergy/play.png"]').click();
+    await page.clock.runFor(1000);
+    expect(await model<boolean>(page, 'nonRenewableEnergyObject', 'paused')).toBe(false);
+    const caption = page.locator('#contentItemNonRenewableEnergy_Interactivity p').last();
+    const first = await caption.textContent();
+    const knob = await model<number>(page, 'nonRenewableEnergyObject', 'knob.x');
+    // the knob's handle is centred on (320 + 20 x, 185 + 130) of the 640 x 370 canvas
+    await drag(page, '#contentCanvasForNonRenewableEnergy', 640, 320 + 20 * knob + 5, 315, 300);
+    const after = await model<number>(page, 'nonRenewableEnergyObject', 'knob.x');
+    expect(after).toBeGreaterThan(knob + 10);
+    expect(await model<boolean>(page, 'nonRenewableEnergyObject', 'paused')).toBe(true);
+    await page.clock.runFor(1000);
+    expect(await model<number>(page, 'nonRenewableEnergyObject', 'knob.x')).toBe(after);
+    await expect(caption).not.toHaveText(first ?? '');
+  });
+});

@@ -1,0 +1,66 @@
+// Each term opens, plays its presentation to its end state, and its simulation runs, answers its controls and shows no NaN.
+import { test, expect, fileUrl } from '../support/fixtures';
+import type { Page } from '@playwright/test';
+import { CASES, COVER_HEADER, modelNumbers, readStyles, termQuery } from './cases';
+
+const PRESENTATION_MS = 40_000;
+
+async function tapAndRun(page: Page, selector: string, ms = 600): Promise<void> {
+  await page.locator(selector).click();
+  await page.clock.runFor(ms);
+}
+
+for (const c of CASES) {
+  test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
+    await page.clock.install({ time: 0 });
+    await page.goto(fileUrl('content_energy/index.html', termQuery(c.index)));
+    await page.clock.runFor(PRESENTATION_MS);
+    expect(await readStyles(page, c.endState)).toEqual(c.endState.map((e) => e[2]));
+
+    const canvas = page.locator(c.canvas);
+    const before = await canvas.screenshot();
+    await tapAndRun(page, COVER_HEADER, 2000);
+    const running = await canvas.screenshot();
+    expect(running.equals(before), 'the canvas is drawn once the loop runs').toBe(false);
+
+    for (const src of c.buttons) await tapAndRun(page, `${c.area} img[src$="${src}"]`, 1500);
+    const ups = page.locator(`${c.area} img[src$="up_48x48.png"]`);
+    const downs = page.locator(`${c.area} img[src$="down_48x48.png"]`);
+    expect(await ups.count() + await page.locator(`${c.area} img[src$="up_gray_48x48.png"]`).count()).toBe(c.spinners);
+    for (let i = 0; i < c.spinners; i++) {
+      const before = await page.locator(`${c.area} p`).allTextContents();
+      await ups.first().click();
+      await page.clock.runFor(400);
+      expect(await page.locator(`${c.area} p`).allTextContents(), 'a spinner shows its new value').not.toEqual(before);
+      if (await downs.count() > 0) { await downs.first().click(); await page.clock.runFor(400); }
+    }
+    // the buttons once more, so that a run is going when the canvas is compared
+    for (const src of c.buttons) await tapAndRun(page, `${c.area} img[src$="${src}"]`, 300);
+    await page.clock.runFor(2000);
+    const after = await canvas.screenshot();
+    expect(after.equals(running), 'the canvas keeps changing').toBe(false);
+    const numbers = await modelNumbers(page, c.object);
+    expect(numbers.length).toBeGreaterThan(3);
+    expect(numbers.filter((n) => !Number.isFinite(n))).toEqual([]);
+    expect(await page.locator(c.area).innerText()).not.toMatch(/NaN|UNDEFINED/);
+  });
+}
+
+test('work: the defaults take the block 20 m to the step and the work done reads 80 Nm; Fx 10 gives 200', async ({ page }) => {
+  await page.clock.install({ time: 0 });
+  await page.goto(fileUrl('content_energy/index.html', termQuery(11)));
+  await page.clock.runFor(3000);
+  await tapAndRun(page, COVER_HEADER, 500);
+  const read = () => page.evaluate(() => {
+    const o = (globalThis as unknown as { tavondiSimulations: Record<string, { model: { distance: number; work: number; paused: boolean; dir: { x: number } } }> }).tavondiSimulations.workObject.model;
+    return { distance: o.distance, work: o.work, paused: o.paused, fx: o.dir.x };
+  });
+  await tapAndRun(page, '#contentItemWork_Interactivity img[src$="work/play.png"]', 400);
+  expect((await read()).paused).toBe(false);
+  await page.clock.runFor(12_000);
+  expect(await read()).toEqual({ distance: 20, work: 80, paused: true, fx: 4 });
+  const fxUp = page.locator('#contentItemWork_Interactivity img[src*="widget/up"]').nth(1);
+  for (let i = 0; i < 6; i++) { await fxUp.click(); await page.clock.runFor(300); }
+  await expect(fxUp).toHaveAttribute('src', /up_gray_48x48\.png$/);
+  expect(await read()).toEqual({ distance: 20, work: 200, paused: true, fx: 10 });
+});
