@@ -10,3 +10,4 @@ export { colourReveal, reveal, move, driven, addSteps, byId, setPx, exampleParag
 export { roundHalfUp, formatRounded, formatFixed, stopwatchText } from './readout';
 export { seededRandom, mathRandom, type RandomSource } from './random';
 export { exposeSimulation, simulationObject } from './simulation-registry';
+export { makePlot, syncPlot, type PlotLook } from './plots';

@@ -1,0 +1,41 @@
+// Start-up, controls and commands of the ramp simulation in its kinetic energy mode; the ramp plan the potential and mechanical terms share.
+import { registerOperations } from '../../common/ops';
+import { BitmapCache } from '../../kit/scene-util';
+import { TermSimulation, addCaption, addPictureButton, addSpinner } from '../../topic-kit';
+import { GenericEnergyObject } from './draw/ramp-cart';
+import type { RampMode } from './model/ramp-cart';
+
+/** The ramp on the term's own canvas: the actor, then the cart's drag handle and its indicator. */
+export function rampSimulation(name: string, mode: RampMode, objectName: string): TermSimulation<GenericEnergyObject> {
+  return new TermSimulation<GenericEnergyObject>({
+    name,
+    canvas: 'own',
+    objectName,
+    build(director) {
+      const actor = new GenericEnergyObject(director, mode);
+      actor.setLocation(20, 20);
+      return { actor, actors: [actor, actor.handle.dragObject, actor.handle.dragIndicator] };
+    },
+    cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2, 0, 0, 0, 0); },
+  });
+}
+
+/** The mass spinner with its caption and the two launch pictures; there is no reset or play button. */
+export function createRampControls(area: HTMLElement, actor: GenericEnergyObject, id: string, fast: string, slow: string): void {
+  addSpinner(area, { left: 470, top: 60, initial: actor.model.cart.mass, min: 10, max: 30, step: 10, onChange: (v) => actor.setCarMass(v) });
+  addCaption(area, { side: 'left', x: 465, top: 23, width: 145, align: 'center' }, `${id}.int.mass`);
+  addPictureButton(area, 'image/kineticEnergy/fast.png', 450, 130, fast);
+  addPictureButton(area, 'image/kineticEnergy/slow.png', 450, 170, slow);
+}
+
+export const kineticEnergySimulation = rampSimulation('KineticEnergy', 1, 'kineticEnergyObject');
+
+registerOperations({
+  kineticEnergyFastPressed: () => kineticEnergySimulation.actor?.fastPressed(),
+  kineticEnergySlowPressed: () => kineticEnergySimulation.actor?.slowPressed(),
+});
+
+export function createKineticEnergyControls(area: HTMLElement): void {
+  const actor = kineticEnergySimulation.actor;
+  if (actor) createRampControls(area, actor, 'kinetic.energy', 'kineticEnergyFastPressed', 'kineticEnergySlowPressed');
+}

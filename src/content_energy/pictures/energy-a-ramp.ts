@@ -1,0 +1,129 @@
+// Pictures of the kinetic, potential and mechanical energy terms: car and graphs, hands and block, wheel on a track.
+import type { Picture } from '../../pictures/picture';
+import { arrow, button, cart, circle, group, line, path, polygon, polyline, rect, vGradient } from '../../pictures/draw';
+import { groundStrip, pic } from './energy-b-work';
+
+/** A launch button: a cart with one (slow) or three (fast) speed marks behind it. */
+function launchButton(marks: number): string {
+  const face = marks > 1 ? '#ef9a9a' : '#a5d6a7';
+  let speed = '';
+  for (let i = 0; i < marks; i++) speed += arrow(10 + i * 14, 17, 22 + i * 14, 17, '#37474f', 3, 7);
+  return button(120, 34, face, '#607d8b') + speed + cart(62, 9, 40, 13, '#1e88e5');
+}
+
+/** Axes of the small example graphs: origin (ox, oy), arrows up to yTop and right to xEnd. */
+function axes(w: number, h: number, ox: number, oy: number, yTop: number, xEnd: number): string {
+  return arrow(ox, oy, ox, yTop, '#000', 2, 9) + arrow(ox, oy, xEnd, oy, '#000', 2, 9)
+    + line(ox - 4, oy, ox, oy, { stroke: '#000', 'stroke-width': 2 }) + rect(0, 0, w, h, { fill: 'none' });
+}
+
+const curve = (pts: Array<[number, number]>, colour: string, width = 3) => polyline(pts, { stroke: colour, 'stroke-width': width, 'stroke-linejoin': 'round' });
+
+/** Points of f on [x0, x1] in n steps. */
+function sample(x0: number, x1: number, n: number, f: (x: number) => number): Array<[number, number]> {
+  return Array.from({ length: n + 1 }, (_, i) => { const x = x0 + ((x1 - x0) * i) / n; return [x, f(x)] as [number, number]; });
+}
+
+/** Speeding up, steady, slowing down: v against t (origin at (19, 50) of the picture). */
+function velocityGraph(): string {
+  return curve([[19, 50], [64, 10], [109, 10], [154, 50]], '#1565c0');
+}
+
+/** ½ m v² of the same run: parabolic rise, level, parabolic fall (origin at (30, 47)). */
+function kineticEnergyGraph(): string {
+  const e = (v: number) => 47 - 42 * v * v;
+  return curve([
+    ...sample(30, 75, 15, (x) => e((x - 30) / 45)), ...sample(75, 120, 3, () => e(1)), ...sample(120, 165, 15, (x) => e((165 - x) / 45)),
+  ], '#e53935');
+}
+
+function road(): string {
+  const [defs, fill] = vGradient('#78909c', '#455a64');
+  let dashes = '';
+  for (let x = 10; x < 410; x += 60) dashes += rect(x, 13, 30, 3, { fill: '#fff' });
+  return defs + rect(0, 2, 410, 28, { fill }) + rect(0, 0, 410, 3, { fill: '#9e9e9e' }) + dashes;
+}
+
+function car(): string {
+  const [defs, fill] = vGradient('#42a5f5', '#1565c0');
+  return defs + path('M 4 42 L 4 28 Q 6 22 16 21 L 30 20 L 42 6 Q 46 3 52 3 L 80 3 Q 86 3 90 8 L 100 20 Q 108 22 108 30 L 108 42 Z', { fill, stroke: '#0d47a1', 'stroke-width': 2 })
+    + polygon([[46, 8], [62, 8], [62, 20], [36, 20]], { fill: '#e3f2fd' }) + polygon([[67, 8], [82, 8], [94, 20], [67, 20]], { fill: '#e3f2fd' })
+    + rect(98, 26, 9, 5, { fill: '#fff59d' })
+    + circle(27, 45, 11, { fill: '#263238' }) + circle(27, 45, 5, { fill: '#b0bec5' })
+    + circle(85, 45, 11, { fill: '#263238' }) + circle(85, 45, 5, { fill: '#b0bec5' });
+}
+
+/** An arm hanging from the top with its hand at the bottom; the palm's flat side is at x = palm. */
+function hand(palm: number, facingRight: boolean): string {
+  const s = facingRight ? -1 : 1;
+  const armX = palm + s * 28;
+  const [defs, sleeve] = vGradient('#7986cb', '#3949ab');
+  const fingers = Array.from({ length: 4 }, (_, i) => rect(Math.min(palm, palm + s * 12), 166 + i * 7, 12, 6, { rx: 3, fill: '#ffcc80', stroke: '#e0a060' })).join('');
+  return defs + rect(armX - 10, 0, 20, 150, { fill: sleeve, stroke: '#283593' })
+    + rect(Math.min(palm, palm + s * 26), 150, 26, 44, { rx: 8, fill: '#ffcc80', stroke: '#e0a060', 'stroke-width': 1.5 })
+    + fingers
+    + rect(armX - 12, 144, 24, 10, { rx: 3, fill: '#283593' });
+}
+
+function block(): string {
+  const [defs, fill] = vGradient('#cfd8dc', '#78909c');
+  return defs + rect(1, 1, 68, 35, { rx: 3, fill, stroke: '#455a64', 'stroke-width': 2 })
+    + line(6, 6, 64, 6, { stroke: '#eceff1', 'stroke-width': 2 });
+}
+
+/** Track: down at 45°, flat, up at 45° (surface from (11.7, 0) to (83.7, 72), flat to 224.3, up to (296.3, 0)). */
+function track(): string {
+  const top: Array<[number, number]> = [[11.7, 0], [83.7, 72], [224.3, 72], [296.3, 0]];
+  const [defs, fill] = vGradient('#bcaaa4', '#795548');
+  const band = polygon([...top, [296.3 + 14, 0], [224.3 + 6, 72 + 14], [83.7 - 6, 72 + 14], [11.7 - 14, 0]].map(([x, y]) => [x, y] as [number, number]), { fill, stroke: '#4e342e', 'stroke-width': 2 });
+  const legs = [[20, 10], [60, 50], [150, 86], [250, 50], [290, 10]].map(([x, y]) => rect(x - 3, y, 6, 100 - y, { fill: '#8d6e63' })).join('');
+  return defs + legs + band + polyline(top, { stroke: '#3e2723', 'stroke-width': 3 }) + line(0, 99, 310, 99, { stroke: '#5d4037', 'stroke-width': 2 });
+}
+
+function wheelPicture(): string {
+  const [defs, fill] = vGradient('#ffb74d', '#ef6c00');
+  const spokes = Array.from({ length: 6 }, (_, i) => {
+    const a = (i * Math.PI) / 3;
+    return line(20, 20, 20 + 15 * Math.cos(a), 20 + 15 * Math.sin(a), { stroke: '#5d4037', 'stroke-width': 2 });
+  }).join('');
+  return defs + circle(20, 20, 19, { fill: '#37474f' }) + circle(20, 20, 15, { fill }) + spokes + circle(20, 20, 4, { fill: '#5d4037' });
+}
+
+/** Energies of the wheel over the three regions (boundaries at x 57 and 115, zero at y 54). */
+function pAndKGraph(): string {
+  const hi = 6, lo = 54;
+  const down = (x: number) => (x + 2) / 59, up = (x: number) => (x - 115) / 60;
+  const ep = [...sample(-2, 57, 20, (x) => hi + (lo - hi) * down(x) * (2 - down(x))), [115, lo] as [number, number], ...sample(115, 175, 20, (x) => lo - (lo - hi) * up(x) * up(x))];
+  const ek = [...sample(-2, 57, 20, (x) => lo - (lo - hi) * down(x) * (2 - down(x))), [115, hi] as [number, number], ...sample(115, 175, 20, (x) => hi + (lo - hi) * up(x) * up(x))];
+  return curve(ep, '#92d050') + curve(ek, '#f00');
+}
+
+function mechanicalGraph(): string {
+  return curve([[-2, 6], [175, 6]], '#00b0f0', 4);
+}
+
+function dashedVertical(): string {
+  let s = '';
+  for (let y = 0; y < 75; y += 8) s += rect(0, y, 2, 5, { fill: '#9e9e9e' });
+  return s;
+}
+
+export const rampPictures: Picture[] = [
+  pic('image/kineticEnergy/fast.png', 120, 34, launchButton(3)),
+  pic('image/kineticEnergy/slow.png', 120, 34, launchButton(1)),
+  pic('image/kineticEnergy/base.png', 410, 30, road()),
+  pic('image/kineticEnergy/car.png', 110, 57, car()),
+  pic('image/kineticEnergy/velocity_graph.png', 200, 60, velocityGraph()),
+  pic('image/kineticEnergy/kinetic_energy_graph.png', 200, 60, kineticEnergyGraph()),
+  pic('image/kineticEnergy/coordinate_system_base.png', 220, 180, axes(220, 180, 15, 165, 35, 205)),
+  pic('image/potentialEnergy/hand_right.png', 100, 200, hand(88, true)),
+  pic('image/potentialEnergy/hand_left.png', 100, 200, hand(38, false)),
+  pic('image/potentialEnergy/material.png', 70, 37, block()),
+  pic('image/potentialEnergy/base.png', 850, 30, groundStrip(850, 30)),
+  pic('image/mechanicalEnergy/platform.png', 320, 100, track()),
+  pic('image/mechanicalEnergy/wheel.png', 40, 40, wheelPicture()),
+  pic('image/mechanicalEnergy/p_and_k_energy_graph.png', 180, 60, group(pAndKGraph(), { transform: 'translate(2 0)' })),
+  pic('image/mechanicalEnergy/mechanical_energy_graph.png', 180, 60, group(mechanicalGraph(), { transform: 'translate(2 0)' })),
+  pic('image/mechanicalEnergy/coordinate_system_base.png', 220, 180, axes(220, 180, 8, 160, 45, 205)),
+  pic('image/mechanicalEnergy/dashed_line_vertical.png', 2, 75, dashedVertical()),
+];
