@@ -7,6 +7,9 @@ import { nonRenewableEnergyHooks } from './contentItemNonRenewableEnergy';
 import { renewableEnergyHooks } from './contentItemRenewableEnergy';
 import { powerHooks } from './contentItemPower';
 import { efficiencyHooks } from './contentItemEfficiency';
+import { kineticEnergyHooks } from './contentItemKineticEnergy';
+import { potentialEnergyHooks } from './contentItemPotentialEnergy';
+import { mechanicalEnergyHooks } from './contentItemMechanicalEnergy';
 
 export const termHooks: Record<string, TermHooks> = {
   work: workHooks,
@@ -16,4 +19,7 @@ export const termHooks: Record<string, TermHooks> = {
   'renewable.energy': renewableEnergyHooks,
   power: powerHooks,
   efficiency: efficiencyHooks,
+  'kinetic.energy': kineticEnergyHooks,
+  'potential.energy': potentialEnergyHooks,
+  'mechanical.energy': mechanicalEnergyHooks,
 };
