@@ -1,5 +1,5 @@
 // The page script of a topic page: host calls, start-up from the address, titles and print sheet.
-import { parseQuery, queryOf, isPresent, textOf, equalsText, type ParamSet } from '../common/address';
+import { parseQuery, queryOf, isPresent, equalsText, type ParamSet } from '../common/address';
 import { globals, isMobile } from '../common/global-constants';
 import { helpState, loadNativeBridge, processQueryStringForHelpConstants } from '../common/help-constants';
 import { installHostEntryPoints } from '../common/host';
@@ -8,6 +8,7 @@ import { setResizeCanvas } from '../platform/scene';
 import { initializeLetterContents, globalContentItems, type TopicInitializers } from './base/dictionary-content';
 import { openContent, openHome } from './base/navigation';
 import { page, type Catalogue } from './base/page-state';
+import { setVisibleById as setVisible } from './base/dom';
 import { Navigator, Toolkit, setNavigationButtonStates } from './base/toolkit';
 import { showContentHelpDiv } from './ui-widget/content-help-div';
 import { registerClickOrTouchEvent } from './util/event-util';
@@ -55,11 +56,6 @@ export function loadPrintCSS(): void {
   link.href = `../css/content/${sheet}.css`;
   link.media = 'print';
   document.head.appendChild(link);
-}
-
-function setVisible(id: string, visible: boolean): void {
-  const el = document.getElementById(id);
-  if (el) el.style.visibility = visible ? 'visible' : 'hidden';
 }
 
 export function init(parts: TopicPageParts, params: ParamSet = parseQuery(queryOf(window.location.href))): void {
@@ -118,4 +114,3 @@ export function startTopicPage(parts: TopicPageParts): void {
   window.addEventListener('load', () => init(parts));
 }
 
-export { textOf };

@@ -1,39 +1,28 @@
 // The fixed element skeleton that all four topic pages share; the page script fills it.
 
-const title = (id: string, cls: string): string =>
-  `<p id="${id}_shadow" class="content_help_title content_help_title_shadow ${cls}_shadow"></p><p id="${id}" class="content_help_title ${cls}"></p>`;
+const title = (id: string): string =>
+  `<p id="${id}_shadow" class="content_help_title content_help_title_shadow"></p><p id="${id}" class="content_help_title"></p>`;
 
 const number = (n: number, side: 'left' | 'right'): string =>
   `<p class="content_help_number content_help_number_${side}">${n}</p><img class="content_help_circle content_help_circle_${side}" src="../image/number_circle.png" alt="">`;
 
+const picture = (cls: string, name: string): string => `<img class="${cls}" src="../image/${name}.png" alt="">`;
+
+/** A numbered translucent panel of the overlay: its id, title id, number and pictures. */
+const panel = (id: string, titleId: string, n: number, pictures: string, extra = ''): string =>
+  `<div id="${id}" class="content_help_panel">\n${title(titleId)}\n${number(n, 'left')}\n${pictures}${extra}\n</div>`;
+
 const overlay = `<div id="content_help_div">
 <div id="content_help_div_item_list_container"><div id="content_help_div_item_list">
-${title('content_help_div_item_list_title', 'help_title_list')}
+${title('content_help_div_item_list_title')}
 ${number(1, 'right')}
-<img class="help_hand_list" src="../image/hand_on_tablet.png" alt="">
+${picture('help_hand_list', 'hand_on_tablet')}
 </div></div>
-<div id="content_help_definition" class="content_help_panel">
-${title('content_help_div_definition_title', 'help_title_definition')}
-${number(2, 'left')}
-<img class="help_note_small" src="../image/note_small.png" alt="">
-</div>
-<div id="content_help_example" class="content_help_panel">
-${title('content_help_div_example_title', 'help_title_example')}
-${number(3, 'left')}
-<img class="help_animation" src="../image/animation.png" alt="">
-</div>
-<div id="content_help_animation_explanation" class="content_help_panel">
-${title('content_help_div_animation_explanation_title', 'help_title_explanation')}
-${number(4, 'left')}
-<img class="help_note_big" src="../image/note_big.png" alt="">
-</div>
-<div id="content_help_animation" class="content_help_panel">
-${title('content_help_div_animation_title', 'help_title_animation')}
-${number(5, 'left')}
-<img class="help_hand_animation" src="../image/hand_on_tablet.png" alt="">
-<img class="help_ok" src="../image/help_ok.png" alt="">
-<p id="content_help_ok_title_shadow" class="content_help_ok content_help_title_shadow"></p><p id="content_help_ok_title" class="content_help_ok"></p>
-</div>
+${panel('content_help_definition', 'content_help_div_definition_title', 2, picture('help_note_small', 'note_small'))}
+${panel('content_help_example', 'content_help_div_example_title', 3, picture('help_animation', 'animation'))}
+${panel('content_help_animation_explanation', 'content_help_div_animation_explanation_title', 4, picture('help_note_big', 'note_big'))}
+${panel('content_help_animation', 'content_help_div_animation_title', 5, picture('help_hand_animation', 'hand_on_tablet') + picture('help_ok', 'help_ok'),
+    '<p id="content_help_ok_title_shadow" class="content_help_ok content_help_title_shadow"></p><p id="content_help_ok_title" class="content_help_ok"></p>')}
 </div>`;
 
 const leftColumn = `<div id="left_container">

@@ -6,6 +6,7 @@ import { registerClickOrTouchEventForCanvas } from '../util/event-util';
 import { revealStep } from '../util/timing';
 import { AppDivCover } from '../ui-widget/app-div-cover';
 import type { ContentItem } from './content-item';
+import { emptyElement } from './dom';
 
 /** Lengths in ms of the framework's reveal steps. */
 export const REVEAL_MS = { definition: 2000, unit: 2500, symbol: 1500, example: 1000 } as const;
@@ -23,11 +24,6 @@ export function termElementIds(stem: string): TermElementIds {
 
 function stemOf(item: ContentItem): string {
   return item.getContentItemID() ?? '';
-}
-
-function empty(holder: HTMLElement | null): void {
-  if (!holder) return;
-  while (holder.lastChild) holder.removeChild(holder.lastChild);
 }
 
 export function prepareInteractivityAreas(item: ContentItem): void {
@@ -52,7 +48,7 @@ export function presentTerm(item: ContentItem): void {
   item.animators = [];
   const ids = termElementIds(stemOf(item));
   for (const holder of [item.contentItemDefinitionContainerDiv, item.contentItemExampleContainerDiv,
-    item.contentItemInteractivityExplanationContainerDiv, item.contentItemInteractivityContainerDiv]) empty(holder);
+    item.contentItemInteractivityExplanationContainerDiv, item.contentItemInteractivityContainerDiv]) emptyElement(holder);
 
   item.prepareContentInteractivityAnimationDiv();
 

@@ -2,6 +2,7 @@
 import { createDiv, createImage, createLeftAlignedParagraph } from '../util/element-util';
 import { registerClickOrTouchEvent } from '../util/event-util';
 import { globalContentItems } from './dictionary-content';
+import { emptyElement, setVisibleById } from './dom';
 
 const ROW_WIDTH = 850;
 const BLOCK = 160;
@@ -13,22 +14,12 @@ export function rowGeometry(n: number): { width: number; firstLeft: number } {
   return { width, firstLeft: width < ROW_WIDTH ? (ROW_WIDTH - width) / 2 : 0 };
 }
 
-function empty(id: string): void {
-  const el = document.getElementById(id);
-  if (el) while (el.lastChild) el.removeChild(el.lastChild);
-}
-
-function setVisible(id: string, visible: boolean): void {
-  const el = document.getElementById(id);
-  if (el) el.style.visibility = visible ? 'visible' : 'hidden';
-}
-
 export function showTopicHome(): void {
   for (const id of ['contentItemDefinitionContainerDiv', 'contentItemExampleContainerDiv',
-    'contentItemInteractivityContainerDiv', 'home_content_link_container']) empty(id);
+    'contentItemInteractivityContainerDiv', 'home_content_link_container']) emptyElement(document.getElementById(id));
   for (const id of ['content', 'content_definition', 'contentItemDefinitionContainerDiv', 'content_example',
-    'contentItemExampleContainerDiv', 'content_animation', 'contentItemInteractivityContainerDiv', 'left_top']) setVisible(id, false);
-  setVisible('home', true);
+    'contentItemExampleContainerDiv', 'content_animation', 'contentItemInteractivityContainerDiv', 'left_top']) setVisibleById(id, false);
+  setVisibleById('home', true);
   createLinksFromHome(document.getElementById('home_content_link_container'));
 }
 

@@ -50,7 +50,8 @@ function hand(gray: boolean, w: number, h: number): string {
 }
 
 function play(): string {
-  return circle(23, 23, 20, { fill: '#fff', stroke: '#888', 'stroke-width': 3 }) + polygon([[18, 13], [33, 23], [18, 33]], { fill: '#888' });
+  // Drawn towards the right so the header's caption has room on its left.
+  return circle(29, 23, 15, { fill: '#fff', stroke: '#888', 'stroke-width': 3 }) + polygon([[25, 15], [37, 23], [25, 31]], { fill: '#888' });
 }
 
 function spinnerButton(up: boolean, gray: boolean): string {
