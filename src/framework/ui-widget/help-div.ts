@@ -2,7 +2,7 @@
 import { registerClickOrTouchEvent } from '../util/event-util';
 import { createDiv, createImage, createLeftAlignedParagraph } from '../util/element-util';
 import { text } from '../base/page-state';
-import { boxHead, hideLayer, prepareLayer, showLayer, topicNameLines, type BoxHeadLook } from './info-div';
+import { TopicBox, boxHead, boxKind, topicNameLines, type BoxHeadLook } from './info-div';
 
 export const helpTabIds = ['helpContentAppScreenDiv', 'helpContentAndTargetDiv', 'helpContentExecutionEnvironmentDiv'] as const;
 export type HelpTabId = (typeof helpTabIds)[number];
@@ -89,13 +89,9 @@ const look: BoxHeadLook = {
   closePicture: 'image/global/close_help_div.png', closeTop: 15, closeRight: 10, closeOperation: 'closeHelpDiv', closeArea: { top: 5, right: 0 },
 };
 
-export class HelpDiv {
-  containerDiv: HTMLElement;
-  innerDiv!: HTMLDivElement;
-
+export class HelpDiv extends TopicBox {
   constructor(layerId: string) {
-    this.containerDiv = prepareLayer(layerId, 'help_container_div');
-    this.initialize();
+    super(layerId, 'help_container_div', false);
   }
 
   initialize(): void {
@@ -123,18 +119,12 @@ export class HelpDiv {
   }
 }
 
-export let helpDiv: HelpDiv | undefined;
+/** The help box built last, in the page's "helpDiv" layer. */
+export const helpBox = boxKind(() => new HelpDiv('helpDiv'));
 
 export const helpDivOperations = {
-  showHelpDiv(): void {
-    helpDiv = new HelpDiv('helpDiv');
-    showLayer(helpDiv.containerDiv);
-  },
-  closeHelpDiv(): void {
-    if (helpDiv) hideLayer(helpDiv.containerDiv);
-  },
-  openHelp(): void {
-    helpDivOperations.showHelpDiv();
-  },
+  showHelpDiv: helpBox.show,
+  closeHelpDiv: helpBox.close,
+  openHelp: helpBox.show,
   setHelpContentDiv,
 };

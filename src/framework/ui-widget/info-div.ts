@@ -36,6 +36,36 @@ export function hideLayer(layer: HTMLElement): void {
   layer.style.opacity = '0';
 }
 
+/** A topic box: built anew into its full-window layer at every showing. */
+export abstract class TopicBox {
+  containerDiv: HTMLElement;
+  innerDiv!: HTMLDivElement;
+
+  /** moveToEnd puts the layer last in the page, over everything else. */
+  constructor(layerId: string, layerClass: string, moveToEnd: boolean) {
+    this.containerDiv = prepareLayer(layerId, layerClass);
+    this.initialize();
+    if (moveToEnd) document.body.appendChild(this.containerDiv);
+  }
+
+  abstract initialize(): void;
+}
+
+/** The show and close operations of one kind of box; the box built last is kept. */
+export function boxKind<T extends TopicBox>(make: () => T): { show(): void; close(): void; last(): T | undefined } {
+  let last: T | undefined;
+  return {
+    show(): void {
+      last = make();
+      showLayer(last.containerDiv);
+    },
+    close(): void {
+      if (last) hideLayer(last.containerDiv);
+    },
+    last: () => last,
+  };
+}
+
 export interface BoxHeadLook {
   titleKey: string;
   closePicture: string;
@@ -95,14 +125,9 @@ export const infoBoxStyle: Partial<CSSStyleDeclaration> = {
   width: '540px', height: '300px', left: '50%', marginLeft: '-270px', top: '200px', background: '#fff', borderRadius: '12px',
 };
 
-export class InfoDiv {
-  containerDiv: HTMLElement;
-  innerDiv!: HTMLDivElement;
-
+export class InfoDiv extends TopicBox {
   constructor(layerId: string) {
-    this.containerDiv = prepareLayer(layerId, 'info_container_div');
-    this.initialize();
-    document.body.appendChild(this.containerDiv);
+    super(layerId, 'info_container_div', true);
   }
 
   initialize(): void {
@@ -129,17 +154,11 @@ export class InfoDiv {
   }
 }
 
-export let infoDiv: InfoDiv | undefined;
+/** The information box built last, in the page's "infoDiv" layer. */
+export const infoBox = boxKind(() => new InfoDiv('infoDiv'));
 
 export const infoDivOperations = {
-  showInfoDiv(): void {
-    infoDiv = new InfoDiv('infoDiv');
-    showLayer(infoDiv.containerDiv);
-  },
-  closeInfoDiv(): void {
-    if (infoDiv) hideLayer(infoDiv.containerDiv);
-  },
-  openInfo(): void {
-    infoDivOperations.showInfoDiv();
-  },
+  showInfoDiv: infoBox.show,
+  closeInfoDiv: infoBox.close,
+  openInfo: infoBox.show,
 };

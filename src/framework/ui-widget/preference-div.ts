@@ -1,59 +1,17 @@
 // The topic page's preference box: two language tiles that store the language in the shell and reload.
-// Also the language change itself, which the launcher shares.
-import { globals } from '../../common/global-constants';
-import { getShellPreferences } from '../../platform/shell/api';
-import { alertShellProblem, ERROR_PREFIX } from '../../platform/shell/alert-text';
+import { setLanguagePreference } from '../../launcher/util/language';
 import { registerClickOrTouchEvent } from '../util/event-util';
 import { createDiv, createImage, createLeftAlignedParagraph } from '../util/element-util';
 import { text } from '../base/page-state';
-import { boxHead, prepareLayer, showLayer, hideLayer, topicNameLines, infoBoxStyle, type BoxHeadLook } from './info-div';
-
-/** The preference key under which the shell keeps the chosen language. */
-export const languagePreferenceKey = 'tavondi_content_lang';
-/** How long a language change waits for the shell's answer before it reloads anyway. */
-export const languageStoreWaitMs = 3000;
-
-/**
- * Stores the language in the shell where it can, then loads the page's own index in it (help
- * switches and term are not carried). The reload waits for the shell's answer, so a failure is
- * reported before the page goes; an answer that never comes still reloads. Only "en" and "tr" count.
- */
-export function setLanguagePreference(lang: unknown): void {
-  if (lang !== 'en' && lang !== 'tr') return;
-  let reloaded = false;
-  const reload = (): void => {
-    if (reloaded) return;
-    reloaded = true;
-    window.location.href = `index.html?lang=${lang}`;
-  };
-  const prefs = globals.nativeApp ? getShellPreferences() : undefined;
-  if (!prefs) {
-    reload();
-    return;
-  }
-  try {
-    prefs.set(languagePreferenceKey, lang, () => reload(), (error) => {
-      alertShellProblem(ERROR_PREFIX, error);
-      reload();
-    });
-    window.setTimeout(reload, languageStoreWaitMs);
-  } catch {
-    reload();
-  }
-}
+import { TopicBox, boxHead, boxKind, topicNameLines, infoBoxStyle, type BoxHeadLook } from './info-div';
 
 const look: BoxHeadLook = {
   titleKey: 'global.preference', closePicture: 'image/global/close_info_div.png', closeOperation: 'closePreferenceDiv',
 };
 
-export class PreferenceDiv {
-  containerDiv: HTMLElement;
-  innerDiv!: HTMLDivElement;
-
+export class PreferenceDiv extends TopicBox {
   constructor(layerId: string) {
-    this.containerDiv = prepareLayer(layerId, 'preference_container_div');
-    this.initialize();
-    document.body.appendChild(this.containerDiv);
+    super(layerId, 'preference_container_div', true);
   }
 
   initialize(): void {
@@ -87,15 +45,11 @@ export function createLangDiv(left: number, caption: string, lang: string, flag:
   return tile;
 }
 
-export let preferenceDiv: PreferenceDiv | undefined;
+/** The preference box built last, in the page's "preferenceDiv" layer. */
+export const preferenceBox = boxKind(() => new PreferenceDiv('preferenceDiv'));
 
 export const preferenceDivOperations = {
-  showPreferenceDiv(): void {
-    preferenceDiv = new PreferenceDiv('preferenceDiv');
-    showLayer(preferenceDiv.containerDiv);
-  },
-  closePreferenceDiv(): void {
-    if (preferenceDiv) hideLayer(preferenceDiv.containerDiv);
-  },
+  showPreferenceDiv: preferenceBox.show,
+  closePreferenceDiv: preferenceBox.close,
   setLanguagePreference,
 };

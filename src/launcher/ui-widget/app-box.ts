@@ -76,4 +76,29 @@ export function attachPanel(box: BuiltBox): void {
   document.body.appendChild(box.containerDiv);
 }
 
+/**
+ * A launcher box: built anew into its holder on every opening. Subclasses fill the framed content area.
+ * The holder is emptied and styled, the panel built and filled, and the holder moved last in the page.
+ */
+export abstract class AppBox {
+  containerDiv: HTMLElement;
+  innerDiv!: HTMLDivElement;
+  contentContainerDiv!: HTMLDivElement;
+
+  constructor(holderId: string, private readonly look: BoxLook) {
+    this.containerDiv = prepareHolder(holderId, look);
+    this.initialize();
+  }
+
+  initialize(): void {
+    const box = buildPanel(this.containerDiv, this.look);
+    this.innerDiv = box.innerDiv;
+    this.contentContainerDiv = box.contentContainerDiv;
+    this.fillContent(box.contentContainerDiv);
+    attachPanel(box);
+  }
+
+  protected abstract fillContent(content: HTMLDivElement): void;
+}
+
 export { createDiv, createImage };

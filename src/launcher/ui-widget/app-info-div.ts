@@ -5,28 +5,19 @@ import { createRightAlignedParagraph } from '../../framework/util/element-util';
 import { createExternalLink, openExternalAddress } from '../util/external-link';
 import { fontFamily } from '../util/constants';
 import { text } from '../state';
-import { attachPanel, buildPanel, createImage, prepareHolder, titleParagraph, type BoxLook } from './app-box';
+import { AppBox, createImage, titleParagraph, type BoxLook } from './app-box';
 
 const look: BoxLook = {
   holderClass: 'info_container_div', panelClass: 'info_div', contentClass: 'info_content_container_div',
   contentWidth: 540, bannerLeft: 188, titleKey: 'global.info', closeOperation: 'closeApplicationInfoDiv',
 };
 
-export class AppInfoDiv {
-  containerDiv: HTMLElement;
-  innerDiv!: HTMLDivElement;
-  contentContainerDiv!: HTMLDivElement;
-
+export class AppInfoDiv extends AppBox {
   constructor(holderId: string) {
-    this.containerDiv = prepareHolder(holderId, look);
-    this.initialize();
+    super(holderId, look);
   }
 
-  initialize(): void {
-    const box = buildPanel(this.containerDiv, look);
-    this.innerDiv = box.innerDiv;
-    this.contentContainerDiv = box.contentContainerDiv;
-    const content = box.contentContainerDiv;
+  protected fillContent(content: HTMLDivElement): void {
     content.appendChild(titleParagraph(0, 15, 540, text('global.info.1'), { fontFamily, fontSize: '13pt', color: '#333', textAlign: 'center' }));
 
     const linkLine = createRightAlignedParagraph(0, 70, 540);
@@ -48,7 +39,6 @@ export class AppInfoDiv {
       openExternalAddress(settings.makerAddress);
     });
     content.appendChild(makerLink);
-    attachPanel(box);
   }
 }
 

@@ -3,7 +3,7 @@ import { Checkbox } from '../../common/checkbox';
 import { helpState, setContentHelpEnablement, setHelpEnablement } from '../../common/help-constants';
 import { createDiv } from '../../framework/util/element-util';
 import { text } from '../state';
-import { attachPanel, buildPanel, createImage, prepareHolder, titleParagraph, type BoxLook } from './app-box';
+import { AppBox, createImage, titleParagraph, type BoxLook } from './app-box';
 import { globals } from '../../common/global-constants';
 import { paragraphFont, paragraphFontForMobile } from '../util/constants';
 
@@ -14,41 +14,41 @@ const look: BoxLook = {
 
 interface SwitchGroup {
   className: string;
+  /** what the group looks like: the help overlay's layout, or a help note's frame */
+  look: () => HTMLElement;
   top: number;
   captionKey: string;
   value: () => boolean;
   change: (enabled: boolean) => void;
 }
 
+function helpNoteFrame(): HTMLElement {
+  const frame = createDiv(0, 0, 137, 70);
+  frame.className = 'preference_help_note_look';
+  return frame;
+}
+
 const groups: SwitchGroup[] = [
-  { className: 'preference_checkbox_container_div_1', top: 15, captionKey: 'global.preference.1', value: () => helpState.helpEnabled, change: setHelpEnablement },
-  { className: 'preference_checkbox_container_div_2', top: 115, captionKey: 'global.preference.2', value: () => helpState.contentHelpEnabled, change: setContentHelpEnablement },
+  { className: 'preference_checkbox_container_div_1', look: () => createImage('image/help_app_structure_bg.png', 0, 0), top: 15, captionKey: 'global.preference.1', value: () => helpState.helpEnabled, change: setHelpEnablement },
+  { className: 'preference_checkbox_container_div_2', look: helpNoteFrame, top: 115, captionKey: 'global.preference.2', value: () => helpState.contentHelpEnabled, change: setContentHelpEnablement },
 ];
 
-export class AppPreferenceDiv {
-  containerDiv: HTMLElement;
-  innerDiv!: HTMLDivElement;
-  contentContainerDiv!: HTMLDivElement;
-  readonly checkboxes: Checkbox[] = [];
+export class AppPreferenceDiv extends AppBox {
+  declare checkboxes: Checkbox[];
 
   constructor(holderId: string) {
-    this.containerDiv = prepareHolder(holderId, look);
-    this.initialize();
+    super(holderId, look);
   }
 
-  initialize(): void {
-    const box = buildPanel(this.containerDiv, look);
-    this.innerDiv = box.innerDiv;
-    this.contentContainerDiv = box.contentContainerDiv;
-    for (const g of groups) box.contentContainerDiv.appendChild(this.createGroup(g));
-    attachPanel(box);
+  protected fillContent(content: HTMLDivElement): void {
+    this.checkboxes = [];
+    for (const g of groups) content.appendChild(this.createGroup(g));
   }
 
   private createGroup(g: SwitchGroup): HTMLDivElement {
     const group = createDiv(15, g.top);
     group.className = g.className;
-    if (g.className.endsWith('_1')) group.appendChild(createImage('image/help_app_structure_bg.png', 0, 0));
-    else group.appendChild(createDiv(0, 0, 137, 70)).className = 'preference_help_note_look';
+    group.appendChild(g.look());
     const holder = createDiv(150, 25);
     holder.style.zIndex = '1000';
     group.appendChild(holder);

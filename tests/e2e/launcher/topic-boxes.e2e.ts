@@ -42,8 +42,8 @@ for (const b of boxes) {
     for (const t of [b.title, ...b.texts]) await expect(layer).toContainText(t);
     await expect(layer).not.toContainText('UNDEFINED');
     // The topic name twice, the dark copy 2 px below the green one.
-    const names = await layer.locator('p', { hasText: '[global.application.title.home]' }).evaluateAll((ps) => ps.map((p) => [getComputedStyle(p).color, parseInt((p as HTMLElement).style.top, 10)]));
-    expect(names).toEqual([['rgb(43, 46, 100)', names[1][1] + 2], ['rgb(145, 224, 32)', names[1][1]]]);
+    const names = await layer.locator('p', { hasText: '[global.application.title.home]' }).evaluateAll((ps) => ps.map((p) => ({ color: getComputedStyle(p).color, top: parseInt((p as HTMLElement).style.top, 10) })));
+    expect(names).toEqual([{ color: 'rgb(43, 46, 100)', top: names[1].top + 2 }, { color: 'rgb(145, 224, 32)', top: names[1].top }]);
     const pictures = await layer.locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => i.naturalWidth === 0).map((i) => i.src));
     expect(pictures).toEqual([]);
     // The close tap hides the box after the feedback.
