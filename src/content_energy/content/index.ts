@@ -10,6 +10,8 @@ import { efficiencyHooks } from './contentItemEfficiency';
 import { kineticEnergyHooks } from './contentItemKineticEnergy';
 import { potentialEnergyHooks } from './contentItemPotentialEnergy';
 import { mechanicalEnergyHooks } from './contentItemMechanicalEnergy';
+import { conservationOfEnergyHooks } from './contentItemConservationOfEnergy';
+import { energyTransformHooks } from './contentItemEnergyTransform';
 
 export const termHooks: Record<string, TermHooks> = {
   work: workHooks,
@@ -22,4 +24,6 @@ export const termHooks: Record<string, TermHooks> = {
   'kinetic.energy': kineticEnergyHooks,
   'potential.energy': potentialEnergyHooks,
   'mechanical.energy': mechanicalEnergyHooks,
+  'conservation.of.energy': conservationOfEnergyHooks,
+  'energy.transform': energyTransformHooks,
 };

@@ -12,15 +12,15 @@ function launchButton(marks: number): string {
 }
 
 /** Axes of the small example graphs: origin (ox, oy), arrows up to yTop and right to xEnd. */
-function axes(w: number, h: number, ox: number, oy: number, yTop: number, xEnd: number): string {
+export function axes(w: number, h: number, ox: number, oy: number, yTop: number, xEnd: number): string {
   return arrow(ox, oy, ox, yTop, '#000', 2, 9) + arrow(ox, oy, xEnd, oy, '#000', 2, 9)
     + line(ox - 4, oy, ox, oy, { stroke: '#000', 'stroke-width': 2 }) + rect(0, 0, w, h, { fill: 'none' });
 }
 
-const curve = (pts: Array<[number, number]>, colour: string, width = 3) => polyline(pts, { stroke: colour, 'stroke-width': width, 'stroke-linejoin': 'round' });
+export const curve = (pts: Array<[number, number]>, colour: string, width = 3) => polyline(pts, { stroke: colour, 'stroke-width': width, 'stroke-linejoin': 'round' });
 
 /** Points of f on [x0, x1] in n steps. */
-function sample(x0: number, x1: number, n: number, f: (x: number) => number): Array<[number, number]> {
+export function sample(x0: number, x1: number, n: number, f: (x: number) => number): Array<[number, number]> {
   return Array.from({ length: n + 1 }, (_, i) => { const x = x0 + ((x1 - x0) * i) / n; return [x, f(x)] as [number, number]; });
 }
 
@@ -44,9 +44,10 @@ function road(): string {
   return defs + rect(0, 2, 410, 28, { fill }) + rect(0, 0, 410, 3, { fill: '#9e9e9e' }) + dashes;
 }
 
-function car(): string {
-  const [defs, fill] = vGradient('#42a5f5', '#1565c0');
-  return defs + path('M 4 42 L 4 28 Q 6 22 16 21 L 30 20 L 42 6 Q 46 3 52 3 L 80 3 Q 86 3 90 8 L 100 20 Q 108 22 108 30 L 108 42 Z', { fill, stroke: '#0d47a1', 'stroke-width': 2 })
+/** A side view of a car, 110 × 57, facing right. */
+export function car(light = '#42a5f5', dark = '#1565c0'): string {
+  const [defs, fill] = vGradient(light, dark);
+  return defs + path('M 4 42 L 4 28 Q 6 22 16 21 L 30 20 L 42 6 Q 46 3 52 3 L 80 3 Q 86 3 90 8 L 100 20 Q 108 22 108 30 L 108 42 Z', { fill, stroke: dark, 'stroke-width': 2 })
     + polygon([[46, 8], [62, 8], [62, 20], [36, 20]], { fill: '#e3f2fd' }) + polygon([[67, 8], [82, 8], [94, 20], [67, 20]], { fill: '#e3f2fd' })
     + rect(98, 26, 9, 5, { fill: '#fff59d' })
     + circle(27, 45, 11, { fill: '#263238' }) + circle(27, 45, 5, { fill: '#b0bec5' })

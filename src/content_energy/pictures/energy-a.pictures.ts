@@ -2,5 +2,6 @@
 import { pictureSet } from '../../pictures/picture';
 import { cartPictures } from './energy-a-cart';
 import { rampPictures } from './energy-a-ramp';
+import { valleyPictures } from './energy-a-valley';
 
-export default pictureSet('content_energy', [...cartPictures, ...rampPictures]);
+export default pictureSet('content_energy', [...cartPictures, ...rampPictures, ...valleyPictures]);

@@ -1,0 +1,18 @@
+// Start-up, controls and reset command of the valley cart simulation in its energy transform mode.
+import { registerOperations } from '../../common/ops';
+import { addPictureButton } from '../../topic-kit';
+import { createValleyMassSpinner, valleySimulation } from './contentItemConservationOfEnergyInteractivity';
+
+export const energyTransformSimulation = valleySimulation('EnergyTransform', 2, 'energyTransformObject');
+
+registerOperations({
+  // the air gets its starting energy back; the cart keeps its place and velocity
+  energyTransformResetPressed: () => energyTransformSimulation.actor?.initEnergy(true),
+});
+
+export function createEnergyTransformControls(area: HTMLElement): void {
+  const actor = energyTransformSimulation.actor;
+  if (!actor) return;
+  createValleyMassSpinner(area, actor, 'energy.transform');
+  addPictureButton(area, 'image/position/reset_coordinate_system.png', 560, 20, 'energyTransformResetPressed');
+}

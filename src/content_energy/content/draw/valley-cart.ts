@@ -1,0 +1,205 @@
+// Drawing of the valley: track in a closed case, cart with bumper springs, air particles, energy bars or energy plots.
+import { BaseActorObject } from '../../../kit/scene';
+import { V2 } from '../../../kit/v2';
+import { Drawing } from '../../../kit/drawing-util/index';
+import type { Director, PaintTarget } from '../../../platform/scene/index';
+import { paragraphFontForCanvas } from '../../../framework/util/constants';
+import { text } from '../../../framework/base/page-state';
+import { makePlot, syncPlot } from '../../../topic-kit/plots';
+import { mathRandom, type RandomSource } from '../../../topic-kit/random';
+import { ValleyModel, getSurfaceNormal, getSurfaceY, type ValleyMode } from '../model/valley-cart';
+import { frameStep } from '../model/frame-step';
+import { CartHandle } from './cart-handle';
+
+const PERSPECTIVE = new V2(0.8, 1.2);
+/** bar length per joule, world units (4 px per 1000 J) */
+const BAR_SCALE = 0.0004;
+const PLOT_ORIGIN = new V2(-30, 19);
+const PLOT_SCALE = new V2(3.2, 0.7);
+
+/** 31 profile points at x = -30 .. 30, then (30, -2) and (-30, -2). */
+function trackOutline(): V2[] {
+  const pts: V2[] = [];
+  for (let x = -30; x <= 30; x += 2) pts.push(new V2(x, getSurfaceY(x)));
+  pts.push(new V2(30, -2), new V2(-30, -2));
+  return pts;
+}
+
+const plotLook = (colour: string) => makePlot({
+  min: [0, 0], max: [12, 18], grid: [1, 3], xAxisName: text('kinetic.energy.int.time'), yAxisName: text('kinetic.energy.int.energy'),
+  strokeStyle: colour, lineWidth: 0.2, axisLineWidth: 0.07, gridLineWidth: 0.02,
+});
+
+/** The valley actor of the conservation of energy (1) and energy transform (2) terms. */
+export class ConservationOfEnergyObject extends BaseActorObject {
+  readonly model: ValleyModel;
+  readonly handle: CartHandle;
+  readonly surfacePosList = trackOutline();
+  readonly airEnergyGraphPlot = plotLook('#6AF');
+  readonly carEnergyGraphPlot = plotLook('#F23');
+  readonly textAirEnergy = text('energy.transform.int.energy.of.air');
+  readonly textVehicleEnergy = text('energy.transform.int.energy.of.vehicle');
+  private readonly bars = {
+    air: text('conservation.of.energy.int.air.energy'),
+    kinetic: text('conservation.of.energy.int.kinetic.energy'),
+    potential: text('conservation.of.energy.int.potential.energy'),
+    total: text('conservation.of.energy.int.total.energy'),
+  };
+  doneWithBitmapCache = false;
+
+  constructor(director: Director, mode: ValleyMode, random: RandomSource = mathRandom) {
+    super(director);
+    Drawing.init(director);
+    Drawing.perspectiveDir = new V2(PERSPECTIVE);
+    this.model = new ValleyModel(mode, random);
+    this.handle = new CartHandle(this.model.cart.pos);
+    this.carEnergyGraphPlot.gridVisible = this.carEnergyGraphPlot.axisVisible = false;
+  }
+
+  setVacuum(vacuum: boolean): void { this.model.setVacuum(vacuum); }
+  setCarMass(mass: number): void { this.model.setCarMass(mass); }
+  initEnergy(setDefaultAirEnergy: boolean): void { this.model.initEnergy(setDefaultAirEnergy); }
+
+  /** dt = 0.0004 × mean frame time (ms), at most 0.05; the energy bookkeeping runs inside the model's step. */
+  paintActor(director: PaintTarget, time: number): boolean {
+    super.paintActor(director, time);
+    this.handle.feed(this.model);
+    this.model.step(frameStep(this.averageDeltaTime, 0.0004, 0.05));
+    this.paintActor2(director, time);
+    return true;
+  }
+
+  /** World frame: 10 px per unit, origin at (320, 345) of the simulation area, y up. */
+  paintActor2(director: PaintTarget, _time: number): void {
+    Drawing.init(director);
+    Drawing.perspectiveDir = new V2(PERSPECTIVE);
+    Drawing.makeReady3(10, 0, 160);
+    if (!this.doneWithBitmapCache) this.drawScenery();
+    else this.drawMovingParts();
+    this.doneWithBitmapCache = true;
+  }
+
+  private drawScenery(): void {
+    const ctx = Drawing.ctx;
+    const pts = this.surfacePosList;
+    const dir = Drawing.perspectiveDir;
+    Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 5, -2);
+    ctx.beginPath();
+    Drawing.drawSurface(pts, dir);
+    ctx.stroke();
+    ctx.fillStyle = Drawing.fillStyle2;
+    ctx.beginPath();
+    Drawing.drawSurfaceSides(pts, dir, 0, 32);
+    ctx.fill();
+    ctx.beginPath();
+    Drawing.drawSurfaceEdges(pts, dir, 0, pts.length);
+    ctx.stroke();
+    ctx.fillStyle = Drawing.fillStyle1;
+    ctx.beginPath();
+    Drawing.drawSurface(pts, new V2(0, 0));
+    ctx.fill();
+    ctx.beginPath();
+    Drawing.drawSurface(pts, new V2(0, 0));
+    ctx.closePath();
+    ctx.stroke();
+    wall(new V2(-29, 8.5), new V2(2, 11));
+    if (this.model.mode === 2) {
+      Drawing.drawGraphPlot(this.airEnergyGraphPlot, PLOT_ORIGIN, PLOT_SCALE);
+      Drawing.drawGraphPlot(this.carEnergyGraphPlot, PLOT_ORIGIN, PLOT_SCALE);
+      legendLine('#6AF', 30, this.textAirEnergy);
+      legendLine('#F23', 28, this.textVehicleEnergy);
+    }
+  }
+
+  private drawMovingParts(): void {
+    const m = this.model;
+    this.drawCar();
+    wall(new V2(29, 8.5), new V2(2, 11));
+    wall(new V2(0, 15), new V2(60, 2));
+    if (!m.vacuum) {
+      const ctx = Drawing.ctx;
+      ctx.fillStyle = '#6AF';
+      ctx.beginPath();
+      for (const p of m.air) {
+        ctx.moveTo(p.pos.x + 0.4, p.pos.y);
+        ctx.arc(p.pos.x, p.pos.y, 0.4, 0, 2 * Math.PI);
+      }
+      ctx.fill();
+    }
+    if (m.mode === 1) this.drawBars();
+    else {
+      this.airEnergyGraphPlot.gridVisible = this.airEnergyGraphPlot.axisVisible = false;
+      syncPlot(this.airEnergyGraphPlot, m.airSeries);
+      syncPlot(this.carEnergyGraphPlot, m.vehicleSeries);
+      Drawing.drawGraphPlot(this.airEnergyGraphPlot, PLOT_ORIGIN, PLOT_SCALE);
+      Drawing.drawGraphPlot(this.carEnergyGraphPlot, PLOT_ORIGIN, PLOT_SCALE);
+    }
+    this.handle.follow();
+  }
+
+  private drawCar(): void {
+    const m = this.model;
+    const pos = m.cart.pos;
+    const n = getSurfaceNormal(pos.x);
+    const t = new V2(n.y, -n.x);
+    const angle = Math.atan2(t.y, t.x);
+    const up = n.mult(2.5);
+    Drawing.initLine(0.1, '#000');
+    Drawing.drawSpring(pos.subt(t.mult(2)).add(up), pos.subt(t.mult(2 + m.spring1Length)).add(up), 0.7, 8);
+    Drawing.initPolygon2(0.1, Drawing.QS_Car2, 2, 0);
+    Drawing.drawCar(pos, new V2(6, 4), 1.0, angle);
+    Drawing.initLine(0.1, '#000');
+    Drawing.drawSpring(pos.add(t.mult(4)).add(up), pos.add(t.mult(4 + m.spring2Length)).add(up), 0.7, 8);
+    const h = m.loadHeight();
+    if (h > 0) {
+      Drawing.initPolygon2(0.1, Drawing.QS_Mass1, 3, -1);
+      Drawing.drawCube(pos.add(n.mult(h / 2 + 1)), new V2(3, h), angle);
+    }
+  }
+
+  /** Air, kinetic and potential bars end to end leftwards from x = 12 on y = 28, the total line above. */
+  private drawBars(): void {
+    const m = this.model;
+    const ctx = Drawing.ctx;
+    const air = m.vacuum ? 0 : m.airEnergy;
+    const potential = m.potentialEnergy();
+    const kinetic = m.accountKinetic();
+    let x = 12;
+    const bar = (joules: number, colour: string, label: string, leaderTo: number, textAt: number) => {
+      const x2 = x - joules * BAR_SCALE;
+      Drawing.initLine(2.0, colour);
+      Drawing.drawLine(new V2(x, 28), new V2(x2, 28));
+      const mid = (x + x2) / 2;
+      Drawing.initLine(0.1, colour);
+      Drawing.drawLine(new V2(mid, 28), new V2(mid, leaderTo));
+      Drawing.initText(0.14, '10px Arial', colour);
+      ctx.textAlign = 'right';
+      Drawing.drawText(label, new V2(mid, textAt));
+      x = x2;
+    };
+    if (!m.vacuum) bar(air, '#F00', this.bars.air, 22, 21);
+    bar(kinetic, '#0F0', this.bars.kinetic, 24, 23);
+    bar(potential, '#00F', this.bars.potential, 26, 25);
+    Drawing.initLine(1.0, '#000');
+    Drawing.drawLine(new V2(12, 30), new V2(x, 30));
+    const mid = (12 + x) / 2;
+    Drawing.initLine(0.1, '#000');
+    Drawing.drawLine(new V2(mid, 30), new V2(mid, 32));
+    Drawing.initText(0.14, '10px Arial', '#000');
+    ctx.textAlign = 'right';
+    Drawing.drawText(this.bars.total, new V2(mid, 32));
+  }
+}
+
+function wall(centre: V2, size: V2): void {
+  Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 5, -12);
+  Drawing.drawCube(centre, size);
+}
+
+function legendLine(colour: string, y: number, label: string): void {
+  Drawing.initLine(0.5, colour);
+  Drawing.drawLine(new V2(8, y), new V2(11, y));
+  Drawing.initText(0.1, paragraphFontForCanvas, '#000');
+  Drawing.ctx.textAlign = 'left';
+  Drawing.drawText(label, new V2(12, y - 0.5));
+}
