@@ -2,7 +2,7 @@
 import { registerClickOrTouchEvent } from '../util/event-util';
 import { createDiv, createImage, createLeftAlignedParagraph } from '../util/element-util';
 import { text } from '../base/page-state';
-import { TopicBox, boxHead, boxKind, topicNameLines, type BoxHeadLook } from './info-div';
+import { TopicBox, boxKind, topicNameLines, type BoxHeadLook } from './info-div';
 
 export const helpTabIds = ['helpContentAppScreenDiv', 'helpContentAndTargetDiv', 'helpContentExecutionEnvironmentDiv'] as const;
 export type HelpTabId = (typeof helpTabIds)[number];
@@ -89,16 +89,16 @@ const look: BoxHeadLook = {
   closePicture: 'image/global/close_help_div.png', closeTop: 15, closeRight: 10, closeOperation: 'closeHelpDiv', closeArea: { top: 5, right: 0 },
 };
 
+const boxStyle: Partial<CSSStyleDeclaration> = {
+  width: '700px', height: '400px', left: '50%', marginLeft: '-350px', top: '40px', background: '#fff', borderRadius: '12px',
+};
+
 export class HelpDiv extends TopicBox {
   constructor(layerId: string) {
-    super(layerId, 'help_container_div', false);
+    super(layerId, { layerClass: 'help_container_div', boxClass: 'help_div', boxStyle, head: look, moveToEnd: false });
   }
 
-  initialize(): void {
-    const box = createDiv();
-    box.className = 'help_div';
-    Object.assign(box.style, { width: '700px', height: '400px', left: '50%', marginLeft: '-350px', top: '40px', background: '#fff', borderRadius: '12px' });
-    boxHead(box, look);
+  protected fill(box: HTMLDivElement): void {
     topicNameLines(box, 'help', 10, 10, 700);
     const frame = createDiv(10, 110, 680, 280, '1px solid #000');
     frame.className = 'help_content_div';
@@ -113,8 +113,6 @@ export class HelpDiv extends TopicBox {
     // Built as the page always had it, but never put into the box.
     createHelpTabDiv('helpContentExecutionEnvironmentDiv', text('help.execution.environment.title.main'), 160, 250, holder, createExecutionEnvironmentHelpSection());
     box.appendChild(frame);
-    this.innerDiv = box;
-    this.containerDiv.appendChild(box);
     setHelpContentDiv(holder, targetSection, 'helpContentAndTargetDiv');
   }
 }

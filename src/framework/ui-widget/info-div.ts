@@ -36,19 +36,37 @@ export function hideLayer(layer: HTMLElement): void {
   layer.style.opacity = '0';
 }
 
-/** A topic box: built anew into its full-window layer at every showing. */
+export interface TopicBoxLook {
+  layerClass: string;
+  boxClass: string;
+  boxStyle: Partial<CSSStyleDeclaration>;
+  head: BoxHeadLook;
+  /** the layer goes last in the page, over everything else */
+  moveToEnd: boolean;
+}
+
+/** A topic box: built anew into its full-window layer at every showing; subclasses fill it below its head. */
 export abstract class TopicBox {
   containerDiv: HTMLElement;
   innerDiv!: HTMLDivElement;
 
-  /** moveToEnd puts the layer last in the page, over everything else. */
-  constructor(layerId: string, layerClass: string, moveToEnd: boolean) {
-    this.containerDiv = prepareLayer(layerId, layerClass);
+  constructor(layerId: string, private readonly look: TopicBoxLook) {
+    this.containerDiv = prepareLayer(layerId, look.layerClass);
     this.initialize();
-    if (moveToEnd) document.body.appendChild(this.containerDiv);
+    if (look.moveToEnd) document.body.appendChild(this.containerDiv);
   }
 
-  abstract initialize(): void;
+  initialize(): void {
+    const box = createDiv();
+    box.className = this.look.boxClass;
+    Object.assign(box.style, this.look.boxStyle);
+    this.innerDiv = box;
+    this.containerDiv.appendChild(box);
+    boxHead(box, this.look.head);
+    this.fill(box);
+  }
+
+  protected abstract fill(box: HTMLDivElement): void;
 }
 
 /** The show and close operations of one kind of box; the box built last is kept. */
@@ -127,14 +145,10 @@ export const infoBoxStyle: Partial<CSSStyleDeclaration> = {
 
 export class InfoDiv extends TopicBox {
   constructor(layerId: string) {
-    super(layerId, 'info_container_div', true);
+    super(layerId, { layerClass: 'info_container_div', boxClass: 'info_div', boxStyle: infoBoxStyle, head: infoLook, moveToEnd: true });
   }
 
-  initialize(): void {
-    const box = createDiv();
-    box.className = 'info_div';
-    Object.assign(box.style, infoBoxStyle);
-    boxHead(box, infoLook);
+  protected fill(box: HTMLDivElement): void {
     topicNameLines(box);
     const by = createRightAlignedParagraph(0, 160, 540);
     Object.assign(by.style, { font: '12pt Calibri, Arial, Tahoma, sans-serif', textAlign: 'center', color: '#2b2e64' });
@@ -149,8 +163,6 @@ export class InfoDiv extends TopicBox {
     link.innerHTML = text('global.see.also');
     line.appendChild(link);
     box.appendChild(line);
-    this.innerDiv = box;
-    this.containerDiv.appendChild(box);
   }
 }
 

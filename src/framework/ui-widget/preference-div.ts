@@ -3,7 +3,7 @@ import { setLanguagePreference } from '../../launcher/util/language';
 import { registerClickOrTouchEvent } from '../util/event-util';
 import { createDiv, createImage, createLeftAlignedParagraph } from '../util/element-util';
 import { text } from '../base/page-state';
-import { TopicBox, boxHead, boxKind, topicNameLines, infoBoxStyle, type BoxHeadLook } from './info-div';
+import { TopicBox, boxKind, topicNameLines, infoBoxStyle, type BoxHeadLook } from './info-div';
 
 const look: BoxHeadLook = {
   titleKey: 'global.preference', closePicture: 'image/global/close_info_div.png', closeOperation: 'closePreferenceDiv',
@@ -11,19 +11,13 @@ const look: BoxHeadLook = {
 
 export class PreferenceDiv extends TopicBox {
   constructor(layerId: string) {
-    super(layerId, 'preference_container_div', true);
+    super(layerId, { layerClass: 'preference_container_div', boxClass: 'preference_div', boxStyle: infoBoxStyle, head: look, moveToEnd: true });
   }
 
-  initialize(): void {
-    const box = createDiv();
-    box.className = 'preference_div';
-    Object.assign(box.style, infoBoxStyle);
-    boxHead(box, look);
+  protected fill(box: HTMLDivElement): void {
     topicNameLines(box);
     box.appendChild(createLangDiv(160, text('global.preference.english'), 'en', 'image/global/flags/en.png'));
     box.appendChild(createLangDiv(280, text('global.preference.turkish'), 'tr', 'image/global/flags/tr.png'));
-    this.innerDiv = box;
-    this.containerDiv.appendChild(box);
   }
 }
 
