@@ -76,24 +76,28 @@ export function init(parts: TopicPageParts, params: ParamSet = parseQuery(queryO
   setTitleTexts();
   initializeLetterContents(parts);
   processQueryStringForHelpConstants(params);
-  if (isPresent(params, 'letterIndex')) {
-    if (globalContentItems.length >= 9) {
-      const list = document.getElementById('left_middle');
-      if (list) list.style.overflowY = 'scroll';
+  // A term whose hooks fail must not cost the page its home button.
+  try {
+    if (isPresent(params, 'letterIndex')) {
+      if (globalContentItems.length >= 9) {
+        const list = document.getElementById('left_middle');
+        if (list) list.style.overflowY = 'scroll';
+      }
+      setVisible('left_container', true);
+      setVisible('content', true);
+      const position = isPresent(params, 'contentIndex') ? params.get('contentIndex') : 0;
+      if (!isPresent(params, 'contentIndex') && helpState.helpEnabled) showContentHelpDiv();
+      else openContent(false, params.get('letterIndex'), position, true);
+    } else {
+      setVisible('left_container', false);
+      setVisible('content', false);
+      openHome(true);
+      const prefs = document.getElementById('preferences_image');
+      if (prefs) registerClickOrTouchEvent(null, prefs, 'showPreferenceDiv');
     }
-    setVisible('left_container', true);
-    setVisible('content', true);
-    const position = isPresent(params, 'contentIndex') ? params.get('contentIndex') : 0;
-    if (!isPresent(params, 'contentIndex') && helpState.helpEnabled) showContentHelpDiv();
-    else openContent(false, params.get('letterIndex'), position, true);
-  } else {
-    setVisible('left_container', false);
-    setVisible('content', false);
-    openHome(true);
-    const prefs = document.getElementById('preferences_image');
-    if (prefs) registerClickOrTouchEvent(null, prefs, 'showPreferenceDiv');
+  } finally {
+    new Toolkit('toolkitDiv');
   }
-  new Toolkit('toolkitDiv');
 }
 
 export function postLoadForNative(): void {

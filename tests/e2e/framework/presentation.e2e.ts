@@ -17,7 +17,7 @@ const rows: Row[] = [
   { position: 0, stem: 'contentItemAlpha', width: 680, notes: ['Unit', 'Symbol'],
     reveals: [['Definition', 0], ['Unit', 2000], ['Symbol', 4500], ['Example', 6000], ['alphaOwnStep', 7500]] },
   { position: 1, stem: 'contentItemBeta', width: 730, notes: ['Unit'], reveals: [['Definition', 0], ['Unit', 2000], ['Example', 4500]] },
-  { position: 2, stem: 'contentItemGamma', width: 780, notes: [], reveals: [['Definition', 0], ['Example', 2000]] },
+  { position: 3, stem: 'contentItemGamma', width: 780, notes: [], reveals: [['Definition', 0], ['Example', 2000]] },
 ];
 
 /** ms since the presentation began, on the page's clock. */
@@ -86,4 +86,11 @@ test('the opened term fills all four holders with its elements', async ({ page }
   const parents = await page.evaluate((list) => list.map((id) => document.getElementById(id)?.closest('[id$="ContainerDiv"]')?.id ?? null), ids);
   expect(parents).toEqual(['contentItemDefinitionContainerDiv', 'contentItemDefinitionContainerDiv', 'contentItemDefinitionContainerDiv',
     'contentItemExampleContainerDiv', 'contentItemInteractivityExplanationContainerDiv', 'contentItemInteractivityContainerDiv']);
+});
+
+test('a term whose simulation start-up throws still leaves the page its home button', async ({ page, pageProblems }) => {
+  await page.goto(fileUrl(FIXTURE, 'letterIndex=1&contentIndex=2&fastForward'));
+  await expect(page.locator('#animationHomeImage')).toHaveCount(1);
+  expect(pageProblems).toEqual(['exception: simulation start-up failed']);
+  pageProblems.length = 0;
 });
