@@ -1,0 +1,81 @@
+// Dragging the ramp cart and the valley cart by their handles: the cart follows, and the release restarts the account.
+import { test, expect, fileUrl } from '../support/fixtures';
+import type { Page } from '@playwright/test';
+import { COVER_HEADER, termQuery } from './cases';
+
+interface CartState { x: number; y: number; simTime: number; dragging: boolean; total?: number }
+
+const state = (page: Page, name: string) => page.evaluate((n) => {
+  const m = (globalThis as unknown as { tavondiSimulations: Record<string, { model: Record<string, any> }> }).tavondiSimulations[n].model;
+  return { x: m.cart.pos.x, y: m.cart.pos.y, simTime: m.simTime, dragging: m.dragging, total: m.totalEnergy } as CartState;
+}, name);
+
+async function open(page: Page, index: number): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.goto(fileUrl('content_energy/index.html', termQuery(index)));
+  await page.clock.runFor(1000);
+  await page.locator(COVER_HEADER).click();
+  await page.clock.runFor(500);
+}
+
+/** Presses on the cart's own pixel (world frame: scale, origin) and drags it by dx bitmap pixels with frames between. */
+async function dragCart(page: Page, canvas: string, name: string, scale: number, originY: number, dx: number): Promise<CartState> {
+  const box = await page.locator(canvas).boundingBox();
+  if (!box) throw new Error('canvas not shown');
+  const k = box.width / 640;
+  const s = await state(page, name);
+  const px = 320 + s.x * scale, py = originY - s.y * scale;
+  await page.mouse.move(box.x + px * k, box.y + py);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(box.x + (px + (dx * i) / 10) * k, box.y + py);
+    await page.clock.runFor(60);
+  }
+  await page.clock.runFor(600);
+  const held = await state(page, name);
+  await page.mouse.up();
+  await page.clock.runFor(40);
+  return held;
+}
+
+const RAMP: Array<[string, number, string]> = [
+  ['kinetic energy', 5, 'KineticEnergy'], ['potential energy', 8, 'PotentialEnergy'], ['mechanical energy', 6, 'MechanicalEnergy'],
+];
+
+test.describe('dragging', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const [term, index, name] of RAMP) {
+    const object = `${name[0].toLowerCase()}${name.slice(1)}Object`;
+    test(`${term}: the cart follows a drag up the ramp, and its graphs restart at the release`, async ({ page }) => {
+      await open(page, index);
+      expect((await state(page, object)).x).toBe(-20);
+      const held = await dragCart(page, `#contentCanvasFor${name}`, object, 12, 345, 300);
+      expect(held.dragging).toBe(true);
+      expect(held.x).toBeGreaterThan(-5);
+      // the cart rides on the ramp: 2.3 above the road
+      expect(held.y).toBeCloseTo(2.3 + (held.x > 0 ? 0.015 * held.x * held.x : 0), 0);
+      const released = await state(page, object);
+      expect(released.dragging).toBe(false);
+      expect(released.simTime).toBeLessThan(0.05);
+      // let go while moving it rolls on, turns on the ramp and comes back down
+      await page.clock.runFor(10_000);
+      expect((await state(page, object)).x).toBeLessThan(held.x);
+    });
+  }
+
+  for (const [term, index, name] of [['conservation of energy', 0, 'ConservationOfEnergy'], ['energy transform', 3, 'EnergyTransform']] as const) {
+    const object = `${name[0].toLowerCase()}${name.slice(1)}Object`;
+    test(`${term}: a drag up the right slope holds the cart there and the release opens a larger account`, async ({ page }) => {
+      await open(page, index);
+      const first = await state(page, object);
+      const held = await dragCart(page, `#contentCanvasFor${name}`, object, 10, 345, 130 - first.x * 10);
+      expect(held.dragging).toBe(true);
+      expect(held.x).toBeGreaterThan(9);
+      expect(held.total).toBeCloseTo(first.total ?? NaN, 0);
+      const released = await state(page, object);
+      expect(released.simTime).toBeLessThan(0.05);
+      expect(released.total).toBeGreaterThan((first.total ?? 0) + 1000);
+    });
+  }
+});
