@@ -2,6 +2,7 @@
 import { animationHomeImageID, nextItemButtonImageID, previousItemButtonImageID } from '../util/constants';
 import { createImage } from '../util/element-util';
 import { registerClickOrTouchEvent, registerClickOrTouchEventWithImageAnimation } from '../util/event-util';
+import { emptyElement } from './dom';
 import { page } from './page-state';
 
 export class Toolkit {
@@ -37,6 +38,8 @@ export class Navigator {
 
   initialize(): void {
     if (!this.navigatorDiv) return;
+    // A repeated request from the host rebuilds the arrows instead of doubling their ids.
+    emptyElement(this.navigatorDiv);
     const back = createImage(arrowPictures.previous(false), 0, 0);
     back.id = previousItemButtonImageID;
     const forward = createImage(arrowPictures.next(false));

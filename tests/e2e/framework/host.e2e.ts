@@ -27,6 +27,8 @@ test('navigation states given before the arrows exist are kept; the arrows start
   expect(await arrows(page)).toEqual(['image/toolkit/previous_disabled.png', 'image/toolkit/next_disabled.png']);
   expect(await page.evaluate(() => getComputedStyle(document.getElementById('printDiv') as HTMLElement).visibility)).toBe('hidden');
   expect(await page.evaluate(() => getComputedStyle(document.getElementById('navigatorDiv') as HTMLElement).visibility)).toBe('hidden');
+  await postLoadForNative(page);
+  expect(await page.locator('#navigatorDiv img').count()).toBe(2);
 });
 
 const stateCases: Array<[unknown, unknown, [string, string]]> = [

@@ -60,3 +60,18 @@ test('Chromium gets the plain print sheet; printing shows the term screen with b
   });
   expect(printed).toEqual({ list: 'none', top: 'none', cover: 'none', border: '1px rgb(0, 0, 0)', shadow: 'none' });
 });
+
+const sheetCases: Array<[string, string[], string]> = [
+  ['an engine with neither property', [], 'print'],
+  ['an engine that knows MozBoxSizing', ['MozBoxSizing'], 'print-firefox'],
+  ['an engine that knows msTransform', ['msTransform', 'MozBoxSizing'], 'print-ie'],
+];
+for (const [name, props, sheet] of sheetCases) {
+  test(`${name} gets the ${sheet} sheet`, async ({ page }) => {
+    await page.addInitScript((list) => {
+      for (const p of list) Object.defineProperty(CSSStyleDeclaration.prototype, p, { value: '', configurable: true, writable: true });
+    }, props);
+    await page.goto(fileUrl('content_energy/index.html', 'letterIndex=1'));
+    expect(await page.locator('link[href*="print"]').getAttribute('href')).toBe(`../css/content/${sheet}.css`);
+  });
+}
