@@ -5,6 +5,7 @@ import { text } from '../../framework/base/page-state';
 import { addSteps, colourReveal, driven, exampleBox, holder, picture, setPx, simulationTermHooks } from '../../topic-kit';
 import { createKineticEnergyControls, kineticEnergySimulation } from './contentItemKineticEnergyInteractivity';
 import { graphHolder } from './example-graphs';
+import { kineticCarLeft } from './model/example-motion';
 
 export const kineticEnergyExampleCarImageID = 'kineticEnergyExampleCarImage';
 export const kineticEnergyExampleVelocityGraphCoverDivID = 'kineticEnergyExampleVelocityGraphCoverDiv';
@@ -33,13 +34,6 @@ function createExample(this: ContentItem): void {
     graphHolder(this, { left: 620, width: 200, curve: ['image/kineticEnergy/kinetic_energy_graph.png', -15, 118],
       axes: 'image/kineticEnergy/coordinate_system_base.png', coverId: kineticEnergyExampleKineticEnergyGraphCoverDivID, yLabel: 'E<sub>k</sub> (J)' }));
   this.contentExampleDiv = box;
-}
-
-/** Speeds up (k < 33), runs steadily, slows down (k ≥ 67): the car's left edge in px. */
-export function kineticCarLeft(k: number): number {
-  if (k < 33) return (k * k) / 10;
-  if (k < 67) return 4 + 3 * k;
-  return 260 - ((100 - k) * (100 - k)) / 20;
 }
 
 function exampleSteps(this: ContentItem): void {

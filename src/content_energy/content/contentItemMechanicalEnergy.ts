@@ -4,6 +4,7 @@ import { createLeftAlignedParagraph, rotateElementByID } from '../../framework/u
 import { addSteps, byId, driven, exampleBox, exampleParagraph, holder, picture, setPx, simulationTermHooks } from '../../topic-kit';
 import { createMechanicalEnergyControls, mechanicalEnergySimulation } from './contentItemMechanicalEnergyInteractivity';
 import { graphHolder } from './example-graphs';
+import { wheelPlace, type WheelPlace } from './model/example-motion';
 
 export const mechanicalEnergyExampleWheelImageID = 'mechanicalEnergyExampleWheelImage';
 export const mechanicalEnergyExamplePKEnergyGraphCoverDivID = 'mechanicalEnergyExamplePKEnergyGraphCoverDiv';
@@ -57,19 +58,6 @@ function createExample(this: ContentItem): void {
   p1.style.visibility = 'hidden';
   box.appendChild(p1);
   this.contentExampleDiv = box;
-}
-
-export interface WheelPlace { x: number; y: number; cover: number | null }
-
-/**
- * The wheel's place at tick k: down the first slope (k < 9), along the flat at y = 64 (the first slope's
- * end, whatever ticks happened), up the second slope (k ≤ 46); still beyond. Covers follow up to 180.4 px.
- */
-export function wheelPlace(k: number, prev: WheelPlace): WheelPlace {
-  if (k < 9) return { x: k * k, y: k * k, cover: 9 * k };
-  if (k < 24) return { x: 24 + 8 * k, y: 64, cover: 74 + 4 * (k - 9) };
-  if (k <= 46) { const r = 46 - k; return { x: 272 - (r * r) / 8, y: (r * r) / 8, cover: 132 + 2.2 * (k - 24) }; }
-  return { x: prev.x, y: prev.y, cover: null };
 }
 
 function exampleSteps(this: ContentItem): void {

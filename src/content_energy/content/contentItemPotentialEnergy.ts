@@ -4,6 +4,7 @@ import { Step } from '../../platform/tween';
 import { roundHalfUp } from '../../topic-kit/readout';
 import { addSteps, byId, colourReveal, driven, exampleBox, exampleParagraph, holder, move, picture, simulationTermHooks } from '../../topic-kit';
 import { createPotentialEnergyControls, potentialEnergySimulation } from './contentItemPotentialEnergyInteractivity';
+import { fallingBlock } from './model/example-motion';
 
 export const potentialEnergyExampleHandContainerDivID = 'potentialEnergyExampleHandContainerDiv';
 export const potentialEnergyExampleRightHandImageID = 'potentialEnergyExampleRightHandImage';
@@ -79,9 +80,8 @@ function fall(): Step {
     setPotentialReadout(r, n);
   };
   return driven(500, (k) => {
-    const d = roundHalfUp(k / 10) + 1;
-    const top = 134 + d * d;
-    place(top, top - 7, Math.max(0, roundHalfUp((259 - top) / 4.17)));
+    const { top, joules } = fallingBlock(k, roundHalfUp);
+    place(top, top - 7, joules);
   }, () => place(259, 255, 0));
 }
 
