@@ -64,3 +64,26 @@ test('work: the defaults take the block 20 m to the step and the work done reads
   await expect(fxUp).toHaveAttribute('src', /up_gray_48x48\.png$/);
   expect(await read()).toEqual({ distance: 20, work: 200, paused: true, fx: 10 });
 });
+
+const SPINNER_WRITES: Array<[term: string, index: number, area: string, nth: number, object: string, path: string, value: number]> = [
+  ['work mass', 11, '#contentItemWork_Interactivity', 0, 'workObject', 'mass', 15],
+  ['work Fy', 11, '#contentItemWork_Interactivity', 2, 'workObject', 'dir.y', 4],
+  ['wave height', 10, '#contentItemRenewableEnergy_Interactivity', 0, 'renewableEnergyObject', 'waveHeight', 0.4],
+  ['wave speed', 10, '#contentItemRenewableEnergy_Interactivity', 1, 'renewableEnergyObject', 'waveVel', 3],
+  ['wave length', 10, '#contentItemRenewableEnergy_Interactivity', 2, 'renewableEnergyObject', 'waveLength', 10],
+];
+
+for (const [term, index, area, nth, object, path, value] of SPINNER_WRITES) {
+  test(`the ${term} spinner writes ${value} into the simulation`, async ({ page }) => {
+    await page.clock.install({ time: 0 });
+    await page.goto(fileUrl('content_energy/index.html', termQuery(index)));
+    await page.clock.runFor(1000);
+    await tapAndRun(page, COVER_HEADER, 400);
+    await page.locator(`${area} img[src*="widget/up"]`).nth(nth).click();
+    await page.clock.runFor(400);
+    expect(await page.evaluate(([o, p]) => {
+      const m = (globalThis as unknown as { tavondiSimulations: Record<string, { model: unknown }> }).tavondiSimulations[o].model;
+      return p.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown>)[k], m);
+    }, [object, path])).toBe(value);
+  });
+}
