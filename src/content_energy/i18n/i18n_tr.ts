@@ -1,5 +1,7 @@
-// The energy page's Turkish catalogue object: Turkish sort alphabet and letter tables, and the page's Turkish texts.
+// The energy page's Turkish catalogue object: Turkish sort alphabet and letter tables, every term text of the volume, the screen texts and the page's own help notes.
 import { turkishCatalogue } from '../../topics-shared/turkish-catalogue';
-import { energyTurkishTexts } from './tr/page-texts';
+import { turkishRegistrations } from '../../topics-shared/tr/registrations';
+import { energyTurkishScreenTexts } from './tr/page-texts';
+import { energyTurkishHelpNoteTexts } from './tr/help-notes';
 
-export const i18n_tr = turkishCatalogue(() => energyTurkishTexts);
+export const i18n_tr = turkishCatalogue(() => turkishRegistrations(energyTurkishScreenTexts, energyTurkishHelpNoteTexts));

@@ -1,5 +1,7 @@
-// The force-and-motion page's Turkish catalogue object: Turkish sort alphabet and letter tables, and the page's Turkish texts.
+// The force and motion page's Turkish catalogue object: Turkish sort alphabet and letter tables, every term text of the volume, the screen texts and the page's own help notes.
 import { turkishCatalogue } from '../../topics-shared/turkish-catalogue';
-import { forceAndMotionTurkishTexts } from './tr/page-texts';
+import { turkishRegistrations } from '../../topics-shared/tr/registrations';
+import { forceAndMotionTurkishScreenTexts } from './tr/page-texts';
+import { forceAndMotionTurkishHelpNoteTexts } from './tr/help-notes';
 
-export const i18n_tr = turkishCatalogue(() => forceAndMotionTurkishTexts);
+export const i18n_tr = turkishCatalogue(() => turkishRegistrations(forceAndMotionTurkishScreenTexts, forceAndMotionTurkishHelpNoteTexts));

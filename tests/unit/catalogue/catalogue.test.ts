@@ -102,13 +102,9 @@ describe('the four page copies', () => {
     expect(stray).toEqual([]);
   });
 
-  it('leave the English object empty until it is initialised, and the Turkish one registers nothing yet', () => {
+  it('leave the English object empty until it is initialised', () => {
     const fresh = englishCatalogue(() => englishRegistrations(topicPages[0].screen, topicPages[0].noteTexts));
     expect(fresh.items.size).toBe(0);
-    for (const p of topicPages) {
-      p.tr.initialize();
-      expect(p.tr.items.size).toBe(0);
-    }
   });
 });
 

@@ -1,4 +1,12 @@
-// The force-and-motion page's Turkish texts, [key, text] in registration order; the Turkish catalogue fills this list.
-import type { TextEntry } from '../../../topics-shared/text-entry';
+// What the Force and Motion page's Turkish screens say of the page itself: its titles and the help box's first tab.
+import type { PageScreenTexts } from '../../../topics-shared/en/screen-texts';
+import { targetText } from '../../../topics-shared/tr/screen-texts';
 
-export const forceAndMotionTurkishTexts: TextEntry[] = [];
+export const forceAndMotionTurkishScreenTexts: PageScreenTexts = {
+  title: 'Kuvvet<br>&<br>Hareket',
+  titleHome: 'Kuvvet & Hareket',
+  targetInnerText: targetText('Kuvvet ve Hareket konularının', [
+    'ağırlık', 'alınan yol', 'anlık hız', 'etki-tepki kuvvetleri', 'eylemsizlik', 'Galileo', 'göreceli hareket', 'hız', 'ivme',
+    'konum', 'kuvvet', 'kütle', 'Newton', 'ortalama hız', 'öteleme', 'sürat', 'sürtünme kuvveti', 'yer değiştirme', 'yerçekimi',
+  ]),
+};

@@ -1,0 +1,4 @@
+// Turkish texts of the energy terms beyond their names and definitions: examples, explanations, simulation labels.
+import type { TextEntry } from '../../../topics-shared/text-entry';
+
+export const energyTurkishTermTexts: TextEntry[] = [];
