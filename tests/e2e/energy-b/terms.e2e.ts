@@ -16,6 +16,7 @@ for (const c of CASES) {
     await page.goto(fileUrl('content_energy/index.html', termQuery(c.index)));
     await page.clock.runFor(PRESENTATION_MS);
     expect(await readStyles(page, c.endState)).toEqual(c.endState.map((e) => e[2]));
+    expect(await page.locator('#contentItemExampleContainerDiv').innerText()).not.toMatch(/UNDEFINED|NaN/);
 
     const canvas = page.locator(c.canvas);
     const before = await canvas.screenshot();
