@@ -11,7 +11,7 @@ import { buildDefinitionBox } from './definition-box';
 import { arrangeListEntry } from './list-entry';
 import { presentTerm, prepareInteractivityAreas } from './presentation';
 import { globalContentItems } from './dictionary-content';
-import { page, text } from './page-state';
+import { text } from './page-state';
 
 type Hook = (this: ContentItem) => void;
 
@@ -183,4 +183,3 @@ export function stripContentLinkMarkers(definition: string): string {
   return definition.replace(MARKER, '');
 }
 
-export { page };
