@@ -1,22 +1,12 @@
 // Start-up and controls of the valley cart simulation in its conservation mode; the valley plan the energy transform term shares.
-import { BitmapCache } from '../../kit/scene-util';
-import { TermSimulation, addCaption, addCheckbox, addSpinner } from '../../topic-kit';
+import { addCaption, addCheckbox, addSpinner, type TermSimulation } from '../../topic-kit';
+import { handledCartSimulation } from './cart-simulation';
 import { ConservationOfEnergyObject } from './draw/valley-cart';
 import type { ValleyMode } from './model/valley-cart';
 
-/** The valley on the term's own canvas: the actor, then the cart's drag handle and its indicator. */
+/** The valley on the term's own canvas, with the cart's drag handle and indicator. */
 export function valleySimulation(name: string, mode: ValleyMode, objectName: string): TermSimulation<ConservationOfEnergyObject> {
-  return new TermSimulation<ConservationOfEnergyObject>({
-    name,
-    canvas: 'own',
-    objectName,
-    build(director) {
-      const actor = new ConservationOfEnergyObject(director, mode);
-      actor.setLocation(20, 20);
-      return { actor, actors: [actor, actor.handle.dragObject, actor.handle.dragIndicator] };
-    },
-    cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2, 0, 0, 0, 0); },
-  });
+  return handledCartSimulation(name, objectName, (director) => new ConservationOfEnergyObject(director, mode));
 }
 
 /** The mass spinner at (480, 120) with its caption above it. */

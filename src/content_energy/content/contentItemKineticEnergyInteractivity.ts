@@ -1,23 +1,13 @@
 // Start-up, controls and commands of the ramp simulation in its kinetic energy mode; the ramp plan the potential and mechanical terms share.
 import { registerOperations } from '../../common/ops';
-import { BitmapCache } from '../../kit/scene-util';
-import { TermSimulation, addCaption, addPictureButton, addSpinner } from '../../topic-kit';
+import { addCaption, addPictureButton, addSpinner, type TermSimulation } from '../../topic-kit';
+import { handledCartSimulation } from './cart-simulation';
 import { GenericEnergyObject } from './draw/ramp-cart';
 import type { RampMode } from './model/ramp-cart';
 
-/** The ramp on the term's own canvas: the actor, then the cart's drag handle and its indicator. */
+/** The ramp on the term's own canvas, with the cart's drag handle and indicator. */
 export function rampSimulation(name: string, mode: RampMode, objectName: string): TermSimulation<GenericEnergyObject> {
-  return new TermSimulation<GenericEnergyObject>({
-    name,
-    canvas: 'own',
-    objectName,
-    build(director) {
-      const actor = new GenericEnergyObject(director, mode);
-      actor.setLocation(20, 20);
-      return { actor, actors: [actor, actor.handle.dragObject, actor.handle.dragIndicator] };
-    },
-    cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2, 0, 0, 0, 0); },
-  });
+  return handledCartSimulation(name, objectName, (director) => new GenericEnergyObject(director, mode));
 }
 
 /** The mass spinner with its caption and the two launch pictures; there is no reset or play button. */

@@ -1,5 +1,18 @@
 // The eight terms these browser tests open: address, canvas, controls, and the end state of each presentation.
+import type { Page } from '@playwright/test';
+import { fileUrl } from '../support/fixtures';
+import { COVER_HEADER, termQuery } from '../energy-b/cases';
+
 export { COVER_HEADER, modelNumbers, termQuery } from '../energy-b/cases';
+
+/** Opens the term under a controlled clock and starts the render loop by tapping the cover's header. */
+export async function openTerm(page: Page, index: number): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.goto(fileUrl('content_energy/index.html', termQuery(index)));
+  await page.clock.runFor(1000);
+  await page.locator(COVER_HEADER).click();
+  await page.clock.runFor(500);
+}
 
 export interface TermCase {
   name: string;
@@ -98,7 +111,7 @@ export const CASES: TermCase[] = [
 ];
 
 /** The end-state values as read (numbers for px values, text for "text"), so tests can compare with a tolerance. */
-export async function readEndState(page: import('@playwright/test').Page, list: TermCase['endState']): Promise<Array<string | number>> {
+export async function readEndState(page: Page, list: TermCase['endState']): Promise<Array<string | number>> {
   return page.evaluate((l) => l.map(([id, prop]) => {
     const el = document.getElementById(id);
     if (!el) return 'missing';

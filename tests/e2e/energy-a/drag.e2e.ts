@@ -1,7 +1,7 @@
 // Dragging the ramp cart and the valley cart by their handles: the cart follows, and the release restarts the account.
-import { test, expect, fileUrl } from '../support/fixtures';
+import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { COVER_HEADER, termQuery } from './cases';
+import { openTerm } from './cases';
 
 interface CartState { x: number; y: number; simTime: number; dragging: boolean; total?: number }
 
@@ -10,13 +10,6 @@ const state = (page: Page, name: string) => page.evaluate((n) => {
   return { x: m.cart.pos.x, y: m.cart.pos.y, simTime: m.simTime, dragging: m.dragging, total: m.totalEnergy } as CartState;
 }, name);
 
-async function open(page: Page, index: number): Promise<void> {
-  await page.clock.install({ time: 0 });
-  await page.goto(fileUrl('content_energy/index.html', termQuery(index)));
-  await page.clock.runFor(1000);
-  await page.locator(COVER_HEADER).click();
-  await page.clock.runFor(500);
-}
 
 /** Presses on the cart's own pixel (world frame: scale, origin) and drags it by dx bitmap pixels with frames between. */
 async function dragCart(page: Page, canvas: string, name: string, scale: number, originY: number, dx: number): Promise<CartState> {
@@ -48,7 +41,7 @@ test.describe('dragging', () => {
   for (const [term, index, name] of RAMP) {
     const object = `${name[0].toLowerCase()}${name.slice(1)}Object`;
     test(`${term}: the cart follows a drag up the ramp, and its graphs restart at the release`, async ({ page }) => {
-      await open(page, index);
+      await openTerm(page, index);
       expect((await state(page, object)).x).toBe(-20);
       const held = await dragCart(page, `#contentCanvasFor${name}`, object, 12, 345, 300);
       expect(held.dragging).toBe(true);
@@ -67,7 +60,7 @@ test.describe('dragging', () => {
   for (const [term, index, name] of [['conservation of energy', 0, 'ConservationOfEnergy'], ['energy transform', 3, 'EnergyTransform']] as const) {
     const object = `${name[0].toLowerCase()}${name.slice(1)}Object`;
     test(`${term}: a drag up the right slope holds the cart there and the release opens a larger account`, async ({ page }) => {
-      await open(page, index);
+      await openTerm(page, index);
       const first = await state(page, object);
       const held = await dragCart(page, `#contentCanvasFor${name}`, object, 10, 345, 130 - first.x * 10);
       expect(held.dragging).toBe(true);

@@ -1,7 +1,7 @@
 // Each term opens, plays its presentation to its end state, and its simulation runs, answers every control and shows no NaN.
 import { test, expect, fileUrl } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { CASES, COVER_HEADER, modelNumbers, readEndState, termQuery } from './cases';
+import { CASES, COVER_HEADER, modelNumbers, openTerm, readEndState, termQuery } from './cases';
 
 const PRESENTATION_MS = 60_000;
 
@@ -49,7 +49,27 @@ for (const c of CASES) {
     expect(numbers.length).toBeGreaterThan(5);
     expect(numbers.filter((n) => !Number.isFinite(n))).toEqual([]);
     expect(await page.locator(c.area).innerText()).not.toMatch(/NaN|UNDEFINED|Infinity/);
+    // the texts the canvas draws (labels, legends, axis names) were all found in the catalogue
+    expect(await canvasTexts(page, c.object)).not.toContain('UNDEFINED');
   });
+}
+
+/** Every text the simulation actor holds in its fields and parts (labels, legends, plot axis names). */
+function canvasTexts(page: Page, object: string): Promise<string[]> {
+  return page.evaluate((name) => {
+    const actor = (globalThis as unknown as { tavondiSimulations: Record<string, unknown> }).tavondiSimulations[name];
+    const out: string[] = [];
+    const seen = new Set<unknown>();
+    const walk = (v: unknown, depth: number) => {
+      if (typeof v === 'string') out.push(v);
+      else if (v && typeof v === 'object' && depth < 3 && !seen.has(v) && !(v instanceof Node)) {
+        seen.add(v);
+        for (const x of Object.values(v as object)) walk(x, depth + 1);
+      }
+    };
+    walk(actor, 0);
+    return out;
+  }, object);
 }
 
 type Model = Record<string, any>;
@@ -62,16 +82,9 @@ const call = (page: Page, name: string, fn: string) => page.evaluate(([n, f]) =>
   return m[f]() as string;
 }, [name, fn]);
 
-async function open(page: Page, index: number): Promise<void> {
-  await page.clock.install({ time: 0 });
-  await page.goto(fileUrl('content_energy/index.html', termQuery(index)));
-  await page.clock.runFor(1000);
-  await page.locator(COVER_HEADER).click();
-  await page.clock.runFor(500);
-}
 
 test('energy: a run with the default 3 turns lifts the weight 0.9 m and reads 9 J; a spinner change drops it', async ({ page }) => {
-  await open(page, 4);
+  await openTerm(page, 4);
   const area = '#contentItemEnergy_Interactivity';
   await page.locator(`${area} img[src$="energy/play.png"]`).click();
   await page.clock.runFor(8000);
@@ -84,7 +97,7 @@ test('energy: a run with the default 3 turns lifts the weight 0.9 m and reads 9 
 });
 
 test('power: the controls appear once the stopwatch has loaded, and a run gives time and power', async ({ page }) => {
-  await open(page, 9);
+  await openTerm(page, 9);
   const area = '#contentItemPower_Interactivity';
   await expect(page.locator(`${area} img[src$="energy/play.png"]`)).toHaveCount(1);
   await page.locator(`${area} img[src$="energy/play.png"]`).click();
@@ -94,7 +107,7 @@ test('power: the controls appear once the stopwatch has loaded, and a run gives 
 });
 
 test('efficiency: friction buttons stay within 0..3, act during a run, and lower the efficiency', async ({ page }) => {
-  await open(page, 1);
+  await openTerm(page, 1);
   const area = '#contentItemEfficiency_Interactivity';
   const less = page.locator(`${area} img[src$="decrease_friction_level.png"]`);
   const more = page.locator(`${area} img[src$="increase_friction_level.png"]`);
@@ -113,7 +126,7 @@ test('efficiency: friction buttons stay within 0..3, act during a run, and lower
 });
 
 test('kinetic energy: the fast launch starts at 18000 J; the mass spinner reaches the cart; the plus button greys at 30', async ({ page }) => {
-  await open(page, 5);
+  await openTerm(page, 5);
   const area = '#contentItemKineticEnergy_Interactivity';
   await page.locator(`${area} img[src$="kineticEnergy/fast.png"]`).click();
   await page.clock.runFor(250);
@@ -125,7 +138,7 @@ test('kinetic energy: the fast launch starts at 18000 J; the mass spinner reache
 });
 
 test('conservation of energy: clearing Vacuum lets 3000 J of air in, ticking it again empties the air', async ({ page }) => {
-  await open(page, 0);
+  await openTerm(page, 0);
   const box = page.locator('#contentItemConservationOfEnergy_Interactivity img[src$="transparent_image.png"]');
   const before = await model(page, 'conservationOfEnergyObject');
   expect([before.vacuum, before.airEnergy, Math.round(before.totalEnergy)]).toEqual([true, 0, 4500]);
@@ -141,7 +154,7 @@ test('conservation of energy: clearing Vacuum lets 3000 J of air in, ticking it 
 });
 
 test('energy transform: the reset button gives the air 3000 J again and restarts the plots', async ({ page }) => {
-  await open(page, 3);
+  await openTerm(page, 3);
   await page.clock.runFor(8000);
   const before = await model(page, 'energyTransformObject');
   expect(before.airEnergy).toBeGreaterThan(3000);

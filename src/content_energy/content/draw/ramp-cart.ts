@@ -10,6 +10,7 @@ import { makePlot, syncPlot } from '../../../topic-kit/plots';
 import { RampModel, getSurfaceAngle, getSurfaceNormal, getSurfaceY, type RampMode } from '../model/ramp-cart';
 import { frameStep } from '../model/frame-step';
 import { CartHandle } from './cart-handle';
+import { drawExtrudedOutline } from './extruded-outline';
 
 const PERSPECTIVE = new V2(0.72, 1.44);
 
@@ -121,28 +122,9 @@ export class GenericEnergyObject extends BaseActorObject {
   }
 
   private drawRoad(): void {
-    const ctx = Drawing.ctx;
-    const pts = this.surfacePosList;
-    const dir = Drawing.perspectiveDir;
+    // the surface and the right end face get the depth band (outline points 0 to 30)
     Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 10, -2);
-    ctx.beginPath();
-    Drawing.drawSurface(pts, dir);
-    ctx.stroke();
-    ctx.fillStyle = Drawing.fillStyle2;
-    ctx.beginPath();
-    Drawing.drawSurfaceSides(pts, dir, 0, 31);
-    ctx.fill();
-    ctx.beginPath();
-    Drawing.drawSurfaceEdges(pts, dir, 0, pts.length);
-    ctx.stroke();
-    ctx.fillStyle = Drawing.fillStyle1;
-    ctx.beginPath();
-    Drawing.drawSurface(pts, new V2(0, 0));
-    ctx.fill();
-    ctx.beginPath();
-    Drawing.drawSurface(pts, new V2(0, 0));
-    ctx.closePath();
-    ctx.stroke();
+    drawExtrudedOutline(this.surfacePosList, 31);
     Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 10, -4);
     Drawing.drawCube(new V2(-26, 2), new V2(2, 4));
   }

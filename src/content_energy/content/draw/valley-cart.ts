@@ -10,6 +10,7 @@ import { mathRandom, type RandomSource } from '../../../topic-kit/random';
 import { ValleyModel, getSurfaceNormal, getSurfaceY, type ValleyMode } from '../model/valley-cart';
 import { frameStep } from '../model/frame-step';
 import { CartHandle } from './cart-handle';
+import { drawExtrudedOutline } from './extruded-outline';
 
 const PERSPECTIVE = new V2(0.8, 1.2);
 /** bar length per joule, world units (4 px per 1000 J) */
@@ -80,28 +81,9 @@ export class ConservationOfEnergyObject extends BaseActorObject {
   }
 
   private drawScenery(): void {
-    const ctx = Drawing.ctx;
-    const pts = this.surfacePosList;
-    const dir = Drawing.perspectiveDir;
+    // the band runs along points 0 to 31: the profile and the right end
     Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 5, -2);
-    ctx.beginPath();
-    Drawing.drawSurface(pts, dir);
-    ctx.stroke();
-    ctx.fillStyle = Drawing.fillStyle2;
-    ctx.beginPath();
-    Drawing.drawSurfaceSides(pts, dir, 0, 32);
-    ctx.fill();
-    ctx.beginPath();
-    Drawing.drawSurfaceEdges(pts, dir, 0, pts.length);
-    ctx.stroke();
-    ctx.fillStyle = Drawing.fillStyle1;
-    ctx.beginPath();
-    Drawing.drawSurface(pts, new V2(0, 0));
-    ctx.fill();
-    ctx.beginPath();
-    Drawing.drawSurface(pts, new V2(0, 0));
-    ctx.closePath();
-    ctx.stroke();
+    drawExtrudedOutline(this.surfacePosList, 32);
     wall(new V2(-29, 8.5), new V2(2, 11));
     if (this.model.mode === 2) {
       Drawing.drawGraphPlot(this.airEnergyGraphPlot, PLOT_ORIGIN, PLOT_SCALE);

@@ -1,6 +1,7 @@
 // Ramp model: a cart rolls without friction on a flat road that rises as a parabola, with time graphs.
 import { V2 } from '../../../kit/v2';
 import { Mass } from '../../../kit/mechanics-util';
+import { applyDragPull, holdToTrack } from './track-cart';
 
 /** 1 kinetic energy, 2 potential energy, 3 mechanical energy */
 export type RampMode = 1 | 2 | 3;
@@ -94,17 +95,9 @@ export class RampModel {
     const x0 = cart.pos.x;
     const n = getSurfaceNormal(x0);
     const y0 = getSurfaceY(x0) + RIDE_HEIGHT;
-    // Only the road-parallel parts of force and velocity remain.
-    cart.force.subtT(n.mult(cart.force.dot(n)));
-    cart.vel.subtT(n.mult(cart.vel.dot(n)));
-
-    if (this.dragging) {
-      // The handle pulls horizontally (an acceleration of 600 per unit of gap, at most 2000) with damping.
-      const f = Math.max(-2000, Math.min(2000, 600 * (this.dragTargetX - cart.pos.x)));
-      cart.force.x += f * cart.mass;
-      cart.force.x += -10 * cart.mass * cart.vel.x;
-      cart.force.y += -10 * cart.mass * cart.vel.y;
-    }
+    // Only the road-parallel parts of force and velocity remain; a handle's pull is added after, so it is horizontal.
+    holdToTrack(cart, n);
+    if (this.dragging) applyDragPull(cart, this.dragTargetX, 600, 2000);
     cart.simulate(dt);
     cart.pos.y = y0;
 

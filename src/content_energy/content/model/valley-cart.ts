@@ -1,6 +1,7 @@
 // Valley model: a cart in a closed case with air particles, kept to an energy account every step.
 import { V2 } from '../../../kit/v2';
 import { Mass } from '../../../kit/mechanics-util';
+import { applyDragPull, holdToTrack } from './track-cart';
 import type { RandomSource } from '../../../topic-kit/random';
 
 /** 1 conservation of energy (vacuum at first, bars), 2 energy transform (always air, plots) */
@@ -173,14 +174,8 @@ export class ValleyModel {
     const cart = this.cart;
     const n = getSurfaceNormal(cart.pos.x);
     const h = getSurfaceY(cart.pos.x) + RIDE_HEIGHT;
-    cart.force.subtT(n.mult(cart.force.dot(n)));
-    cart.vel.subtT(n.mult(cart.vel.dot(n)));
-    if (this.dragging) {
-      const f = Math.max(-1000, Math.min(1000, 300 * (this.dragTargetX - cart.pos.x)));
-      cart.force.x += f * cart.mass;
-      cart.force.x += -10 * cart.mass * cart.vel.x;
-      cart.force.y += -10 * cart.mass * cart.vel.y;
-    }
+    holdToTrack(cart, n);
+    if (this.dragging) applyDragPull(cart, this.dragTargetX, 300, 1000);
     cart.simulate(dt);
     cart.pos.y = h;
     if (Math.abs(cart.pos.x) > END_STOP) {
