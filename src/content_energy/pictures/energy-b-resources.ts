@@ -71,7 +71,7 @@ function mast(w: number, h: number, x: number): string {
 /** Grass and a road in front of the windmills' feet; transparent above. */
 function road(): string {
   const [defs, fill] = vGradient('#9ccc65', '#689f38');
-  return defs + path('M0 175 Q 20 142 70 136 Q 220 120 400 138 V175 Z', { fill }) + path('M60 175 Q 170 150 300 142 L 318 144 Q 200 156 130 175 Z', { fill: '#9e9e9e' })
+  return defs + path('M0 175 Q 20 142 70 136 Q 220 120 340 134 Q 385 142 400 175 Z', { fill }) + path('M60 175 Q 170 150 300 142 L 318 144 Q 200 156 130 175 Z', { fill: '#9e9e9e' })
     + path('M100 172 Q 180 153 308 143', { fill: 'none', stroke: '#fff', 'stroke-width': 1.5, 'stroke-dasharray': '6 6' });
 }
 
