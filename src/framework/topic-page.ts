@@ -100,6 +100,20 @@ export function init(parts: TopicPageParts, params: ParamSet = parseQuery(queryO
   }
 }
 
+/** Shows the list column's product logo; nothing in this volume calls it, so the logo stays hidden. */
+export function createTavondiLinksForAppScreen(): void {
+  setVisible('left_container_logo_with_link', true);
+}
+
+/** Shows the home screen's logo and makes its home picture lead to the launcher; nothing calls it. */
+export function createTavondiLinksForHome(): void {
+  setVisible('home_logo', true);
+  setVisible('home_image', true);
+  registerClickOrTouchEvent(null, document.getElementById('home_image'), 'openHome');
+}
+
+export function logText(_text: unknown): void {}
+
 export function postLoadForNative(): void {
   new Navigator('navigatorDiv');
   const print = document.getElementById('printDiv');

@@ -159,3 +159,30 @@ test('check box: a written value shows only after setCheckImageVisibility; no li
   const square = await page.evaluate(() => (document.querySelector('#box > div > div') as HTMLElement).style.border);
   expect(square).toBe('1px solid rgb(51, 51, 51)');
 });
+
+test('letter group: an empty group says so; a filled one reveals its entries 100 ms apart', async ({ page }) => {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  const shown = await page.evaluate(() => {
+    type Group = { addContentItem(i: unknown): void; showContentItems(a: boolean): void };
+    const fw = (window as unknown as { __fw: { holder(id: string, l: number, t: number): HTMLElement; page: { currentI18N: unknown };
+      ContentItem: new (id: string) => unknown; LetterContent: new (l: string, i: number, id: string) => Group } }).__fw;
+    fw.page.currentI18N = { initialize() {}, getSortAlphabet: () => '', getValue: (k: string) => (k === 'global.no.content.for.letter' ? 'No terms' : k) };
+    fw.holder('groupA', 0, 0);
+    fw.holder('groupB', 0, 200);
+    new fw.LetterContent('A', 1, 'groupA').showContentItems(false);
+    const b = new fw.LetterContent('B', 2, 'groupB');
+    for (const id of ['energy', 'work', 'power']) b.addContentItem(new fw.ContentItem(id));
+    b.showContentItems(true);
+    return { empty: document.getElementById('groupA')?.textContent, ids: Array.from(document.getElementById('groupB')?.children ?? [], (e) => e.id) };
+  });
+  expect(shown).toEqual({ empty: 'No terms', ids: ['ContentItemDiv2_1', 'ContentItemDiv2_2', 'ContentItemDiv2_3'] });
+  const visibleCount = () => page.evaluate(() => Array.from(document.getElementById('groupB')?.children ?? [])
+    .filter((e) => getComputedStyle(e).visibility === 'visible').length);
+  const seen: number[] = [await visibleCount()];
+  // Each reveal may land a frame after its 100 ms.
+  for (let i = 0; i < 3; i++) {
+    await page.clock.runFor(130);
+    seen.push(await visibleCount());
+  }
+  expect(seen).toEqual([0, 1, 2, 3]);
+});
