@@ -1,0 +1,23 @@
+// The shared term start-up: without pictures it completes inside the start call, with pictures on the last load, never for a broken one.
+import { test, expect, fileUrl } from '../support/fixtures';
+
+test('start-up order, picture wait, a picture that never loads, and unload', async ({ page }) => {
+  await page.goto(fileUrl('content_energy/fixture-energy-a-startup.html'));
+  await page.waitForFunction(() => (window as unknown as { __startup: { log: string[] } }).__startup.log.some((l) => l.startsWith('Second: cache')));
+  const log = await page.evaluate(() => (window as unknown as { __startup: { log: string[] } }).__startup.log);
+  expect(log).toEqual([
+    'Own: build, picture absent', 'Own: controls', 'Own: cache', 'own returned, actor present',
+    'second returned, actor absent',
+    'Second: build, picture cached', 'Second: controls', 'Second: cache',
+  ]);
+  // the second canvas sits at its rectangle inside the area, over the area's own canvas
+  const second = page.locator('#contentItemSecond_Interactivity canvas').nth(1);
+  expect(await second.evaluate((c: HTMLCanvasElement) => [c.width, c.height, c.style.left, c.style.top])).toEqual([300, 100, '10px', '10px']);
+  await page.waitForTimeout(300);
+  const frames = await page.evaluate(() => {
+    const s = (globalThis as unknown as { tavondiSimulations: Record<string, { frames: number }> }).tavondiSimulations;
+    return [s.OwnObject.frames > 5, s.SecondObject.frames > 5, 'BrokenObject' in s];
+  });
+  expect(frames).toEqual([true, true, false]);
+  expect(await page.evaluate(() => (window as unknown as { __unloadOwn: () => number }).__unloadOwn())).toBe(1);
+});
