@@ -85,6 +85,15 @@ describe('motor cart with friction', () => {
   });
 });
 
+describe('efficiency read-outs before a run', () => {
+  it.each([[1, ' E = 1 J'], [4, ' E = 16 J'], [5, ' E = 25 J']])('the initial energy follows an amount of %i at once: %s', (turns, line) => {
+    const m = new EnergyCartModel(3);
+    m.setTargetRotation(turns);
+    expect(m.initialEnergyValue()).toBe(line);
+    expect(m.hasResult).toBe(false);
+  });
+});
+
 describe('motor winding after a reset', () => {
   it('drops the weight at once and winds at 1.5 to 6 turns per second, stopping on the target', () => {
     const { m } = run(1, 5);

@@ -114,6 +114,16 @@ describe('valley drags and bumper springs', () => {
     expect(m.totalEnergy).toBeCloseTo(m.kineticEnergy() + m.potentialEnergy() + m.airEnergy, 6);
   });
 
+  it('keeps place, velocity and air on a mass change, and recomputes the total for the new mass', () => {
+    const m = make(2);
+    for (let i = 0; i < 50; i++) m.step(0.02);
+    const [x, vx, air] = [m.cart.pos.x, m.cart.vel.x, m.airEnergy];
+    m.setCarMass(30);
+    expect([m.cart.pos.x, m.cart.vel.x, m.airEnergy]).toEqual([x, vx, air]);
+    expect(m.totalEnergy).toBeCloseTo(air + m.kineticEnergy() + m.potentialEnergy(), 6);
+    expect(m.loadHeight()).toBeCloseTo(4, 12);
+  });
+
   it('caps the air energy at 20000 J when an account opens', () => {
     const m = make(2);
     m.airEnergy = 50000;
