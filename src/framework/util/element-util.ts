@@ -17,20 +17,20 @@ function deviceFont(): string {
   return globals.mobileAgent ? paragraphFontForMobile : paragraphFont;
 }
 
-export function createLeftAlignedParagraph(left?: number, top?: number, width?: number): HTMLParagraphElement {
+function placedParagraph(side: 'left' | 'right', x?: number, top?: number, width?: number): HTMLParagraphElement {
   const p = paragraph(deviceFont());
-  if (left !== undefined) p.style.left = px(left);
+  if (x !== undefined) p.style[side] = px(x);
   if (top !== undefined) p.style.top = px(top);
   if (width !== undefined) p.style.width = px(width);
   return p;
 }
 
+export function createLeftAlignedParagraph(left?: number, top?: number, width?: number): HTMLParagraphElement {
+  return placedParagraph('left', left, top, width);
+}
+
 export function createRightAlignedParagraph(right?: number, top?: number, width?: number): HTMLParagraphElement {
-  const p = paragraph(deviceFont());
-  if (right !== undefined) p.style.right = px(right);
-  if (top !== undefined) p.style.top = px(top);
-  if (width !== undefined) p.style.width = px(width);
-  return p;
+  return placedParagraph('right', right, top, width);
 }
 
 export function createFormulaText(left?: number, top?: number, width?: number): HTMLParagraphElement {
