@@ -34,8 +34,8 @@ export const energyHelpNoteTexts: TextEntry[] = [
   ['potential.energy.int.help.3', fastSlowStart],
   ['power.int.help.1', 'Set the number of rotations of the motor and watch the power it gives'],
   ['power.int.help.2', startResetNote],
-  ['renewable.energy.int.help.1', 'Change the height and period of the waves and read the power made at modules A and B and in total'],
+  ['renewable.energy.int.help.1', 'Change the height, speed and length of the waves and watch the power generated at modules A and B and in total'],
   ['work.int.help.1', startResetNote],
   ['work.int.help.2', 'Set the horizontal and vertical parts of the force'],
-  ['work.int.help.3', 'Change the mass of the block and watch how the work done changes'],
+  ['work.int.help.3', 'Change the mass of the block and see that the work done stays the same'],
 ];
