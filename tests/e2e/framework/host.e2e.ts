@@ -62,7 +62,7 @@ test('the arrows step through the host history only when allowed, through TDJSIn
 });
 
 test('outside the shell an allowed back arrow steps back in the page history', async ({ page }) => {
-  await page.goto(fileUrl(ENERGY, 'letterIndex=1&contentIndex=3'));
+  await page.goto(fileUrl(ENERGY, 'letterIndex=1&contentIndex=none'));
   await page.goto(fileUrl(ENERGY, OVERLAY));
   await page.evaluate(() => {
     const w = window as unknown as { postLoadForNative(): void; setNavigationButtonStates(a: unknown, b: unknown): void };
@@ -70,7 +70,7 @@ test('outside the shell an allowed back arrow steps back in the page history', a
     w.setNavigationButtonStates(true, false);
     (document.getElementById('previousItemButtonImage') as HTMLElement).click();
   });
-  await page.waitForURL(/contentIndex=3/);
+  await page.waitForURL(/contentIndex=none/);
 });
 
 const pluginCases: Array<[string, TestShellOptions, number, string[], string[]]> = [

@@ -49,7 +49,7 @@ test('the overlay catches taps over the list; its free strip reaches the thumbna
 });
 
 test('Chromium gets the plain print sheet; printing shows the term screen with bordered boxes and no list', async ({ page }) => {
-  await page.goto(fileUrl('content_energy/index.html', 'letterIndex=1&contentIndex=4&helpEnabled=false'));
+  await page.goto(fileUrl('content_energy/index.html', 'letterIndex=1'));
   const sheets = await page.locator('link[rel="stylesheet"][href*="print"]').evaluateAll((ls) => ls.map((l) => [l.getAttribute('href'), l.getAttribute('media')]));
   expect(sheets).toEqual([['../css/content/print.css', 'print']]);
   await page.emulateMedia({ media: 'print' });
