@@ -1,4 +1,15 @@
 // The force-and-motion page's term hooks, by term id; each term file adds its entry here.
 import type { TermHooks } from '../../framework/base/content-item';
+import { actionReactionForcesHooks } from './contentItemActionReactionForces';
+import { massHooks } from './contentItemMass';
+import { inertiaHooks } from './contentItemInertia';
+import { forceHooks } from './contentItemForce';
+import { frictionForceHooks } from './contentItemFrictionForce';
 
-export const termHooks: Record<string, TermHooks> = {};
+export const termHooks: Record<string, TermHooks> = {
+  'action.reaction.forces': actionReactionForcesHooks,
+  mass: massHooks,
+  inertia: inertiaHooks,
+  force: forceHooks,
+  'friction.force': frictionForceHooks,
+};

@@ -1,0 +1,95 @@
+// Pictures of the mass and inertia terms: scales, weights, springs, hands, the truck with its car, and the launch buttons.
+import type { Picture } from '../../pictures/picture';
+import { circle, line, path, polygon, rect, roundButton, text, vGradient, wheel } from '../../pictures/draw';
+import { groundStrip, pic, playButton } from '../../content_energy/pictures/energy-b-work';
+
+/** A balance: post, beam and two pans (110 x 105). */
+function classicScale(): string {
+  const pan = (cx: number) => line(cx, 20, cx - 16, 50, { stroke: '#555' }) + line(cx, 20, cx + 16, 50, { stroke: '#555' })
+    + path(`M ${cx - 22} 50 Q ${cx} 66 ${cx + 22} 50 Z`, { fill: '#d4a017', stroke: '#8a6508', 'stroke-width': 2 });
+  return rect(30, 92, 50, 12, { rx: 3, fill: '#6d4c41' }) + rect(51, 20, 8, 74, { fill: '#8d6e63' })
+    + rect(12, 16, 86, 6, { rx: 3, fill: '#a1887f', stroke: '#5d4037' }) + circle(55, 19, 5, { fill: '#d4a017' })
+    + pan(22) + pan(88);
+}
+
+/** An electronic scale: platform at y 40 to 48, body with its dark display window at (46, 102) to (118, 140). */
+function electronicScale(): string {
+  const [defs, fill] = vGradient('#eceff1', '#90a4ae');
+  return defs + rect(14, 40, 102, 8, { rx: 3, fill: '#b0bec5', stroke: '#546e7a' }) + rect(58, 48, 14, 10, { fill: '#78909c' })
+    + rect(4, 56, 122, 92, { rx: 8, fill, stroke: '#455a64', 'stroke-width': 2 })
+    + rect(44, 100, 76, 42, { rx: 4, fill: '#102010', stroke: '#263238', 'stroke-width': 2 })
+    + circle(22, 120, 6, { fill: '#e53935' }) + text(22, 75, 'kg', { 'font-size': 12, fill: '#37474f', 'text-anchor': 'middle' });
+}
+
+/** A dark iron weight with its label. */
+function weight(w: number, h: number, label: string): string {
+  const [defs, fill] = vGradient('#78909c', '#263238');
+  return defs + rect(w * 0.35, 0, w * 0.3, 6, { rx: 2, fill: '#455a64' })
+    + path(`M ${w * 0.12} 5 L ${w * 0.88} 5 L ${w - 1} ${h - 1} L 1 ${h - 1} Z`, { fill, stroke: '#1c262b', 'stroke-width': 2 })
+    + text(w / 2, h * 0.5 + 8, label, { 'font-size': Math.min(14, h * 0.45), 'font-weight': 'bold', fill: '#fff', 'text-anchor': 'middle' });
+}
+
+/** A vertical coil spring, 32 x 60 (stretched to its animated height). */
+function verticalSpring(): string {
+  let d = 'M 16 0 L 16 4';
+  for (let i = 0; i < 9; i++) d += ` L ${i % 2 ? 4 : 28} ${8 + i * 5.5}`;
+  return path(d + ' L 16 58 L 16 60', { fill: 'none', stroke: '#546e7a', 'stroke-width': 2.5, 'stroke-linejoin': 'round' });
+}
+
+/** An open hand seen from the side, palm up, the fingers towards `right` or the left. */
+function flatHand(w: number, right: boolean): string {
+  const body = path(`M 0 12 L ${w - 30} 12 Q ${w - 4} 10 ${w - 2} 20 Q ${w - 6} 30 ${w - 34} 28 L 0 30 Z`,
+    { fill: '#f1c27d', stroke: '#b07a3c', 'stroke-width': 2 })
+    + rect(0, 10, 22, 24, { fill: '#3f6fb5' });
+  return right ? body : `<g transform="translate(${w} 0) scale(-1 1)">${body}</g>`;
+}
+
+/** The long holder bar the two springs hang from. */
+function springFixer(): string {
+  return rect(0, 0, 200, 8, { rx: 3, fill: '#8d6e63', stroke: '#4e342e', 'stroke-width': 1.5 })
+    + rect(22, 6, 16, 4, { fill: '#4e342e' }) + rect(145, 6, 16, 4, { fill: '#4e342e' });
+}
+
+/** A flat-bed truck facing right, 230 x 110: bed top at y 70, cab on the right, wheels on the road at 110. */
+function truck(): string {
+  const [defs, fill] = vGradient('#ef5350', '#b71c1c');
+  return defs + rect(0, 70, 160, 14, { fill: '#6d4c41', stroke: '#3e2723', 'stroke-width': 2 })
+    + rect(0, 84, 225, 10, { fill: '#424242' })
+    + path('M 160 94 L 160 30 L 200 30 L 226 62 L 226 94 Z', { fill, stroke: '#7f0000', 'stroke-width': 2 })
+    + polygon([[168, 38], [196, 38], [216, 62], [168, 62]], { fill: '#b3e5fc', stroke: '#7f0000' })
+    + wheel(30, 96, 13) + wheel(120, 96, 13) + wheel(196, 96, 13);
+}
+
+/** A small car, 70 x 40, standing on its wheels. */
+function car(): string {
+  const [defs, fill] = vGradient('#64b5f6', '#1565c0');
+  return defs + path('M 2 30 L 2 18 L 16 16 L 26 4 L 50 4 L 60 16 L 68 18 L 68 30 Z', { fill, stroke: '#0d47a1', 'stroke-width': 2 })
+    + polygon([[29, 8], [47, 8], [55, 16], [22, 16]], { fill: '#e3f2fd' }) + wheel(17, 31, 8) + wheel(53, 31, 8);
+}
+
+/** A round launch button with a white arrow pointing right or left. */
+function launchButton(toRight: boolean, size = 56): string {
+  const pts: Array<[number, number]> = [[14, 23], [30, 23], [30, 14], [44, 28], [30, 42], [30, 33], [14, 33]];
+  return roundButton(size, '#42a5f5', polygon(toRight ? pts : pts.map(([x, y]) => [size - x, y] as [number, number]), { fill: '#fff', stroke: '#1565c0', 'stroke-width': 1.5 }));
+}
+
+const M = 'image/mass/';
+const I = 'image/inertia/';
+
+export const massPictures: Picture[] = [
+  pic(`${M}play.png`, 56, 56, playButton()),
+  pic(`${M}classic_scale.png`, 110, 105, classicScale()),
+  pic(`${M}electronic_scale.png`, 130, 150, electronicScale()),
+  pic(`${M}mass_3.png`, 56, 30, weight(56, 30, '10 kg')),
+  pic(`${M}spring.png`, 32, 60, verticalSpring()),
+  pic(`${M}mass_1.png`, 46, 36, weight(46, 36, '1 kg')),
+  pic(`${M}mass_2.png`, 92, 42, weight(92, 42, '2 kg')),
+  pic(`${M}left_hand.png`, 110, 40, flatHand(110, true)),
+  pic(`${M}right_hand.png`, 130, 40, flatHand(130, false)),
+  pic(`${M}spring_fixer.png`, 200, 10, springFixer()),
+  pic(`${I}rightarrow.png`, 56, 56, launchButton(true)),
+  pic(`${I}leftarrow.png`, 56, 56, launchButton(false)),
+  pic(`${I}truck.png`, 230, 110, truck()),
+  pic(`${I}car.png`, 70, 40, car()),
+  pic(`${I}base.png`, 900, 40, groundStrip(900, 40)),
+];

@@ -1,0 +1,94 @@
+// Pictures of the action-reaction and force examples: hand, hand truck with spring, wall, paired arrows, blocks and roads.
+import type { Picture } from '../../pictures/picture';
+import { arrow, line, path, polygon, rect, text, vGradient, wheel } from '../../pictures/draw';
+import { groundStrip, pic, playButton } from '../../content_energy/pictures/energy-b-work';
+import { colour, grey, type Tone } from './dynamics-a-tone';
+
+/** An arm reaching down from the top with its fist at the bottom (fist centre near (55, 128)). */
+export function hand(t: Tone): string {
+  const skin = t('#f1c27d'), edge = t('#b07a3c'), sleeve = t('#3f6fb5');
+  return rect(36, 0, 34, 80, { fill: sleeve, stroke: t('#24497f'), 'stroke-width': 2 })
+    + rect(33, 74, 40, 10, { rx: 3, fill: t('#2d5896') })
+    + path('M 38 84 L 68 84 L 74 110 Q 76 140 56 146 Q 34 146 32 126 L 34 100 Z', { fill: skin, stroke: edge, 'stroke-width': 2 })
+    + [112, 122, 132].map((y) => path(`M 40 ${y} q 14 -4 30 0`, { fill: 'none', stroke: edge, 'stroke-width': 1.5 })).join('')
+    + path('M 34 104 q -8 8 -2 18', { fill: 'none', stroke: edge, 'stroke-width': 2 });
+}
+
+/** A hand truck: platform crate on two wheels, its handle standing at the left (truck-local, 170 x 125). */
+export function handTruck(t: Tone): string {
+  const [defs, fill] = vGradient(t('#ffb74d'), t('#e65100'));
+  return defs
+    + rect(6, 0, 10, 14, { rx: 4, fill: t('#424242') })                                         // grip
+    + line(11, 10, 16, 108, { stroke: t('#616161'), 'stroke-width': 6, 'stroke-linecap': 'round' }) // handle
+    + rect(14, 58, 154, 50, { rx: 4, fill, stroke: t('#8d3a00'), 'stroke-width': 2 })
+    + line(14, 83, 168, 83, { stroke: t('#bf5f00'), 'stroke-width': 1.5 })
+    + rect(150, 70, 18, 26, { fill: t('#9e9e9e'), stroke: t('#555555') })                     // spring seat
+    + wheel(44, 112, 12) + wheel(140, 112, 12);
+}
+
+/** A horizontal coil spring with end plates (120 x 50, stretched on screen). */
+export function coilSpring(t: Tone, w = 120, h = 50): string {
+  const turns = 8, x0 = 8, x1 = w - 8, step = (x1 - x0) / turns;
+  let d = `M ${x0} ${h / 2}`;
+  for (let i = 0; i < turns; i++) {
+    const x = x0 + i * step;
+    d += ` C ${x + step * 0.2} ${h * 0.12} ${x + step * 0.8} ${h * 0.12} ${x + step} ${h / 2}`
+      + ` S ${x + step * 0.2} ${h * 0.88} ${x + step} ${h / 2}`;
+  }
+  return rect(0, 8, 7, h - 16, { fill: t('#607d8b') }) + rect(w - 7, 8, 7, h - 16, { fill: t('#607d8b') })
+    + path(d, { fill: 'none', stroke: t('#37474f'), 'stroke-width': 3 });
+}
+
+/** A brick wall, 60 x 140. */
+export function brickWall(t: Tone): string {
+  let s = rect(0, 0, 60, 140, { fill: t('#b5533c'), stroke: t('#6d2c1f'), 'stroke-width': 2 });
+  for (let row = 0; row < 10; row++) {
+    const y = row * 14;
+    s += line(0, y, 60, y, { stroke: t('#e8d5c4'), 'stroke-width': 1.5 });
+    for (let x = row % 2 ? 15 : 0; x < 60; x += 30) s += line(x, y, x, y + 14, { stroke: t('#e8d5c4'), 'stroke-width': 1.5 });
+  }
+  return s;
+}
+
+/** A thick arrow filling 60 x 60, pointing right or left. */
+const bigArrow = (toRight: boolean, fill: string): string => {
+  const pts: Array<[number, number]> = [[2, 22], [34, 22], [34, 6], [58, 30], [34, 54], [34, 38], [2, 38]];
+  return polygon(toRight ? pts : pts.map(([x, y]) => [60 - x, y] as [number, number]), { fill, stroke: '#333', 'stroke-width': 2, 'stroke-linejoin': 'round' });
+};
+
+/** A labelled block sitting on its road (bottom edge at its height). */
+function roadBlock(w: number, h: number, label: string): string {
+  const [defs, fill] = vGradient('#90caf9', '#1e88e5');
+  return defs + rect(1, 1, w - 2, h - 2, { rx: 3, fill, stroke: '#0d47a1', 'stroke-width': 2 })
+    + text(w / 2, h / 2 + 6, label, { 'font-size': 16, 'font-weight': 'bold', fill: '#fff', 'text-anchor': 'middle' });
+}
+
+function road(w: number, h: number): string {
+  return rect(0, 0, w, h, { fill: '#9e9e9e' }) + rect(0, 0, w, 3, { fill: '#616161' })
+    + Array.from({ length: Math.floor(w / 40) }, (_, i) => rect(10 + i * 40, h / 2, 20, 2, { fill: '#eee' })).join('');
+}
+
+const forcePicture = (w: number): string => arrow(2, 14, w - 2, 14, '#2e7d32', 6, 14) + text(w / 2 - 6, 11, 'F', { 'font-size': 11, 'font-weight': 'bold', fill: '#1b5e20' });
+
+const AR = 'image/actionReactionForces/';
+const F = 'image/force/';
+
+export const pushPictures: Picture[] = [
+  pic(`${AR}hand.png`, 100, 150, hand(colour)),
+  pic(`${AR}hand_gray_scale.png`, 100, 150, hand(grey)),
+  pic(`${AR}truck.png`, 170, 125, handTruck(colour)),
+  pic(`${AR}truck_gray_scale.png`, 170, 125, handTruck(grey)),
+  pic(`${AR}spring.png`, 120, 50, coilSpring(colour)),
+  pic(`${AR}spring_gray_scale.png`, 120, 50, coilSpring(grey)),
+  pic(`${AR}wall.png`, 60, 140, brickWall(colour)),
+  pic(`${AR}wall_gray_scale.png`, 60, 140, brickWall(grey)),
+  pic(`${AR}action.png`, 60, 60, bigArrow(true, '#8ee234')),
+  pic(`${AR}reaction.png`, 60, 60, bigArrow(false, '#ff0101')),
+  pic(`${AR}base.png`, 870, 45, groundStrip(870, 45)),
+  pic(`${F}play.png`, 56, 56, playButton()),
+  pic(`${F}base.png`, 650, 15, road(650, 15)),
+  pic(`${F}mass_1.png`, 40, 41, roadBlock(40, 41, 'm')),
+  pic(`${F}mass_2.png`, 85, 41, roadBlock(85, 41, '2m')),
+  pic(`${F}force_1.png`, 40, 28, forcePicture(40)),
+  pic(`${F}force_2.png`, 80, 28, forcePicture(80)),
+];
