@@ -12,6 +12,12 @@ import { setVisibleById as setVisible } from './base/dom';
 import { Navigator, Toolkit, setNavigationButtonStates } from './base/toolkit';
 import { showContentHelpDiv } from './ui-widget/content-help-div';
 import { registerClickOrTouchEvent } from './util/event-util';
+import { registerOperations } from '../common/ops';
+import { helpDivOperations } from './ui-widget/help-div';
+import { infoDivOperations } from './ui-widget/info-div';
+import { preferenceDivOperations } from './ui-widget/preference-div';
+import { printOperations } from './util/print';
+import { audioOperations } from './util/audio-util';
 
 export interface TopicPageParts extends TopicInitializers {
   i18n_en: Catalogue;
@@ -123,6 +129,8 @@ export function postLoadForNative(): void {
 /** Starts a topic page: the viewport step at once, the host calls before the load event, init on load. */
 export function startTopicPage(parts: TopicPageParts): void {
   setViewportProperties();
+  // No screen opens the boxes, prints or plays a sound, but their taps name these operations.
+  registerOperations({ ...helpDivOperations, ...infoDivOperations, ...preferenceDivOperations, ...printOperations, ...audioOperations });
   installHostEntryPoints({
     setNative: () => { globals.nativeApp = true; },
     setResizeCanvas,
