@@ -112,6 +112,8 @@ describe('the energy terms\' texts', () => {
   const bodyKeys: Record<string, number> = {
     'conservation.of.energy': 16, efficiency: 10, 'energy.transfer': 6, 'energy.transform': 11, energy: 11, 'kinetic.energy': 16,
     'mechanical.energy': 5, 'non.renewable.energy': 16, 'potential.energy': 6, power: 11, 'renewable.energy': 18, work: 9,
+    // kinematics of the force-and-motion page
+    velocity: 12, acceleration: 10, position: 6, displacement: 8, 'distance.travelled': 6,
   };
 
   it('give each term its full set of keys, counted under the longest id that begins a key', () => {

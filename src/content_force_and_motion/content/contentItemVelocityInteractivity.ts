@@ -1,0 +1,79 @@
+// Start-up, controls and commands of the velocity term's simulation: the car run in its velocity mode.
+import { registerOperations } from '../../common/ops';
+import { text } from '../../framework/base/page-state';
+import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace } from '../../topic-kit';
+import { VelocityObject } from './draw/velocity';
+import type { VelocityMode } from './model/velocity';
+
+export const RESET_PICTURE = 'image/position/reset_coordinate_system.png';
+export const contentCanvasIDForVelocity = 'contentCanvasForVelocity';
+
+/** Both terms read the velocity term's canvas labels. */
+function velocityLabels() {
+  return {
+    startingVelocity: text('velocity.int.starting.velocity'),
+    position: text('velocity.int.position'),
+    acceleration: text('velocity.int.acceleration'),
+    instantVelocity: text('velocity.int.instant.velocity'),
+  };
+}
+
+/**
+ * The car run on a 620 x 136 second canvas at (10, 94), after the stopwatch picture has loaded;
+ * the stopwatch actor goes into the scene before the simulation actor.
+ */
+export function carRunSimulation(name: string, mode: VelocityMode, objectName: string,
+  controls: (actor: VelocityObject) => void, look: { clear: boolean; sceneFill: string | null }): TermSimulation<VelocityObject> {
+  return new TermSimulation<VelocityObject>({
+    name,
+    canvas: { x: 10, y: 94, width: 620, height: 136 },
+    pictures: [{ id: 'stop_watch', url: 'image/power/stop_watch.png' }],
+    objectName,
+    ...look,
+    build(director) {
+      const actor = new VelocityObject(director, mode, velocityLabels());
+      actor.setLocation(20, 20);
+      return { actor, actors: [actor.stopWatchObject, actor] };
+    },
+    controls,
+  });
+}
+
+export interface RunButtonsPlan {
+  play: string;
+  startCaptionKey: string;
+  startCommand: string;
+  resetCommand: string;
+}
+
+const START_CAPTION: CaptionPlace = { side: 'right', x: 148, top: 303, width: 200, align: 'right' };
+
+/** Reset and play pictures with the start caption, where both car-run terms place them. */
+export function addRunButtons(area: HTMLElement, plan: RunButtonsPlan): void {
+  addPictureButton(area, RESET_PICTURE, 560, 302, plan.resetCommand);
+  addPictureButton(area, plan.play, 490, 305, plan.startCommand);
+  addCaption(area, START_CAPTION, plan.startCaptionKey);
+}
+
+function createSpinnersAndRegisterListeners(actor: VelocityObject): void {
+  const area = velocitySimulation.area;
+  if (!area) return;
+  addRunButtons(area, {
+    play: 'image/velocity/play.png', startCaptionKey: 'velocity.int.start.motion',
+    startCommand: 'velocityStartPressed', resetCommand: 'velocityResetPressed',
+  });
+  addSpinner(area, {
+    left: 40, top: 315, initial: actor.model.v0, min: -4, max: 4, step: 1,
+    onChange: (v) => actor.model.setInitialVelocity(v),
+  });
+  addCaption(area, { side: 'left', x: 35, top: 278, width: 145, align: 'center' }, 'velocity.int.velocity');
+}
+
+// the only term whose director clears its canvas each frame: the scene has no fill over the white panel
+export const velocitySimulation = carRunSimulation('Velocity', 1, 'velocityObject', createSpinnersAndRegisterListeners,
+  { clear: true, sceneFill: null });
+
+registerOperations({
+  velocityResetPressed: () => velocitySimulation.actor?.reset(),
+  velocityStartPressed: () => velocitySimulation.actor?.start(),
+});

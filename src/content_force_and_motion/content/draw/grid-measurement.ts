@@ -1,0 +1,149 @@
+// The draggable measuring object of the displacement and distance-travelled terms, drawn in canvas pixels.
+import { ActorContainer, type Director, type PaintTarget } from '../../../platform/scene/index';
+import { V2 } from '../../../kit/v2';
+import { coordinateText } from '../model/coordinate-grid';
+import { GridMeasurementModel, measurementObjectRadius, type GridPoint } from '../model/grid-measurement';
+
+const ORANGE = '#ff9d31';
+const READOUT_FONT = '12pt Calibri, Arial, Tahoma, sans-serif';
+
+/**
+ * A 64 x 64 picture the user drags with the layer's built-in drag; a release snaps it onto the nearest
+ * crossing. Subclasses draw what the record means: the displacement or the distance travelled.
+ */
+export abstract class GridMeasurementObject extends ActorContainer {
+  readonly model: GridMeasurementModel;
+
+  constructor(director: Director | null, imageId: string, readonly caption: string, positionX?: number, positionY?: number) {
+    super();
+    this.model = new GridMeasurementModel(this);
+    if (director) this.setBackgroundImage(director.getImage(imageId), false);
+    this.setDimensions(2 * measurementObjectRadius, 2 * measurementObjectRadius);
+    if (positionX !== undefined && positionY !== undefined) this.setPosition(positionX, positionY);
+    this.setBuiltInDrag(true);
+    // in place of the layer's release: snap and record
+    this.mouseUp = () => this.model.release();
+  }
+
+  setPosition(positionX: number, positionY: number): void { this.model.setPosition(positionX, positionY); }
+
+  paintActor(director: PaintTarget, time: number): boolean {
+    super.paintActor(director, time);
+    const m = this.model;
+    // the picture shows the corrected place from the next frame on
+    m.keepInside();
+    const ctx = director.ctx;
+    ctx.save();
+    this.drawRecord(ctx);
+    if (m.inMeasurementProcess) {
+      ctx.font = READOUT_FONT;
+      ctx.fillStyle = '#0c0';
+      ctx.textAlign = 'left';
+      ctx.fillText(this.readout(), 15, 47);
+    } else {
+      this.drawDragMarks(ctx);
+    }
+    ctx.restore();
+    return true;
+  }
+
+  /** The recorded points with their labels, and the term's own lines and arrows. */
+  protected abstract drawRecord(ctx: CanvasRenderingContext2D): void;
+  protected abstract readout(): string;
+
+  /** A grey dot of radius 5 on each recorded crossing and its coordinates left of it. */
+  protected drawPoints(ctx: CanvasRenderingContext2D, stroke: string | null): void {
+    ctx.font = '14px Arial';
+    ctx.textAlign = 'center';
+    for (const p of this.model.points) {
+      const c = this.model.pixelOf(p);
+      if (stroke) ctx.strokeStyle = stroke;
+      ctx.fillStyle = '#ccc';
+      ctx.beginPath();
+      ctx.arc(c.x, c.y, 5, 0, 2 * Math.PI);
+      ctx.fill();
+      ctx.fillStyle = '#000';
+      ctx.fillText(coordinateText(p.x, p.y), c.x - 32, c.y);
+    }
+  }
+
+  protected crossingVector(p: GridPoint): V2 {
+    const c = this.model.pixelOf(p);
+    return new V2(c.x, c.y);
+  }
+
+  /** Four grey arrows pointing outward from the corners: the object can be dragged. */
+  private drawDragMarks(ctx: CanvasRenderingContext2D): void {
+    const { x, y } = this;
+    ctx.strokeStyle = '#aaa';
+    drawArrow(ctx, new V2(x + 10, y + 10), new V2(x, y), 2, 10);
+    drawArrow(ctx, new V2(x + 10, y + 54), new V2(x, y + 64), 2, 10);
+    drawArrow(ctx, new V2(x + 54, y + 10), new V2(x + 64, y), 2, 10);
+    drawArrow(ctx, new V2(x + 54, y + 54), new V2(x + 64, y + 64), 2, 10);
+  }
+}
+
+/**
+ * A stroked arrow from p1 to p2 (pixels) in the current stroke colour, its two head strokes `size`
+ * long at pi - 2.5 rad either side of the shaft. Equal points have no direction: nothing is drawn.
+ */
+export function drawArrow(ctx: CanvasRenderingContext2D, p1: V2, p2: V2, lineThickness: number, size: number): void {
+  const len = p1.distance(p2);
+  if (!(len > 0) || !Number.isFinite(len)) return;
+  const d = p2.subt(p1).mult(size / len);
+  const h1 = p2.add(d.rotate(2.5)), h2 = p2.add(d.rotate(-2.5));
+  ctx.lineWidth = lineThickness;
+  ctx.beginPath();
+  ctx.moveTo(p1.x, p1.y); ctx.lineTo(p2.x, p2.y);
+  ctx.moveTo(p2.x, p2.y); ctx.lineTo(h1.x, h1.y);
+  ctx.moveTo(p2.x, p2.y); ctx.lineTo(h2.x, h2.y);
+  ctx.stroke();
+}
+
+/** Displacement: the thin path through the points, one orange arrow from the first to the last, (DX, DY). */
+export class DisplacementObject extends GridMeasurementObject {
+  constructor(director: Director | null, displacementText: string, positionX?: number, positionY?: number) {
+    super(director, 'displacement_object', displacementText, positionX, positionY);
+  }
+
+  get displacementPoints(): GridPoint[] { return this.model.points; }
+
+  protected drawRecord(ctx: CanvasRenderingContext2D): void {
+    const pts = this.model.points;
+    if (pts.length > 2) {
+      ctx.lineWidth = 1;
+      ctx.strokeStyle = '#aaa';
+      ctx.beginPath();
+      pts.forEach((p, i) => {
+        const c = this.model.pixelOf(p);
+        if (i === 0) ctx.moveTo(c.x, c.y); else ctx.lineTo(c.x, c.y);
+      });
+      ctx.stroke();
+    }
+    this.drawPoints(ctx, null);
+    if (pts.length > 1) {
+      ctx.strokeStyle = ORANGE;
+      drawArrow(ctx, this.crossingVector(pts[0]), this.crossingVector(pts[pts.length - 1]), 2, 10);
+    }
+  }
+
+  protected readout(): string { return this.model.displacementText(this.caption); }
+}
+
+/** Distance travelled: an orange arrow for every leg, and the sum of the legs' lengths. */
+export class DistanceTravelledObject extends GridMeasurementObject {
+  constructor(director: Director | null, distanceTravelledText: string, positionX?: number, positionY?: number) {
+    super(director, 'distance_travelled_object', distanceTravelledText, positionX, positionY);
+  }
+
+  get distanceTravelledPoints(): GridPoint[] { return this.model.points; }
+
+  protected drawRecord(ctx: CanvasRenderingContext2D): void {
+    this.drawPoints(ctx, ORANGE);
+    const pts = this.model.points;
+    ctx.strokeStyle = ORANGE;
+    for (let i = 1; i < pts.length; i++) drawArrow(ctx, this.crossingVector(pts[i - 1]), this.crossingVector(pts[i]), 2, 10);
+  }
+
+  protected readout(): string { return this.model.distanceText(this.caption); }
+}

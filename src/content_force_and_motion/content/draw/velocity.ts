@@ -1,0 +1,118 @@
+// Drawing of the one-second car run: ruler, road, car, stopwatch, and the velocity, acceleration and position arrows.
+import { BaseActorObject } from '../../../kit/scene';
+import { V2 } from '../../../kit/v2';
+import { Drawing } from '../../../kit/drawing-util/index';
+import { ActorContainer, type Director, type PaintTarget } from '../../../platform/scene/index';
+import { paragraphFontForCanvas } from '../../../framework/util/constants';
+import { VelocityModel, type VelocityLabels, type VelocityMode } from '../model/velocity';
+
+const PERSPECTIVE = new V2(0.1, 0.18);
+/** the ruler's whole metres, -16 .. 15 */
+const RULER_FROM = -16, RULER_TO = 15;
+
+/** A labelled arrow of the run: type 1 the initial velocity (and, in mode 1, the position), type 2 the acceleration. */
+export class VelocityVector {
+  readonly scale = 1;
+  constructor(readonly velocityObject: VelocityObject, readonly type: 1 | 2) {}
+
+  /** x holds the value, m/s or m/s²; the model's own vector, so writes reach the run. */
+  get dir(): V2 { return this.type === 1 ? this.velocityObject.model.velDir : this.velocityObject.model.accelDir; }
+
+  draw(): void {
+    const m = this.velocityObject.model;
+    const labels = this.velocityObject.labels;
+    const car = m.mass.pos;
+    const k = this.velocityObject.zoomScaler;
+    if (this.type === 1) {
+      const p1 = car.add(new V2(0, 0.6));
+      arrowWithLabel(Drawing.QS_Force2, p1, p1.add(new V2(m.v0 / this.scale, 0)), m.startingVelocityText(labels), k);
+      if (m.mode === 1 && m.finished) arrowWithLabel(Drawing.QS_Force4, new V2(0, car.y), car, m.positionText(labels), k);
+      return;
+    }
+    const p1 = car.add(new V2(m.v0, 1.2));
+    arrowWithLabel(Drawing.QS_Force1, p1, p1.add(new V2(m.a / this.scale, 0)), m.accelerationText(labels), k);
+    if (m.simTime > 0) {
+      arrowWithLabel(Drawing.QS_Force2, car, car.add(new V2(m.mass.vel.x / this.scale, 0)), m.instantVelocityText(labels), k);
+    }
+  }
+}
+
+/** A fixed-tip arrow 0.25 m wide (none when it has no length) and its label under its midpoint. */
+function arrowWithLabel(style: number, p1: V2, p2: V2, label: string, k: number): void {
+  if (!p1.equals(p2)) Drawing.drawArrow2(style, p1, p2, 2.5, true, true);
+  Drawing.initText(0.025 * k, paragraphFontForCanvas, '#000');
+  Drawing.ctx.textAlign = 'center';
+  Drawing.drawText(label, p1.add(p2).mult(0.5).add(new V2(0, -0.06)));
+}
+
+/** The simulation actor of the velocity (mode 1) and acceleration (mode 2) terms. */
+export class VelocityObject extends BaseActorObject {
+  readonly model: VelocityModel;
+  readonly velVector: VelocityVector;
+  readonly accelVector: VelocityVector;
+  /** the stopwatch picture; the term adds it to the scene before this actor */
+  readonly stopWatchObject = new ActorContainer();
+  /** 40 / zoom: line widths, text scales and the stopwatch grow with it */
+  zoomScaler = 40 / 60;
+
+  constructor(director: Director, mode: VelocityMode, readonly labels: VelocityLabels) {
+    super(director);
+    Drawing.init(director);
+    Drawing.perspectiveDir = new V2(PERSPECTIVE);
+    this.model = new VelocityModel(mode);
+    this.velVector = new VelocityVector(this, 1);
+    this.accelVector = new VelocityVector(this, 2);
+    this.stopWatchObject.setBackgroundImage(director.getImage('stop_watch'));
+    this.stopWatchObject.setInputEnabled(false);
+  }
+
+  reset(): void { this.model.reset(); }
+  start(): void { this.model.start(); }
+
+  /** Draws the state the last step reached, then takes this frame's step. */
+  paintActor(director: PaintTarget, time: number): boolean {
+    super.paintActor(director, time);
+    const m = this.model;
+    Drawing.init(director);
+    Drawing.perspectiveDir = new V2(PERSPECTIVE);
+    // world frame: origin at (310 - 60 pan, 92) of the 620 x 136 canvas, 60 px per metre, y up
+    Drawing.makeReady2(m.zoom, -m.pan * m.zoom, 24);
+    const dt = VelocityModel.timeStep(this.averageDeltaTime);
+    this.zoomScaler = 40 / m.zoom;
+    this.drawRuler();
+    Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon1, 1.0, -1.0);
+    Drawing.drawCube(new V2(0, -0.43), new V2(32, 0.2));
+    Drawing.initPolygon2(0.01, Drawing.QS_Car1, 1.0, -0.5);
+    Drawing.drawCar(m.mass.pos, new V2(1.0, 0.6), 0.1);
+    this.drawStopwatch();
+    this.velVector.draw();
+    if (m.mode === 2) this.accelVector.draw();
+    m.step(dt);
+    return true;
+  }
+
+  private drawRuler(): void {
+    const k = this.zoomScaler;
+    const ctx = Drawing.ctx;
+    Drawing.initLine(0.01 * k, '#000');
+    ctx.beginPath();
+    for (let x = RULER_FROM; x <= RULER_TO; x++) {
+      ctx.moveTo(x, -0.3);
+      ctx.lineTo(x, 3 * k);
+    }
+    ctx.stroke();
+    Drawing.initText(0.02 * k, paragraphFontForCanvas, '#000');
+    ctx.textAlign = 'center';
+    for (let x = RULER_FROM; x <= RULER_TO; x++) Drawing.drawText(String(x), new V2(x, -0.7));
+  }
+
+  /** The stopwatch stays at canvas pixel (50, 52), 88 px across, whatever the camera does. */
+  private drawStopwatch(): void {
+    const k = this.zoomScaler;
+    const p = new V2(-6.5 * k + this.model.pan, 1.0 * k);
+    Drawing.setObjectProps(this.stopWatchObject, p, new V2(2.2 * k, 2.2 * k));
+    Drawing.initText(0.03 * k, '10pt Courier', '#000');
+    Drawing.ctx.textAlign = 'center';
+    Drawing.drawText(this.model.stopwatch(), p.add(new V2(0, -0.2 * k)));
+  }
+}
