@@ -5,9 +5,9 @@ export const dynamicsATermTexts: TextEntry[] = [
   ['action.reaction.forces.reaction.from.wall', 'REACTION FROM THE WALL'],
   ['action.reaction.forces.action.to.wall', 'ACTION TO THE WALL'],
   ['action.reaction.forces.paragraph1',
-    'Whenever two bodies act on each other, the forces between them come in pairs that are equal in size and opposite in direction:'
-    + '<br><br>* When body A pushes body B with a force (the action), body B pushes body A with an equal force in the opposite direction (the reaction).'
-    + '<br><br>* When body B pushes body A, body A pushes back on body B just as hard.'],
+    'When two bodies act on each other, the forces between them are equal in size and opposite in direction:'
+    + '<br><br>* If body A pushes body B (action), body B pushes body A back with an equal and opposite force (reaction).'
+    + '<br><br>* If body B pushes body A (action), body A pushes body B back with an equal and opposite force (reaction).'],
   ['action.reaction.forces.int.explanation',
     'The simulation on the right holds two vehicles of different masses between two walls. Each vehicle carries a spring at both of its ends, '
     + 'and the springs are squeezed whenever a vehicle meets the other one or a wall.'
@@ -16,8 +16,8 @@ export const dynamicsATermTexts: TextEntry[] = [
 
   ['mass.paragraph1', 'The mass of a body is measured with a balance or with an electronic weighing scale'],
   ['mass.paragraph2',
-    'The greater the mass of a body, the harder it is to change its velocity. Hung on equal springs, the heavier body '
-    + 'therefore speeds up and slows down less readily and bobs more slowly than the lighter one.'],
+    'The greater the mass of a body, the harder it is to change its velocity. So on equal springs the heavier body '
+    + 'bobs more slowly, and sinks further, than the lighter one.'],
   ['mass.int.explanation',
     'The simulation on the right shows two vehicles on two parallel tracks. At the start each vehicle is pressed against an equally compressed spring, '
     + 'so both are pushed by the same force.'
@@ -48,7 +48,7 @@ export const dynamicsATermTexts: TextEntry[] = [
   ['friction.force.paragraph1',
     'While an aeroplane flies, its surface collides with the molecules of the air. The forces between the surface and the air molecules '
     + 'oppose the motion.'],
-  ['friction.force.paragraph2', 'When two solids slide over each other, the atoms of their surfaces catch on each other and resist the motion.'],
+  ['friction.force.paragraph2', 'When two solids slide over each other, the atoms of their surfaces attract and resist the motion.'],
   ['friction.force.int.explanation',
     'The simulation on the right shows a block on a rough floor. A pushing force F acts on it, the static friction force F<sub>s</sub> holds it at rest, '
     + 'and the kinetic friction force F<sub>k</sub> acts while it slides.'
