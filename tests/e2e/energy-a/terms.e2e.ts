@@ -160,7 +160,8 @@ test('energy transform: the reset button gives the air 3000 J again and restarts
   expect(before.airEnergy).toBeGreaterThan(3000);
   expect(before.airSeries.length).toBeGreaterThan(3);
   await page.locator('#contentItemEnergyTransform_Interactivity img[src$="reset_coordinate_system.png"]').click();
-  await page.clock.runFor(210);
+  // 200 ms of tap feedback end on the next tick of the tweening layer; then about 100 ms of frames
+  await page.clock.runFor(300);
   const after = await model(page, 'energyTransformObject');
   expect(after.airEnergy).toBeLessThan(3000 + 200);
   expect(after.simTime).toBeLessThan(0.1);
