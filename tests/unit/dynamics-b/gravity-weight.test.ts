@@ -1,0 +1,121 @@
+// The gravity and weight models: free fall of two masses, the drawn boxes and read-outs, and the spring scale on ten places.
+import { describe, expect, it } from 'vitest';
+import { GravityModel } from '../../../src/content_force_and_motion/content/model/gravity';
+import { EARTH_INDEX, WeightModel } from '../../../src/content_force_and_motion/content/model/weight';
+
+describe('gravity model', () => {
+  it.each([[1, 4], [2, 4], [3, 1], [4, 4]])('%d kg and %d kg land in the same step, after about 2 s', (a, b) => {
+    const m = new GravityModel();
+    m.setMass(0, a); m.setMass(1, b);
+    m.start();
+    const dt = GravityModel.timeStep(10);
+    let steps = 0;
+    while (m.mass1.pos.y > 0 && steps < 10_000) {
+      m.step(dt); steps++;
+      expect(m.mass2.pos.y).toBe(m.mass1.pos.y);
+    }
+    expect(steps * dt).toBeCloseTo(2, 1);
+    m.step(dt);
+    expect([m.mass1.pos.y, m.mass2.pos.y, m.mass1.vel.y, GravityModel.heightText(m.mass2.pos.y)]).toEqual([0, 0, 0, '0.0 m']);
+  });
+
+  it.each([[20, '20.0 m'], [13.66, '13.7 m'], [0.04, '0.0 m'], [5.25, '5.3 m']])('a height of %f reads %s', (y, text) => {
+    expect(GravityModel.heightText(y)).toBe(text);
+  });
+
+  it('3 kg: one box 12 wide, 30N and 3kg, arrow 8.22; per kilogram three unit boxes of 10N and 1kg, arrows 4.74, on the same footprint', () => {
+    const m = new GravityModel();
+    m.setMass(0, 3);
+    const [one] = m.boxes(m.mass1);
+    expect([one.width, one.weightLabel, one.massLabel]).toEqual([12, '30N', '3kg']);
+    expect(one.arrowLength).toBeCloseTo(8.22, 2);
+    expect([one.centre.x, one.centre.y]).toEqual([-18, 22]);
+    m.showManyForces = true;
+    const units = m.boxes(m.mass1);
+    expect(units.map((u) => [u.width, u.weightLabel, u.massLabel, u.centre.x])).toEqual([[4, '10N', '1kg', -22], [4, '10N', '1kg', -18], [4, '10N', '1kg', -14]]);
+    for (const u of units) expect(u.arrowLength).toBeCloseTo(4.74, 2);
+  });
+
+  it('a start during a fall restarts from 20 m; a reset stops there and keeps the masses and the view', () => {
+    const m = new GravityModel();
+    m.setMass(0, 1); m.showManyForces = true;
+    m.start();
+    for (let i = 0; i < 50; i++) m.step(0.01);
+    m.start();
+    expect([m.mass1.pos.y, m.mass2.pos.y, m.paused]).toEqual([20, 20, false]);
+    for (let i = 0; i < 50; i++) m.step(0.01);
+    m.reset();
+    for (let i = 0; i < 50; i++) m.step(0.01);
+    expect([m.mass1.pos.y, m.mass1.pos.x, m.mass2.pos.x, m.mass1.mass, m.showManyForces, m.paused]).toEqual([20, -12, 14, 1, true, true]);
+  });
+
+  it.each([[500, 0.4], [10, 0.009], [0, 0]])('a mean frame of %d ms gives a step of %f s', (ms, dt) => {
+    expect(GravityModel.timeStep(ms)).toBeCloseTo(dt, 12);
+  });
+});
+
+/** Steps the scale at 10 ms frames for the given simulated time; returns the highest height reached. */
+function settle(m: WeightModel, seconds = 30): number {
+  let top = -Infinity;
+  for (let i = 0; i < seconds / 0.02; i++) { m.step(0.02); top = Math.max(top, m.mass.pos.y); }
+  return top;
+}
+
+describe('weight model', () => {
+  it('50 kg on the Earth: Weight = 491 N, G = 9.81 m/s², and the plate rises from 5 to 14.68 with almost no overshoot', () => {
+    const m = new WeightModel();
+    expect([m.placeIndex, m.mass.pos.y, m.weightText('Weight'), m.gravityText]).toEqual([EARTH_INDEX, 5, 'Weight = 491 N', 'G = 9.81 m/s²']);
+    const top = settle(m);
+    expect(m.mass.pos.y).toBeCloseTo(14.68, 2);
+    expect(top - 14.68).toBeLessThan(0.05);
+  });
+
+  it.each([
+    // place, kg, rest height
+    [3, 100, 11.56], [4, 30, 18.86], [0, 30, 0], [0, 100, 0],
+  ])('place %d with %d kg settles at %f', (place, kg, height) => {
+    const m = new WeightModel();
+    m.setPlaceIndex(place); m.setMass(kg);
+    settle(m);
+    expect(m.mass.pos.y).toBeCloseTo(height, 2);
+    expect(m.restHeight).toBeCloseTo(height, 2);
+  });
+
+  it('on the Sun the plate lies on the base and does not bounce', () => {
+    const m = new WeightModel();
+    m.setPlaceIndex(0);
+    settle(m, 2);
+    for (let i = 0; i < 200; i++) { m.step(0.02); expect([m.mass.pos.y, m.mass.vel.y]).toEqual([0, 0]); }
+  });
+
+  it.each([
+    [0, 'G = 265.58 m/s²'], [1, 'G = 3.71 m/s²'], [2, 'G = 8.9 m/s²'], [3, 'G = 9.81 m/s²'], [4, 'G = 1.63 m/s²'],
+    [5, 'G = 3.7 m/s²'], [6, 'G = 23.19 m/s²'], [7, 'G = 10.44 m/s²'], [8, 'G = 8.72 m/s²'], [9, 'G = 11.04 m/s²'],
+  ])('place %d shows %s', (i, text) => {
+    const m = new WeightModel();
+    m.setPlaceIndex(i);
+    expect(m.gravityText).toBe(text);
+  });
+
+  it.each([
+    // place, name, arc radius, half-angle in degrees, outline
+    [0, 'sun', 679.0, 6.8, 'rgb(219, 112, 0)'], [3, 'earth', 166.2, 27.6, 'rgb(0, 122, 214)'], [4, 'moon', 56.4, 81.3, 'rgb(200, 206, 212)'],
+    [6, 'jupiter', 343.1, 13.4, 'rgb(169, 29, 0)'], [9, 'neptune', 249.6, 18.4, 'rgb(62, 95, 145)'],
+  ])('place %d (%s): arc radius %f, half-angle %f degrees, outline %s', (i, name, r, deg, stroke) => {
+    const p = new WeightModel().places[i];
+    expect([p.name, p.strokeStyle]).toEqual([name, stroke]);
+    expect(p.arcRadius).toBeCloseTo(r, 0);
+    expect((p.arcHalfAngle * 180) / Math.PI).toBeCloseTo(deg, 1);
+  });
+
+  it('a place index outside the row, or a bad mass, changes nothing', () => {
+    const m = new WeightModel();
+    for (const i of [-1, 10, 2.5, NaN]) m.setPlaceIndex(i);
+    m.setMass(0); m.setMass(NaN);
+    expect([m.placeIndex, m.place.name, m.mass.mass]).toEqual([3, 'earth', 50]);
+  });
+
+  it.each([[500, 0.1], [10, 0.02], [0, 0]])('a mean frame of %d ms gives a step of %f s', (ms, dt) => {
+    expect(WeightModel.timeStep(ms)).toBeCloseTo(dt, 12);
+  });
+});
