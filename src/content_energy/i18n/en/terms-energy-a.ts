@@ -1,11 +1,7 @@
-// English texts of the motor cart, ramp and valley cart terms: examples, explanations, labels, help notes.
+// English texts of the motor cart, ramp and valley cart terms: examples, explanations and simulation labels.
 
 import type { TextEntry } from '../../../topics-shared/text-entry';
 
-const startAndReset = 'Use these buttons to start the motion or to reset the system to its beginning';
-const dragToChangeTotal = 'Drag the vehicle sideways to change the total energy';
-const massChangesEnergy = 'Change the mass of the vehicle and watch how its energy changes with it';
-const fastAndSlow = 'Press these buttons to start the vehicle from the left at a high or a low speed';
 const gNote = 'Note: G = 10 m/s<sup>2</sup> is used.';
 
 /** Everything but names, definitions and help notes, registered in every topic page's catalogue. */
@@ -128,30 +124,4 @@ export const energyATermTexts: readonly TextEntry[] = [
   ['power.paragraph4', 'Power: P = ΔE / t = 600 J / 4 s = 150 W'],
   ['power.potential.energy.change', 'Gained energy: ΔE = 600 J<br><br>Power : ΔE / Time = 150 W'],
   ['power.time', 'Time'],
-];
-
-/** Help notes over the simulations; only the energy page registers them. */
-export const energyAHelpTexts: readonly TextEntry[] = [
-  ['conservation.of.energy.int.help.1', 'Tick or clear Vacuum and watch the energy bars'],
-  ['conservation.of.energy.int.help.2', dragToChangeTotal],
-  ['conservation.of.energy.int.help.3', massChangesEnergy],
-  ['efficiency.int.help.1', 'Raise or lower the friction in the engine and compare the efficiency'],
-  ['efficiency.int.help.2', 'Change the rotation amount of the engine and see how the efficiency changes'],
-  ['efficiency.int.help.3', startAndReset],
-  ['energy.transform.int.help.1', dragToChangeTotal],
-  ['energy.transform.int.help.2', massChangesEnergy],
-  ['energy.transform.int.help.3', 'Follow the graph to see how the total energy is shared between the air and the vehicle'],
-  ['energy.int.help.1', 'Change the rotation amount and watch the energy that the weight gains'],
-  ['energy.int.help.2', startAndReset],
-  ['kinetic.energy.int.help.1', 'Drag the vehicle along the road and let it go, then watch its velocity and kinetic energy on the graphs'],
-  ['kinetic.energy.int.help.2', massChangesEnergy],
-  ['kinetic.energy.int.help.3', fastAndSlow],
-  ['mechanical.energy.int.help.1', 'Drag the vehicle along the road and let it go, then follow its kinetic, potential and mechanical energy on the graph'],
-  ['mechanical.energy.int.help.2', massChangesEnergy],
-  ['mechanical.energy.int.help.3', fastAndSlow],
-  ['potential.energy.int.help.1', 'Drag the vehicle up the ramp and let it go, then watch its height and potential energy on the graphs'],
-  ['potential.energy.int.help.2', massChangesEnergy],
-  ['potential.energy.int.help.3', fastAndSlow],
-  ['power.int.help.1', 'Change the rotation amount and see how the power of the engine changes'],
-  ['power.int.help.2', startAndReset],
 ];
