@@ -41,8 +41,13 @@ export function positionPoints(): PositionObject[] {
   return scene ? scene.getChildren().filter((a): a is PositionObject => a instanceof PositionObject) : [];
 }
 
+/**
+ * The reset picture, 30 px across in the gap between the four top-right points: at the top-right corner
+ * (565, 15) it would lie over the point (4, 2), which could then never be tapped.
+ */
 export function createPositionControls(area: HTMLElement): void {
-  addPictureButton(area, RESET_PICTURE, 565, 15, 'positionResetCoordinateSystem');
+  const img = addPictureButton(area, RESET_PICTURE, 550, 65, 'positionResetCoordinateSystem');
+  img.style.width = img.style.height = '30px';
 }
 
 registerOperations({

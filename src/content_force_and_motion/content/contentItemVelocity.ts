@@ -28,6 +28,7 @@ function bracket(id: string, paragraphId: string, top: number, width: number, li
   const p = fixedParagraph(line, 0, -40, width);
   p.id = paragraphId;
   p.style.textAlign = 'center';
+  p.style.whiteSpace = 'nowrap';
   p.style.color = '#fff';
   d.appendChild(p);
   return d;
