@@ -1,0 +1,192 @@
+// The beaker's drawing: the front actor (content, particles, isolation front, front pictures) and its back half.
+import { ActorContainer, type PaintTarget } from '../../../../platform/scene/index';
+import type { DraggableActorObject } from '../../../../kit/scene';
+import { Drawing } from '../../../../kit/drawing-util/index';
+import { V2 } from '../../../../kit/v2';
+import { paragraphFontForCanvas } from '../../../../framework/util/constants';
+import { text } from '../../../../framework/base/page-state';
+import { LIQUID, type BeakerModel } from '../model/beaker';
+import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
+
+/** Top-surface and body colours: the solid's while the phase model shows ice. */
+function contentColours(m: BeakerModel): [string, string] {
+  return m.stateEnabled && m.state < LIQUID ? [m.state1FillStyle1, m.state1FillStyle2] : [m.contentFillStyle1, m.contentFillStyle2];
+}
+
+/** The isolation box: back face (front false) or side and front faces (front true), in the world frame. */
+export function drawIsolation(m: BeakerModel, front: boolean): void {
+  const saved = Drawing.perspectiveDir;
+  const depth = new V2(0.05 * m.size.x, 0.1 * m.size.x);
+  Drawing.perspectiveDir = depth;
+  try {
+    const centre = m.pos.add(depth.mult(-0.5)).add(new V2(0, 0.05 * m.size.y));
+    Drawing.initPolygon(0.01, '#000', 'rgba(100, 100, 100, 0.1)', 'rgba(100, 100, 100, 0.3)');
+    Drawing.drawCube2(centre, m.size.mult(1.03), undefined, !front, front);
+  } finally {
+    Drawing.perspectiveDir = saved;
+  }
+}
+
+/** Moves the world frame to the content frame (origin at the centre of the inner bottom). */
+function toContentFrame(ctx: CanvasRenderingContext2D, m: BeakerModel): void {
+  ctx.translate(m.pos.x, m.pos.y - m.size.y / 2 + m.glassThickness.y);
+}
+
+/** The back half of the glass: isolation back, the far half of the content's surface, back glass and back cork. */
+export class BeakerBack extends ActorContainer {
+  readonly corkBackObject: DraggableActorObject;
+
+  constructor(director: PictureSource, readonly beaker: Beaker) {
+    super();
+    this.setBackgroundImage(director.getImage('beaker_back'));
+    this.corkBackObject = pictureActor(director, 'cork_back');
+    this.corkBackObject.setVisible(false);
+    this.addChild(this.corkBackObject);
+  }
+
+  /** Back glass centred on the beaker; the back cork centred across its top, scaled to the glass's width. */
+  placePictures(): void {
+    const m = this.beaker.model;
+    const o = ownerOffset(this);
+    const w = this.width, h = this.height;
+    placePicture(this, m.pos, m.size, o);
+    const cork = this.corkBackObject;
+    cork.setVisible(m.hasCork);
+    if (cork.width > 0 && w > 0) {
+      cork.setLocation(w / 2 - cork.width / 2, -0.024 * h);
+      cork.setScaleXY(0.88 * w / cork.width, w / cork.width);
+    }
+  }
+
+  paintActor(director: PaintTarget, time: number): boolean {
+    const m = this.beaker.model;
+    this.placePictures();
+    inEquipmentFrame(this, director, (ctx) => {
+      if (m.isolated) drawIsolation(m, false);
+      if (m.hasPiston || !(m.contentHeight > 0)) return;
+      const r = m.innerHalfWidth;
+      toContentFrame(ctx, m);
+      ctx.beginPath();
+      ctx.ellipse(0, m.contentHeight, r, r * m.kPerspective, 0, 0, Math.PI, false);
+      ctx.closePath();
+      ctx.fillStyle = contentColours(m)[0];
+      ctx.fill();
+    });
+    return super.paintActor(director, time);
+  }
+}
+
+/** The beaker's front: content or cylinder, particles, isolation front and label, then front cork and glass. */
+export class Beaker extends ActorContainer {
+  readonly beakerBackObject: BeakerBack;
+  readonly corkFrontObject: DraggableActorObject;
+  readonly beakerFrontObject: DraggableActorObject;
+  textIsolation: string;
+
+  constructor(director: PictureSource, readonly model: BeakerModel) {
+    super();
+    this.beakerBackObject = new BeakerBack(director, this);
+    this.corkFrontObject = pictureActor(director, 'cork_front');
+    this.corkFrontObject.setVisible(false);
+    this.beakerFrontObject = pictureActor(director, 'beaker_front');
+    this.addChild(this.corkFrontObject);
+    this.addChild(this.beakerFrontObject);
+    this.textIsolation = text('heat.int.isolation');
+  }
+
+  /** The cylinder form: the outline from the model's size now, and the front glass gone for good. */
+  createPiston(sealed: boolean): void {
+    this.model.createPiston(sealed);
+    this.removeChild(this.beakerFrontObject);
+  }
+
+  paintActor(director: PaintTarget, time: number): boolean {
+    const m = this.model;
+    const o = ownerOffset(this);
+    placePicture(this.corkFrontObject, m.pos.add(new V2(0, 0.4 * m.size.y)), new V2(0.88 * m.size.x, 0.2 * m.size.y), o);
+    this.corkFrontObject.setVisible(m.hasCork);
+    placePicture(this.beakerFrontObject, m.pos, m.size, o);
+    inEquipmentFrame(this, director, (ctx) => {
+      ctx.save();
+      toContentFrame(ctx, m);
+      if (m.hasPiston) drawCylinder(ctx, m);
+      else if (m.contentHeight > 0) drawContent(ctx, m);
+      if (m.massesEnabled) drawParticles(ctx, m);
+      ctx.restore();
+      if (m.isolated) {
+        drawIsolation(m, true);
+        Drawing.initText(readoutTextScale(), paragraphFontForCanvas, '#000');
+        ctx.textAlign = 'right';
+        Drawing.drawText(this.textIsolation, new V2(m.pos.x + m.size.x / 2, m.pos.y - m.size.y / 2 - 0.4));
+      }
+    });
+    return super.paintActor(director, time);
+  }
+}
+
+/** Body between the bottom and the surface, then the near half of the surface. */
+function drawContent(ctx: CanvasRenderingContext2D, m: BeakerModel): void {
+  const r = m.innerHalfWidth, rk = r * m.kPerspective, h = m.contentHeight;
+  const [top, body] = contentColours(m);
+  ctx.beginPath();
+  ctx.ellipse(0, 0, r, rk, 0, Math.PI, 2 * Math.PI, false);
+  ctx.lineTo(r, h);
+  ctx.ellipse(0, h, r, rk, 0, 2 * Math.PI, Math.PI, true);
+  ctx.closePath();
+  ctx.fillStyle = body;
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(0, h, r, rk, 0, Math.PI, 2 * Math.PI, false);
+  ctx.closePath();
+  ctx.fillStyle = top;
+  ctx.fill();
+}
+
+/** The cylinder's walls as an oblique slab, then the lid (sealed) or the piston on the gas (free). */
+function drawCylinder(ctx: CanvasRenderingContext2D, m: BeakerModel): void {
+  const pts = m.pistonPosList;
+  if (pts.length !== 8) return;
+  const dir = Drawing.perspectiveDir;
+  Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon1, 1.0, 0.0);
+  ctx.beginPath();
+  Drawing.drawSurface(pts, dir);
+  ctx.closePath();
+  ctx.stroke();
+  ctx.fillStyle = Drawing.fillStyle2;
+  for (const [start, length] of [[2, 3], [5, 4]] as const) {
+    ctx.beginPath();
+    Drawing.drawSurfaceSides(pts, dir, start, length);
+    ctx.closePath();
+    ctx.fill();
+    ctx.stroke();
+  }
+  ctx.beginPath();
+  Drawing.drawSurfaceEdges(pts, dir, 0, 8);
+  ctx.stroke();
+  ctx.fillStyle = Drawing.fillStyle1;
+  ctx.beginPath();
+  Drawing.drawSurface(pts, new V2(0, 0));
+  ctx.closePath();
+  ctx.fill();
+  ctx.stroke();
+  if (m.pistonSealed) {
+    Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon1, 1.0, -10.0);
+    Drawing.drawCube(new V2(0, m.size.y + 0.2), new V2(m.size.x, 0.4));
+  } else {
+    Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon2, 0.6, -0.2);
+    Drawing.drawCube(new V2(0, m.contentHeight + 0.2), new V2(m.size.x - 2 * m.glassThickness.x, 0.4));
+  }
+}
+
+function drawParticles(ctx: CanvasRenderingContext2D, m: BeakerModel): void {
+  ctx.fillStyle = m.massFillStyle;
+  ctx.strokeStyle = m.massStrokeStyle;
+  ctx.lineWidth = m.massLineWidth;
+  ctx.beginPath();
+  for (const p of m.masses) {
+    ctx.moveTo(p.pos.x + m.massRadius, p.pos.y);
+    ctx.arc(p.pos.x, p.pos.y, m.massRadius, 0, 2 * Math.PI);
+  }
+  ctx.fill();
+  ctx.stroke();
+}

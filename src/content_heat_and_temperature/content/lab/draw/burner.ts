@@ -1,0 +1,55 @@
+// The burner's drawing: burner picture, flame standing on its top edge, and the stand stroked over both.
+import { ActorContainer, type PaintTarget } from '../../../../platform/scene/index';
+import type { DraggableActorObject } from '../../../../kit/scene';
+import { V2 } from '../../../../kit/v2';
+import type { BurnerModel } from '../model/burner';
+import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, type PictureSource } from './frame';
+
+/** The stand as fractions of the burner's half width W and half height H: legs, top bar, cross bar, braces. */
+const STAND: ReadonlyArray<ReadonlyArray<readonly [number, number]>> = [
+  [[-0.4, -1], [-0.4, 0.7], [-0.8, 1.6], [0.8, 1.6], [0.4, 0.7], [0.4, -1]],
+  [[0.4, 0.7], [-0.4, 0.7]],
+  [[-0.4, -1], [-0.3, 0.7]],
+  [[0.4, -1], [0.3, 0.7]],
+];
+
+export class BunsenBurner extends ActorContainer {
+  readonly imageObject: DraggableActorObject;
+  readonly fireObject: DraggableActorObject;
+
+  constructor(director: PictureSource, readonly model: BurnerModel) {
+    super();
+    this.imageObject = pictureActor(director, 'bunsen_burner');
+    this.fireObject = pictureActor(director, 'fire');
+    this.addChild(this.imageObject);
+    this.addChild(this.fireObject);
+  }
+
+  paintActor(director: PaintTarget, time: number): boolean {
+    const m = this.model;
+    const o = ownerOffset(this);
+    placePicture(this.imageObject, m.pos, m.size, o);
+    const flame = m.flameSize();
+    // at a level of 0 or below (the cooling setting) there is no flame to size
+    this.fireObject.setVisible(flame !== null);
+    if (flame) placePicture(this.fireObject, m.flameCentre(flame), flame, o);
+    super.paintActor(director, time);
+    inEquipmentFrame(this, director, (ctx) => {
+      const W = m.size.x / 2, H = m.size.y / 2;
+      ctx.translate(m.pos.x, m.pos.y);
+      ctx.strokeStyle = '#A77';
+      ctx.lineWidth = 0.03 * m.size.x;
+      ctx.beginPath();
+      for (const line of STAND) {
+        line.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x * W, y * H) : ctx.lineTo(x * W, y * H)));
+      }
+      ctx.stroke();
+    });
+    return true;
+  }
+}
+
+/** Top of the stand's bar, where a beaker stands: 0.3 of the burner's height above its top edge. */
+export function standTop(m: BurnerModel): V2 {
+  return new V2(m.pos.x, m.pos.y + 0.8 * m.size.y);
+}

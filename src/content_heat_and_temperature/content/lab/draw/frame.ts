@@ -1,0 +1,59 @@
+// The equipment's drawing frame and its picture actors: world points land on the same canvas pixel wherever the owner stands.
+import { ActorContainer, type PaintTarget } from '../../../../platform/scene/index';
+import { DraggableActorObject } from '../../../../kit/scene';
+import { Drawing } from '../../../../kit/drawing-util/index';
+import type { V2 } from '../../../../kit/v2';
+
+/** What equipment needs of a director: its preloaded pictures. */
+export interface PictureSource { getImage(id: string): HTMLImageElement | null }
+
+/** The owner's location in the canvas (px): the equipment stays at (0, 0) inside it. */
+export function ownerOffset(actor: ActorContainer): { x: number; y: number } {
+  const owner = actor.getParent();
+  return owner ? { x: owner.x, y: owner.y } : { x: 0, y: 0 };
+}
+
+/**
+ * Applies the current world frame of `Drawing` on a context that carries the owner's transform:
+ * translate (centerX, centerY), scale (scaleX, scaleY), then take the owner's location off again.
+ */
+export function applyEquipmentFrame(actor: ActorContainer, ctx: CanvasRenderingContext2D): void {
+  const o = ownerOffset(actor);
+  const sx = Drawing.scaleX || 1, sy = Drawing.scaleY || -1;
+  ctx.translate(Drawing.centerX, Drawing.centerY);
+  ctx.scale(sx, sy);
+  ctx.translate(-o.x / sx, -o.y / sy);
+}
+
+/** A still picture: no drag, no snap-back, no input; it takes the picture's natural size. */
+export function pictureActor(director: PictureSource, id: string): DraggableActorObject {
+  const a = new DraggableActorObject();
+  a.setBuiltInDrag(false);
+  a.setInputEnabled(false);
+  a.checkAndFixLocation = false;
+  a.setBackgroundImage(director.getImage(id));
+  return a;
+}
+
+/** Centres a picture on the pixel of a world point with a world size, counted from the owner's origin. */
+export function placePicture(picture: ActorContainer, pos: V2, size: V2, owner: { x: number; y: number }): void {
+  Drawing.setObjectProps(picture, pos, size);
+  picture.setLocation(picture.x - owner.x, picture.y - owner.y);
+}
+
+/** Runs a drawing in the equipment frame, leaving the context as it was. */
+export function inEquipmentFrame(actor: ActorContainer, director: PaintTarget, draw: (ctx: CanvasRenderingContext2D) => void): void {
+  const ctx = director.ctx;
+  ctx.save();
+  try {
+    applyEquipmentFrame(actor, ctx);
+    draw(ctx);
+  } finally {
+    ctx.restore();
+  }
+}
+
+/** The text scale of equipment read-outs: the same pixel size at every world scale. */
+export function readoutTextScale(): number {
+  return 0.012 * 90 / (Drawing.scaleX || 90);
+}

@@ -1,0 +1,7 @@
+// The heat laboratory's actors: each draws its model in the equipment frame of its owner.
+export { Beaker, BeakerBack, drawIsolation } from './beaker';
+export { BunsenBurner, standTop } from './burner';
+export { Thermometer } from './thermometer';
+export { HeatRod } from './heat-rod';
+export { applyEquipmentFrame, inEquipmentFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
+export { loadTemperatureImageCacheObjects, TEMPERATURE_IMAGE_IDS, THERMOMETER_BIG_IMAGE } from './pictures';
