@@ -1,0 +1,119 @@
+// The heat-capacity run: 1 kg of water against 0.5 to 1.5 kg, the same heat, and the comparison of the two.
+import { V2 } from '../../../kit/v2';
+import { formatRounded } from '../../../topic-kit/readout';
+import { TwinHeating, plainLab, type LabMaker } from './twin-heating';
+
+/** Particles per kilogram of water, and world units of content height per particle (so height = mass in kg). */
+export const PARTICLES_PER_KG = 20;
+const HEIGHT_PER_PARTICLE = 0.05;
+/** World point of the heat plots' (0, 0), and world units per unit of rise (K) and of heat (s of heating). */
+export const HC_PLOT_ORIGIN = new V2(1.8, -1.0);
+export const HC_PLOT_SCALE = new V2(4.0 / 6, 3.0 / 1.2);
+/** Least height between the two read-out marks, world units. */
+const MARK_GAP = 0.8;
+
+export interface HeatCapacityLabels { mass: string; water: string; heatCapacity: string }
+
+/** What the comparison overlay shows, in world units. */
+export interface Comparison {
+  /** smaller rise (K) and its bracket caption "2.4K" */
+  dT: number;
+  bracketText: string;
+  /** where the smaller rise stands on the rise axis */
+  axisX: number;
+  /** the two marks after being pushed apart, upper (smaller rise) first, and their read-outs */
+  marks: [{ at: V2; text: string }, { at: V2; text: string }];
+}
+
+export class HeatCapacityModel extends TwinHeating {
+  /** kg of water in the right beaker (the spinner's value) */
+  massOfBeakerAt1 = 0.5;
+  /** heating constant: a burner coefficient is this over the contents' specific heat (50 for water) */
+  readonly kSpecificHeat = 50 * 4.2;
+  readonly specificHeats: [number, number] = [4.2, 4.2];
+  /** the last point added to each heat plot; null after a reset */
+  lastPoints: [V2 | null, V2 | null] = [null, null];
+
+  constructor(lab: LabMaker = plainLab()) {
+    super({
+      particles: [20, 10],
+      plot: { min: [0, 0], max: [6, 1.2], grid: [1.0, 0.2], xAxisName: 'K', yAxisName: '', lineWidth: 0.1, gridLineWidth: 0.002, axisLineWidth: 0.014 },
+      plotColours: ['#F00', '#0F0'],
+    }, lab);
+    this.beakers.forEach((b, i) => {
+      b.setSize(new V2(2, 2));
+      b.setContentHeight(b.masses.length * HEIGHT_PER_PARTICLE);
+      b.kBalance = 0.1;
+      b.kBunsenBurner = this.kSpecificHeat / this.specificHeats[i];
+      b.massRadius = 0.05;
+      b.massFillStyle = i === 0 ? '#F00' : '#0F0';
+      this.thermometers[i].pos = new V2(b.pos.x - 0.5, 0.3);
+      this.thermometers[i].graphPlotVisible = false;
+    });
+  }
+
+  reset(): void {
+    super.reset();
+    this.lastPoints = [null, null];
+  }
+
+  /**
+   * Sets the right beaker's water: round(20 m) particles and a content height of 0.05 per particle.
+   * Takes effect at once, also while heating; the plots keep their points. A mass that gives no particle
+   * (or is not a number) is refused.
+   */
+  setMassOfBeakerAt1(m: number): void {
+    const n = Math.round(m * this.beakers[0].masses.length);
+    if (!Number.isFinite(n) || n < 1) return;
+    this.massOfBeakerAt1 = m;
+    const b = this.beakers[1];
+    b.contentHeight = n * HEIGHT_PER_PARTICLE;
+    b.setNumOfMasses(n);
+  }
+
+  /** One step of dt simulated seconds. */
+  operate(dt: number): void {
+    this.simTime += dt;
+    this.stepBeakers(dt);
+    const added = this.sampleHeat(dt);
+    if (added) this.lastPoints = [added[0], added[1]];
+  }
+
+  /** "Mass = 0.5 kg": the content height is the mass in kg. */
+  massLabel(i: 0 | 1, labels: HeatCapacityLabels): string {
+    return `${labels.mass} = ${formatRounded(this.beakers[i].contentHeight, 1)} kg`;
+  }
+
+  /**
+   * The overlay once the burners are out: the bracket under the smaller rise dT, mark A at (dT, h) and mark
+   * B at (dT, h · dT / R) where R is the larger rise, read as h / dT and h / R. Null while heating, before a
+   * run, and when the smaller rise is not positive (nothing to divide by).
+   */
+  comparison(labels: HeatCapacityLabels): Comparison | null {
+    const [p0, p1] = this.lastPoints;
+    if (this.heating || !p0 || !p1) return null;
+    const h = p0.y;
+    const dT = Math.min(p0.x, p1.x), R = Math.max(p0.x, p1.x);
+    if (!(dT > 0) || !Number.isFinite(R)) return null;
+    const heatA = h, heatB = h * dT / R;
+    const a = graphPos(dT, heatA), b = graphPos(dT, heatB);
+    const gap = a.y - b.y;
+    if (gap < MARK_GAP) {
+      const push = (MARK_GAP - gap) / 2;
+      a.y += push;
+      b.y -= push;
+    }
+    const readout = (heat: number) => `${labels.heatCapacity} = ${formatRounded(heat / dT, 2)} J/K`;
+    return {
+      dT,
+      bracketText: `${formatRounded(dT, 1)}K`,
+      axisX: a.x,
+      marks: [{ at: a, text: readout(heatA) }, { at: b, text: readout(heatB) }],
+    };
+  }
+}
+
+/** World point of a heat-plot point. */
+export function graphPos(rise: number, heat: number): V2 {
+  return new V2(HC_PLOT_ORIGIN.x + rise * HC_PLOT_SCALE.x, HC_PLOT_ORIGIN.y + heat * HC_PLOT_SCALE.y);
+}

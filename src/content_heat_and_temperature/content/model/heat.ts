@@ -1,0 +1,120 @@
+// The heat term's three beakers: a heated middle one sharing its heat through two rods; Q = m · c · ΔT read-outs.
+import { V2 } from '../../../kit/v2';
+import { BeakerModel, BurnerModel, HeatRodModel, ThermometerModel, CELSIUS, CELSIUS_ZERO_K } from '../lab/model';
+import { formatRounded, roundHalfUp } from '../../../topic-kit/readout';
+import { mathRandom, type RandomSource } from '../../../topic-kit/random';
+import { frameStep } from '../../../content_energy/content/model/frame-step';
+import type { LabMaker } from './twin-heating';
+
+/** J/(g.K) of water, as the read-outs print it. */
+export const WATER_C = 4.2;
+const PARTICLES = [30, 30, 15];
+
+export interface HeatLabMaker extends LabMaker { rod(): HeatRodModel }
+
+export function plainHeatLab(random: RandomSource = mathRandom): HeatLabMaker {
+  return {
+    beaker: (n) => new BeakerModel(n, random),
+    burner: () => new BurnerModel(),
+    thermometer: () => new ThermometerModel(),
+    rod: () => new HeatRodModel(),
+  };
+}
+
+export interface HeatLabels { envTemperature: string; heat: string; waterSpecificHeat: string }
+
+/** The five read-out lines: the top one, then formula and result for the left and for the right beaker. */
+export interface HeatReadouts { top: string; left: [string, string]; right: [string, string] }
+
+export class HeatModel {
+  readonly burner: BurnerModel;
+  readonly beakers: [BeakerModel, BeakerModel, BeakerModel];
+  readonly thermometers: [ThermometerModel, ThermometerModel, ThermometerModel];
+  readonly heatRods: [HeatRodModel, HeatRodModel];
+
+  constructor(lab: HeatLabMaker = plainHeatLab()) {
+    this.burner = lab.burner();
+    this.burner.pos = new V2(0, -2);
+    this.burner.size = new V2(2.6, 1.3);
+    this.beakers = PARTICLES.map((n, i) => {
+      const b = lab.beaker(n);
+      b.pos = new V2((i - 1) * 3.0, 0);
+      b.glassThickness = new V2(0.16, 0.2);
+      b.setSize(new V2(2, 2));
+      b.setContentHeight(n * 0.04);
+      b.kBunsenBurner = 1500;
+      b.massesEnabled = false;
+      b.isolated = i !== 1;
+      return b;
+    }) as [BeakerModel, BeakerModel, BeakerModel];
+    this.thermometers = this.beakers.map((b, i) => {
+      const t = lab.thermometer();
+      t.pos = new V2((i - 1) * 3.5, -0.3 + b.contentHeight);
+      t.size = new V2(0.5, 2.0);
+      t.unitType = CELSIUS;
+      t.displayAtTop = true;
+      t.graphPlotVisible = false;
+      return t;
+    }) as [ThermometerModel, ThermometerModel, ThermometerModel];
+    this.heatRods = [0, 1].map((k) => {
+      const r = lab.rod();
+      const a = this.beakers[k], b = this.beakers[k + 1];
+      const h1 = a.contentHeight, h2 = b.contentHeight;
+      r.pos1 = a.pos.add(new V2(0.5, -1.0 + h1));
+      r.pos2 = b.pos.add(new V2(-0.5, -1.0 + h2));
+      r.height1 = 2.4 - h1;
+      r.height2 = 2.4 - h2;
+      r.radius = 0.3;
+      r.kBalance = 10.0;
+      return r;
+    }) as [HeatRodModel, HeatRodModel];
+  }
+
+  /** dt (s) of a frame: 0.0002 × the mean frame time (ms), at most 0.1. */
+  static timeStep(averageDeltaMs: number): number { return frameStep(averageDeltaMs, 0.0002, 0.1); }
+
+  /** Heater-level buttons: one step of 0.25 within [0, 1]; a step out of that range is refused. */
+  stepHeaterLevel(direction: 1 | -1): boolean { return this.burner.stepLevel(direction); }
+
+  /** The three beakers' own steps (only the middle one has the burner), then the two rods. */
+  operate(dt: number): void {
+    const [l, m, r] = this.beakers;
+    l.simulate(dt, null, this.thermometers[0]);
+    m.simulate(dt, this.burner, this.thermometers[1]);
+    r.simulate(dt, null, this.thermometers[2]);
+    this.heatRods[0].simulate(dt, l, m);
+    this.heatRods[1].simulate(dt, m, r);
+  }
+
+  /** Room temperature in °C, as the read-outs print it. */
+  roomCelsius(): number { return this.beakers[0].roomTemperature - CELSIUS_ZERO_K; }
+
+  /** Q = m [kg] × 4.2 [J/(g.K)] × ΔT [K], in kJ, of an outer beaker (0 or 2), from its thermometer. */
+  heatOf(i: 0 | 2): number {
+    const t = this.thermometers[i].getConvertedTemperature();
+    return this.beakers[i].contentHeight * WATER_C * (t - this.roomCelsius());
+  }
+
+  readouts(labels: HeatLabels): HeatReadouts {
+    const room = formatRounded(this.roomCelsius(), 1);
+    const side = (i: 0 | 2): [string, string] => {
+      const mass = formatRounded(this.beakers[i].contentHeight, 1);
+      const reading = withDecimal(roundHalfUp(this.thermometers[i].getConvertedTemperature(), 1));
+      return [
+        `${labels.heat} = ${mass} kg x ${WATER_C} J/(g.K) x (${reading} - ${room}) K`,
+        `${labels.heat} = ${formatRounded(this.heatOf(i), 0)} kJ`,
+      ];
+    };
+    return {
+      top: `${labels.envTemperature} = ${room} °C${' '.repeat(7)}${labels.waterSpecificHeat} = ${WATER_C} J/(g.K)`,
+      left: side(0),
+      right: side(2),
+    };
+  }
+}
+
+/** The shortest decimal form, with ".0" when it has no decimal point: 20 → "20.0", 25.3 → "25.3". */
+export function withDecimal(v: number): string {
+  const s = String(v);
+  return s.includes('.') || !Number.isFinite(v) ? s : `${s}.0`;
+}
