@@ -1,0 +1,53 @@
+// Each term opens, plays its presentation to its end state, and its simulation runs, answers every control and shows no NaN.
+import { test, expect, fileUrl } from '../support/fixtures';
+import type { Page } from '@playwright/test';
+import { CASES, COVER_HEADER, PAGE, modelNumbers, readEndState, termQuery } from './cases';
+
+async function tapAndRun(page: Page, selector: string, ms = 600): Promise<void> {
+  await page.locator(selector).first().click();
+  await page.clock.runFor(ms);
+}
+
+for (const c of CASES) {
+  test(`${c.id}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
+    const area = `#contentItem${c.name}_Interactivity`;
+    await page.clock.install({ time: 0 });
+    await page.goto(fileUrl(PAGE, termQuery(c.id)));
+    await expect(page.locator('#contentItemDefinitionContainerDiv')).toContainText(c.id.replace('.', ' '));
+    await page.clock.runFor(c.presentationMs);
+    expect(await readEndState(page, c.endState)).toEqual(c.endState.map((e) => e[2]));
+
+    const canvas = page.locator(c.canvas);
+    const before = await canvas.screenshot();
+    await tapAndRun(page, COVER_HEADER, 1500);
+    const running = await canvas.screenshot();
+    expect(running.equals(before), 'the canvas is drawn once the loop runs').toBe(false);
+
+    for (const src of c.buttons) await tapAndRun(page, `${area} img[src$="${src}"]`, 1500);
+    const downs = page.locator(`${area} img[src*="widget/down"]`);
+    expect(await downs.count()).toBe(c.spinners);
+    for (let i = 0; i < c.spinners; i++) {
+      const shown = await page.locator(`${area} p`).allTextContents();
+      await downs.nth(i).click();
+      await page.clock.runFor(400);
+      expect(await page.locator(`${area} p`).allTextContents(), 'a spinner shows its new value').not.toEqual(shown);
+    }
+    // once more, so that something is under way when the canvas is compared
+    for (const src of c.buttons) await tapAndRun(page, `${area} img[src$="${src}"]`, 300);
+    if (c.spinners === 0) {
+      // the grid terms change only when touched: tap the centre point (the measuring terms now show their read-out)
+      const box = await canvas.boundingBox();
+      if (!box) throw new Error('canvas not shown');
+      await page.mouse.click(box.x + (box.width * 320) / 640, box.y + (box.height * 185) / 370);
+    }
+    await page.clock.runFor(1000);
+    const after = await canvas.screenshot();
+    expect(after.equals(running), 'the canvas changes').toBe(false);
+    const numbers = await modelNumbers(page, c.object);
+    if (c.id !== 'position') {
+      expect(numbers.length).toBeGreaterThan(3);
+      expect(numbers.filter((n) => !Number.isFinite(n))).toEqual([]);
+    }
+    expect(await page.locator(area).innerText()).not.toMatch(/NaN|UNDEFINED|Infinity/);
+  });
+}
