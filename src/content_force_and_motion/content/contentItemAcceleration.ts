@@ -5,19 +5,13 @@ import { createDiv, createLeftAlignedParagraph } from '../../framework/util/elem
 import { addSteps, driven, exampleBox, holder, picture, reveal, setPx, simulationTermHooks } from '../../topic-kit';
 import { accelerationSimulation } from './contentItemAccelerationInteractivity';
 import { formulaBlock } from './contentItemVelocity';
+import { accelerationCarLeft } from './model/example-paths';
 
 export const accelerationExampleCarImageID = 'accelerationExampleCarImage';
 export const accelerationExampleVelocityGraphCoverDivID = 'accelerationExampleVelocityGraphCoverDiv';
 export const accelerationExampleAccelerationGraphCoverDivID = 'accelerationExampleAccelerationGraphCoverDiv';
 export const accelerationExampleFormulaDivID = 'accelerationExampleFormulaDiv';
 const formulaLineID = (n: number) => `accelerationExampleFormulaParagraph${n}`;
-
-/** The car's left (px) at n = floor(100 p): speeding up over the first third, steady, slowing to a stop at 260. */
-export function accelerationCarLeft(n: number): number {
-  if (n < 33) return (n * n) / 10;
-  if (n < 67) return 4 + 3 * n;
-  return 260 - ((100 - n) * (100 - n)) / 20;
-}
 
 /** A clipping box with a graph under a white cover, the axes over the cover, and the axis names (trusted mark-up). */
 function graphBox(item: ContentItem, left: number, width: number, graph: [src: string, x: number, y: number],

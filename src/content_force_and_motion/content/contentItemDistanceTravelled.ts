@@ -4,7 +4,7 @@ import { text } from '../../framework/base/page-state';
 import { addSteps, byId, exampleBox, exampleParagraph, holder, picture } from '../../topic-kit';
 import { distanceTravelledPlan, distanceTravelledSimulation } from './contentItemDistanceTravelledInteractivity';
 import { ballPathStep, measurementTermHooks } from './measurement-term';
-import { LEG_SUMS, legsSummed } from './model/ball-path';
+import { LEG_SUMS, legsSummed } from './model/example-paths';
 
 export const distanceTravelledExampleCoordinateSystemDivID = 'distanceTravelledExampleCoordinateSystemDiv';
 export const distanceTravelledExamplePointImageID = 'distanceTravelledExamplePointImage';

@@ -6,7 +6,7 @@ import { TermSimulation, addCaption, addPictureButton, byId, canvasIdFor, driven
 import { CoordinateSystemObject } from './draw/coordinate-grid';
 import type { GridMeasurementObject } from './draw/grid-measurement';
 import { measurementCellDimension } from './model/grid-measurement';
-import { ballPathPoint, leavesTrace } from './model/ball-path';
+import { ballPathPoint, leavesTrace } from './model/example-paths';
 import type { Step } from '../../platform/tween';
 
 export interface MeasurementTermPlan<A extends GridMeasurementObject> {

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ballPathPoint, leavesTrace, legsSummed } from '../../../src/content_force_and_motion/content/model/ball-path';
+import { accelerationCarLeft, ballPathPoint, leavesTrace, legsSummed } from '../../../src/content_force_and_motion/content/model/example-paths';
+
+describe('acceleration example car', () => {
+  it.each([
+    [0, 0], [10, 10], [32, 102.4], [33, 103], [66, 202], [67, 205.55], [90, 255], [100, 260],
+  ])('at n = %d stands at %d px, never going back', (n, x) => {
+    expect(accelerationCarLeft(n)).toBeCloseTo(x, 9);
+    if (n > 0) expect(accelerationCarLeft(n)).toBeGreaterThan(accelerationCarLeft(n - 1));
+  });
+});
 
 describe('example ball path', () => {
   it('leaves its thirteen traces where the path says and ends at (178, 202.5)', () => {

@@ -1,6 +1,14 @@
-// The ball's four-leg path in the displacement and distance-travelled examples, by s = floor(100 p) of a driven step.
+// Paths of the driven example steps, by s = floor(100 p): the acceleration example's car, and the ball's four legs of the
+// displacement and distance-travelled examples.
 
 export interface PathPoint { x: number; y: number }
+
+/** The acceleration example car's left (px): speeding up over the first third, steady, slowing to a stop at 260. */
+export function accelerationCarLeft(n: number): number {
+  if (n < 33) return (n * n) / 10;
+  if (n < 67) return 4 + 3 * n;
+  return 260 - ((100 - n) * (100 - n)) / 20;
+}
 
 /** Where the ball's picture stands (left, top in pixels of the example's group) at s = 0 .. 100. */
 export function ballPathPoint(s: number): PathPoint {
