@@ -1,0 +1,125 @@
+// The five dynamics terms these browser tests open: names, areas, controls and the end state of each presentation.
+import type { Browser, Page } from '@playwright/test';
+import { fileUrl } from '../support/fixtures';
+
+export const PAGE = 'content_force_and_motion/index.html';
+export const COVER_HEADER = '#content_animation_cover_header';
+
+export interface TermCase {
+  /** the term's English name, as the term list shows it */
+  name: string;
+  area: string;
+  /** the second canvas the simulation draws on */
+  canvas: string;
+  object: string;
+  /** ids and the style values the presentation leaves them with (computed style, or the inline value for "style.") */
+  endState: Array<[id: string, prop: string, value: string]>;
+  /** picture buttons in the area, by the end of their address */
+  buttons: string[];
+  spinners: number;
+  /** true when nothing moves without a drag: the canvas then only has to show its first frame */
+  idleWithoutDrag?: boolean;
+}
+
+const area = (stem: string) => `#contentItem${stem}_Interactivity`;
+const strip = (stem: string) => `${area(stem)} canvas:not(.interactivityCanvas)`;
+const BLACK = 'rgb(0, 0, 0)';
+
+export const CASES: TermCase[] = [
+  {
+    name: 'action-reaction forces', area: area('ActionReactionForces'), canvas: strip('ActionReactionForces'), object: 'actionReactionForcesObject',
+    endState: [
+      ['actionReactionForcesExampleTruckAnimationDiv', 'left', '90px'], ['actionReactionForcesExampleTruckAnimationDiv', 'visibility', 'visible'],
+      ['actionReactionForcesExampleHandImage', 'left', '55px'], ['actionReactionForcesExampleHandImage', 'top', '-78px'],
+      ['actionReactionForcesExampleTruckAnimationGrayScaleDiv', 'visibility', 'hidden'], ['actionReactionForcesExampleTruckAnimationGrayScaleDiv', 'left', '112px'],
+      ['actionReactionForcesExampleReactionImage', 'style.width', '0px'], ['actionReactionForcesExampleReactionImage', 'left', '430px'],
+      ['actionReactionForcesExampleParagraphActionToWall', 'visibility', 'hidden'], ['actionReactionForcesExampleParagraph1', 'visibility', 'visible'],
+    ],
+    buttons: ['reset_coordinate_system.png'], spinners: 0, idleWithoutDrag: true,
+  },
+  {
+    name: 'mass', area: area('Mass'), canvas: strip('Mass'), object: 'massObject',
+    endState: [
+      ['massExampleMass3Image', 'top', '60px'], ['massExampleLeftHandImage', 'left', '-178px'], ['massExampleRightHandImage', 'left', '202px'],
+      ['massExampleMass1Image', 'top', '75px'], ['massExampleMass2Image', 'top', '90px'], ['massExampleRightSpringImage', 'height', '92px'],
+      ['massExampleParagraph1', 'color', BLACK], ['massExampleParagraph2', 'color', BLACK], ['massExampleSpringDiv', 'visibility', 'visible'],
+    ],
+    buttons: ['mass/play.png', 'reset_coordinate_system.png'], spinners: 2,
+  },
+  {
+    name: 'inertia', area: area('Inertia'), canvas: strip('Inertia'), object: 'inertiaObject',
+    endState: [
+      ['inertiaExampleTruckAnimationDiv', 'left', '490px'], ['inertiaExampleCarImage', 'left', '69px'],
+      ['inertiaExampleParagraph1', 'color', BLACK], ['inertiaExampleParagraph2', 'color', BLACK],
+    ],
+    buttons: ['inertia/rightarrow.png', 'inertia/leftarrow.png'], spinners: 0,
+  },
+  {
+    name: 'force', area: area('Force'), canvas: strip('Force'), object: 'forceObject',
+    endState: [
+      ['forceExampleMassMovementDiv1', 'left', '200px'], ['forceExampleMassMovementDiv2', 'left', '400px'], ['forceExampleMassMovementDiv3', 'left', '200px'],
+      ['forceExampleParagraph1', 'color', BLACK], ['forceExampleParagraph2', 'color', BLACK],
+    ],
+    buttons: ['force/play.png', 'reset_coordinate_system.png'], spinners: 2,
+  },
+  {
+    name: 'friction force', area: area('FrictionForce'), canvas: strip('FrictionForce'), object: 'frictionForceObject',
+    endState: [
+      ['frictionForceExamplePlaneImage', 'left', '20px'], ['frictionForceExamplePlaneAnimationDiv', 'left', '50px'],
+      ['frictionForceExampleAirMoleculeImage_0', 'left', '190px'], ['frictionForceExampleAirMoleculeImage_0', 'top', '50px'],
+      ['frictionForceExampleAirMoleculeImage_8', 'left', '187px'], ['frictionForceExampleAirMoleculeImage_8', 'top', '109px'],
+      ['frictionForceExampleSurfaceMassAnimationDivID', 'left', '40px'], ['frictionForceExampleSurfaceFriction2Image', 'visibility', 'hidden'],
+      ['frictionForceExampleSurfaceMoleculeTopImage', 'left', '55px'], ['frictionForceExampleSurfaceForceImage', 'visibility', 'visible'],
+      ['frictionForceExampleParagraph1', 'color', BLACK], ['frictionForceExampleParagraph2', 'color', BLACK],
+    ],
+    buttons: ['frictionForce/fast.png', 'frictionForce/slow.png', 'frictionForce/apply_force.png', 'reset_coordinate_system.png'], spinners: 3,
+  },
+];
+
+/** The terms' positions in the page's English list, read from the list the page builds. */
+export async function termIndices(browser: Browser): Promise<Map<string, number>> {
+  const page = await browser.newPage();
+  await page.goto(fileUrl(PAGE, 'letterIndex=1&contentIndex=0&lang=en&helpEnabled=false&contentHelpEnabled=false'));
+  const entries = await page.evaluate(() => [...document.querySelectorAll('[id^="ContentItemDiv1_"]')]
+    .map((e) => [(e.querySelector('p')?.textContent ?? '').trim(), Number(e.id.split('_')[1])] as [string, number]));
+  await page.close();
+  return new Map(entries);
+}
+
+export const termQuery = (index: number) => `letterIndex=1&contentIndex=${index}&lang=en&helpEnabled=false&contentHelpEnabled=false`;
+
+type Sims = Record<string, { model: unknown }>;
+
+/** A value of the simulation's model by dotted path ("car.pos.x"). */
+export function modelValue<T>(page: Page, object: string, path: string): Promise<T> {
+  return page.evaluate(([o, p]) => {
+    const sims = (globalThis as unknown as { tavondiSimulations: Sims }).tavondiSimulations;
+    return p.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown>)[k], sims[o].model);
+  }, [object, path]) as Promise<T>;
+}
+
+/** Every number the model holds down to a few levels (vectors, carts, samples), for a NaN check. */
+export function modelNumbers(page: Page, object: string): Promise<number[]> {
+  return page.evaluate((name) => {
+    const model = (globalThis as unknown as { tavondiSimulations?: Sims }).tavondiSimulations?.[name]?.model;
+    if (!model) return [NaN];
+    const out: number[] = [];
+    const walk = (v: unknown, depth: number) => {
+      if (typeof v === 'number') out.push(v);
+      else if (v && typeof v === 'object' && depth < 4) for (const x of Object.values(v as object)) walk(x, depth + 1);
+    };
+    walk(model, 0);
+    return out;
+  }, object);
+}
+
+/** The computed style values of the listed elements ("missing" for an absent one), or the inline value for a "style." name. */
+export function readStyles(page: Page, list: Array<[string, string, string]>): Promise<string[]> {
+  return page.evaluate((l) => l.map(([id, prop]) => {
+    const el = document.getElementById(id);
+    if (!el) return 'missing';
+    const inline = prop.startsWith('style.');
+    const from = inline ? el.style : getComputedStyle(el);
+    return (from as unknown as Record<string, string>)[inline ? prop.slice(6) : prop];
+  }), list);
+}

@@ -1,0 +1,64 @@
+// Dragging the inertia car and the action-reaction carts on their strips: the bodies follow and the simulations answer.
+import { test, expect, fileUrl } from '../support/fixtures';
+import type { Page } from '@playwright/test';
+import { COVER_HEADER, PAGE, modelValue, termIndices, termQuery } from './cases';
+
+let indices = new Map<string, number>();
+test.beforeAll(async ({ browser }) => { indices = await termIndices(browser); });
+
+async function open(page: Page, name: string): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.goto(fileUrl(PAGE, termQuery(indices.get(name)!)));
+  await page.clock.runFor(3000);
+  await page.locator(COVER_HEADER).click();
+  await page.clock.runFor(500);
+}
+
+/** Presses at a pixel of the canvas, drags by dx in ten steps with frames between; releases unless told to hold. */
+async function drag(page: Page, canvasSel: string, x: number, y: number, dx: number, hold = false): Promise<void> {
+  const box = await page.locator(canvasSel).boundingBox();
+  if (!box) throw new Error('canvas not shown');
+  await page.mouse.move(box.x + x, box.y + y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(box.x + x + (dx * i) / 10, box.y + y);
+    await page.clock.runFor(80);
+  }
+  if (!hold) await page.mouse.up();
+}
+
+test('inertia: dragging sideways pulls the car along, the bob stays right of and below its pivot, and the release keeps it moving', async ({ page }) => {
+  await open(page, 'inertia');
+  const canvas = '#contentItemInertia_Interactivity canvas:not(.interactivityCanvas)';
+  expect(await modelValue<number>(page, 'inertiaObject', 'car.pos.x')).toBe(-12);
+  // the car stands at canvas pixel (210 - 72, 100); its handle reaches 200 px either side of it
+  await drag(page, canvas, 150, 60, 120, true);
+  const held = await modelValue<number>(page, 'inertiaObject', 'car.pos.x');
+  // 120 px of pointer travel is 20 units of target travel, to x = 8
+  expect(held).toBeGreaterThan(2);
+  expect(held).toBeLessThanOrEqual(8.5);
+  await page.mouse.move(0, 0);
+  await page.mouse.up();
+  const [bx, by, px, py] = await Promise.all(['bob.pos.x', 'bob.pos.y', 'car.pos.x', 'car.pos.y'].map((p) => modelValue<number>(page, 'inertiaObject', p)));
+  expect(bx).toBeGreaterThanOrEqual(px - 8);
+  expect(by).toBeLessThanOrEqual(py + 14);
+  await page.clock.runFor(200);
+  expect(await modelValue<number>(page, 'inertiaObject', 'dragTargetX')).toBeNull();
+});
+
+test('action-reaction forces: a cart dragged into the other squeezes their springs, and the reset puts both back at rest', async ({ page }) => {
+  await open(page, 'action-reaction forces');
+  const canvas = '#contentItemActionReactionForces_Interactivity canvas:not(.interactivityCanvas)';
+  const strip = page.locator(canvas);
+  const before = await strip.screenshot();
+  // cart 2 sits at x = 16: its handle covers the strip's whole height at canvas x 310 + 8 x 16 = 438
+  await drag(page, canvas, 438, 60, -180, true);
+  const pressed = { x2: await modelValue<number>(page, 'actionReactionForcesObject', 'car2.pos.x'), force: await modelValue<number>(page, 'actionReactionForcesObject', 'car2.spring1Force') };
+  await page.mouse.up();
+  expect(pressed.x2).toBeLessThan(0);
+  expect(pressed.force).toBeGreaterThan(0);
+  expect((await strip.screenshot()).equals(before)).toBe(false);
+  await page.locator('#contentItemActionReactionForces_Interactivity img[src$="reset_coordinate_system.png"]').click();
+  await page.clock.runFor(500);
+  expect([await modelValue<number>(page, 'actionReactionForcesObject', 'car1.pos.x'), await modelValue<number>(page, 'actionReactionForcesObject', 'car2.pos.x')]).toEqual([-16, 16]);
+});
