@@ -3,7 +3,7 @@ import { registerOperations } from '../../common/ops';
 import { text } from '../../framework/base/page-state';
 import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace } from '../../topic-kit';
 import { VelocityObject } from './draw/velocity';
-import type { VelocityMode } from './model/velocity';
+import type { VelocityMode, VelocityModel } from './model/velocity';
 
 export const RESET_PICTURE = 'image/position/reset_coordinate_system.png';
 export const contentCanvasIDForVelocity = 'contentCanvasForVelocity';
@@ -55,19 +55,36 @@ export function addRunButtons(area: HTMLElement, plan: RunButtonsPlan): void {
   addCaption(area, START_CAPTION, plan.startCaptionKey);
 }
 
-function createSpinnersAndRegisterListeners(actor: VelocityObject): void {
-  const area = velocitySimulation.area;
-  if (!area) return;
-  addRunButtons(area, {
-    play: 'image/velocity/play.png', startCaptionKey: 'velocity.int.start.motion',
-    startCommand: 'velocityStartPressed', resetCommand: 'velocityResetPressed',
-  });
-  addSpinner(area, {
-    left: 40, top: 315, initial: actor.model.v0, min: -4, max: 4, step: 1,
-    onChange: (v) => actor.model.setInitialVelocity(v),
-  });
-  addCaption(area, { side: 'left', x: 35, top: 278, width: 145, align: 'center' }, 'velocity.int.velocity');
+/** A spinner of -4 .. 4 in steps of 1 in a holder at (left, top), with its caption; each new value stops the run. */
+export interface RunSpinner {
+  left: number;
+  top: number;
+  caption: CaptionPlace;
+  captionKey: string;
+  read(m: VelocityModel): number;
+  write(m: VelocityModel, value: number): void;
 }
+
+/** The `createSpinnersAndRegisterListeners` of a car-run term: its buttons and spinners, once the stopwatch has loaded. */
+export function carRunControls(area: () => HTMLElement | null, buttons: RunButtonsPlan, spinners: RunSpinner[]): (actor: VelocityObject) => void {
+  return (actor) => {
+    const holder = area();
+    if (!holder) return;
+    addRunButtons(holder, buttons);
+    for (const s of spinners) {
+      addSpinner(holder, { left: s.left, top: s.top, initial: s.read(actor.model), min: -4, max: 4, step: 1, onChange: (v) => s.write(actor.model, v) });
+      addCaption(holder, s.caption, s.captionKey);
+    }
+  };
+}
+
+const createSpinnersAndRegisterListeners = carRunControls(() => velocitySimulation.area, {
+  play: 'image/velocity/play.png', startCaptionKey: 'velocity.int.start.motion',
+  startCommand: 'velocityStartPressed', resetCommand: 'velocityResetPressed',
+}, [{
+  left: 40, top: 315, caption: { side: 'left', x: 35, top: 278, width: 145, align: 'center' }, captionKey: 'velocity.int.velocity',
+  read: (m) => m.v0, write: (m, v) => m.setInitialVelocity(v),
+}]);
 
 // the only term whose director clears its canvas each frame: the scene has no fill over the white panel
 export const velocitySimulation = carRunSimulation('Velocity', 1, 'velocityObject', createSpinnersAndRegisterListeners,
