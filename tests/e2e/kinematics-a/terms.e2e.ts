@@ -49,5 +49,12 @@ for (const c of CASES) {
       expect(numbers.filter((n) => !Number.isFinite(n))).toEqual([]);
     }
     expect(await page.locator(area).innerText()).not.toMatch(/NaN|UNDEFINED|Infinity/);
+    // the captions the canvas draws, read from the catalogue when the actor was made
+    const captions = await page.evaluate((name) => {
+      const a = (globalThis as unknown as { tavondiSimulations: Record<string, { labels?: Record<string, string>; caption?: string }> }).tavondiSimulations[name];
+      return [...Object.values(a.labels ?? {}), ...(a.caption === undefined ? [] : [a.caption])];
+    }, c.object);
+    expect(captions.filter((t) => t === '' || t === 'UNDEFINED')).toEqual([]);
+    if (c.id !== 'position') expect(captions.length).toBeGreaterThan(0);
   });
 }
