@@ -4,6 +4,7 @@ import { i18n_en } from '../../../src/content_force_and_motion/i18n/i18n_en';
 import { forceAndMotionTerms } from '../../../src/content_force_and_motion/initialize/term-table';
 import { sortFunction } from '../../../src/framework/base/dictionary-content';
 import type { ContentItem } from '../../../src/framework/base/content-item';
+import { fileUrl } from '../support/fixtures';
 
 export { COVER_HEADER, modelNumbers } from '../energy-b/cases';
 
@@ -114,7 +115,6 @@ export function simValue<T>(page: Page, object: string, dotted: string): Promise
 /** Opens a term with the clock installed and the page's render loop started (cover header tapped). */
 export async function openRunning(page: Page, id: string, settleMs = 1500): Promise<void> {
   await page.clock.install({ time: 0 });
-  const { fileUrl } = await import('../support/fixtures');
   await page.goto(fileUrl(PAGE, termQuery(id)));
   await page.clock.runFor(settleMs);
   await page.locator('#content_animation_cover_header').click();
