@@ -1,0 +1,113 @@
+// The Galileo simulation actor: floor, incline with its time marks, the rolling ball, both graphs with their labels, and the method box.
+import { BaseActorObject } from '../../../kit/scene';
+import { V2 } from '../../../kit/v2';
+import { Drawing } from '../../../kit/drawing-util/index';
+import { paragraphFontForCanvas } from '../../../framework/util/constants';
+import { text } from '../../../framework/base/page-state';
+import type { PaintTarget } from '../../../platform/scene/index';
+import type { GraphPlot } from '../../../kit/mechanics-util';
+import { GalileoModel, type Segment } from '../model/galileo';
+
+const DEPTH = new V2(0.04, 0.10);
+const POS_GRAPH = { origin: new V2(-1.15, 0.6), scale: new V2(0.4, 0.6) };
+const VEL_GRAPH = { origin: new V2(-0.23, 0.6), scale: new V2(0.4, 0.24) };
+const LABEL_SCALE = 0.005;
+
+export class GalileoObject extends BaseActorObject {
+  readonly model = new GalileoModel();
+  /** the method box is drawn while true */
+  showInfo = false;
+  readonly methodExplanationText = text('galileo.int.method.explanation');
+
+  constructor(director: PaintTarget) {
+    super(director);
+    Drawing.init(director);
+    Drawing.perspectiveDir = new V2(DEPTH);
+  }
+
+  reset(): void { this.model.reset(); }
+  setBallMass(kg: number): void { this.model.setBallMass(kg); }
+  setSlope(slope: number): void { this.model.setSlope(slope); }
+
+  /** World frame: 250 px per metre, origin (the foot of the incline) at (300, 345) of the canvas, y up. */
+  paintActor(director: PaintTarget, time: number): boolean {
+    super.paintActor(director, time);
+    Drawing.init(director);
+    Drawing.perspectiveDir = new V2(DEPTH);
+    Drawing.makeReady2(250, -20, 160);
+    this.model.step(GalileoModel.timeStep(this.averageDeltaTime));
+    this.drawScene();
+    return true;
+  }
+
+  private drawScene(): void {
+    const m = this.model;
+    const angle = Math.atan(m.slope);
+    const u = new V2(Math.cos(angle), Math.sin(angle));
+    const n = new V2(-Math.sin(angle), Math.cos(angle));
+    const d = Drawing.perspectiveDir.rotate(angle);
+    Drawing.initPolygon2(0.005, Drawing.QS_BasePolygon1, 0.1, -0.2);
+    Drawing.drawCube(new V2(0, -0.03), new V2(3.0, 0.02));
+    Drawing.initPolygon2(0.005, Drawing.QS_BasePolygon1, 2.0, -1.0);
+    Drawing.drawCube(u.mult(-0.98).add(n.mult(m.slope * 0.5)), new V2(0.02, -m.slope), angle);
+    Drawing.drawCube(u.mult(-0.5).add(n.mult(-0.01)), new V2(1.0, 0.02), angle);
+    // where the ball is at the four sampling instants: 1, 8/9, 5/9 and 0 m from the foot
+    Drawing.initLine(0.01, '#FF0');
+    for (let i = 0; i <= 3; i++) {
+      const f = i / 3;
+      const p = u.mult(-(1 - f * f));
+      Drawing.drawLine(p, p.add(d));
+    }
+    this.drawBall(u, n, d);
+    const arrowStarts = this.drawGraph(m.posGraphPlot, POS_GRAPH, m.velocitySegments);
+    this.drawGraph(m.velGraphPlot, VEL_GRAPH, m.accelerationSegments);
+    Drawing.ctx.fillStyle = 'rgba(100, 100, 200, 0.5)';
+    const vel = m.velGraphPlot.graphPoints;
+    for (let i = 0; i < Math.min(m.shownVelocityPoints, arrowStarts.length); i++) {
+      Drawing.drawArrow(arrowStarts[i], Drawing.getGraphPos(vel[i].pos, VEL_GRAPH.origin, VEL_GRAPH.scale), 0.4, true, false, false);
+    }
+    if (this.showInfo) this.drawMethodBox();
+  }
+
+  /** The ball turns by one radian for every radius length it rolls. */
+  private drawBall(u: V2, n: V2, d: V2): void {
+    const m = this.model;
+    const r = m.radius;
+    const w = m.ballX < 0 ? u : new V2(1, 0);
+    const c = w.mult(m.ballX).add(n.mult(r)).add(d.mult(0.5));
+    Drawing.initPolygon(0.01, '#880', '#AA0', '#000');
+    Drawing.drawCircle(c, r);
+    const q = w.rotate(-m.ballX / r).mult(r);
+    Drawing.initLine(0.01, '#000');
+    Drawing.drawLine(c.subt(q), c.add(q));
+  }
+
+  /**
+   * The plot and, for each neighbouring pair of its points, a vertical segment just after the later
+   * point with its label; returns where the velocity arrows start (beside the position plot's labels).
+   */
+  private drawGraph(plot: GraphPlot, graph: { origin: V2; scale: V2 }, segments: Segment[]): V2[] {
+    Drawing.drawGraphPlot(plot, graph.origin, graph.scale);
+    const starts: V2[] = [];
+    for (const s of segments) {
+      const a = Drawing.getGraphPos(new V2(s.t + 0.04, s.from), graph.origin, graph.scale);
+      const b = Drawing.getGraphPos(new V2(s.t + 0.04, s.to), graph.origin, graph.scale);
+      Drawing.initLine(0.005, '#000');
+      Drawing.drawLine(a, b);
+      const at = a.add(b).mult(0.5).add(new V2(0.01, -0.03));
+      Drawing.initText(LABEL_SCALE, paragraphFontForCanvas, '#000');
+      Drawing.ctx.textAlign = 'left';
+      Drawing.drawText(s.label, at);
+      starts.push(at.add(new V2(0.32, 0.02)));
+    }
+    return starts;
+  }
+
+  private drawMethodBox(): void {
+    Drawing.initPolygon(0.02, '#AFA', 'rgba(100, 200, 100, 0.7)', 'rgba(100, 200, 100, 0.7)');
+    Drawing.drawRectangle(new V2(-0.175, 0.75), new V2(1.65, 1.1));
+    Drawing.initText(0.006, paragraphFontForCanvas, '#000');
+    Drawing.ctx.textAlign = 'left';
+    Drawing.drawTextWordWrap(this.methodExplanationText, new V2(-0.97, 1.2), -0.12, 250);
+  }
+}
