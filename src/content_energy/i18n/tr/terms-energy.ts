@@ -1,9 +1,8 @@
 // Turkish texts of the energy terms beyond their names and definitions: examples, explanations, simulation labels.
 import type { TextEntry } from '../../../topics-shared/text-entry';
+import { massKg, startMotion } from '../../../topics-shared/tr/captions';
 
-const startMotion = 'Hareketi<br>Başlat';
 const rotationAmount = 'Çevirme Miktarı';
-const massKg = 'Kütle (kg)';
 const gravityNote = 'Not: Sürtünme ihmal edilmiş ve yerçekimi ivmesi G = 10 m/s<sup>2</sup> olarak alınmıştır.';
 const windUpScene = 'Sağdaki simülasyonda, kurmalı bir oyuncak araç 1 kg kütleli bir cismi yukarı çekmektedir.';
 const closedBoxNote = 'Not: Kutu dış ortamla enerji alışverişi yapmadığı sürece, kutunun içindeki toplam enerji (aracın ve havanın enerjilerinin toplamı) korunur.';

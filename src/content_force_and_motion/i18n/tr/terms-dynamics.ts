@@ -1,8 +1,6 @@
 // Turkish texts of the dynamics terms beyond their names and definitions: examples, explanations, simulation labels.
 import type { TextEntry } from '../../../topics-shared/text-entry';
-
-const startMotion = 'Hareketi<br>Başlat';
-const massKg = 'Kütle (kg)';
+import { massKg, startMotion } from '../../../topics-shared/tr/captions';
 
 export const dynamicsTurkishTermTexts: TextEntry[] = [
   ['action.reaction.forces.reaction.from.wall', 'DUVARDAN TEPKİ'],

@@ -1,7 +1,7 @@
 // Turkish texts of the kinematics terms beyond their names and definitions: examples, explanations, simulation labels.
 import type { TextEntry } from '../../../topics-shared/text-entry';
+import { startMotion } from '../../../topics-shared/tr/captions';
 
-const startMotion = 'Hareketi<br>Başlat';
 const startMeasurement = 'Ölçümü<br>Başlat';
 const roadScene = 'Sağdaki simülasyonda, koordinat çizgileriyle bölünmüş bir yol üzerinde bir araç bulunmaktadır.';
 const ballScene = 'Sağdaki simülasyonda, zemin üzerinde zıplayan bir top bulunmaktadır.';
