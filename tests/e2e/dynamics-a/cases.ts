@@ -1,9 +1,11 @@
 // The five dynamics terms these browser tests open: names, areas, controls and the end state of each presentation.
 import type { Browser, Page } from '@playwright/test';
 import { fileUrl } from '../support/fixtures';
+import { termQuery } from '../energy-b/cases';
 
+// the topic pages share their address form, cover and model read-outs
+export { COVER_HEADER, modelNumbers, readStyles, termQuery } from '../energy-b/cases';
 export const PAGE = 'content_force_and_motion/index.html';
-export const COVER_HEADER = '#content_animation_cover_header';
 
 export interface TermCase {
   /** the term's English name, as the term list shows it */
@@ -86,8 +88,6 @@ export async function termIndices(browser: Browser): Promise<Map<string, number>
   return new Map(entries);
 }
 
-export const termQuery = (index: number) => `letterIndex=1&contentIndex=${index}&lang=en&helpEnabled=false&contentHelpEnabled=false`;
-
 type Sims = Record<string, { model: unknown }>;
 
 /** A value of the simulation's model by dotted path ("car.pos.x"). */
@@ -96,30 +96,4 @@ export function modelValue<T>(page: Page, object: string, path: string): Promise
     const sims = (globalThis as unknown as { tavondiSimulations: Sims }).tavondiSimulations;
     return p.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown>)[k], sims[o].model);
   }, [object, path]) as Promise<T>;
-}
-
-/** Every number the model holds down to a few levels (vectors, carts, samples), for a NaN check. */
-export function modelNumbers(page: Page, object: string): Promise<number[]> {
-  return page.evaluate((name) => {
-    const model = (globalThis as unknown as { tavondiSimulations?: Sims }).tavondiSimulations?.[name]?.model;
-    if (!model) return [NaN];
-    const out: number[] = [];
-    const walk = (v: unknown, depth: number) => {
-      if (typeof v === 'number') out.push(v);
-      else if (v && typeof v === 'object' && depth < 4) for (const x of Object.values(v as object)) walk(x, depth + 1);
-    };
-    walk(model, 0);
-    return out;
-  }, object);
-}
-
-/** The computed style values of the listed elements ("missing" for an absent one), or the inline value for a "style." name. */
-export function readStyles(page: Page, list: Array<[string, string, string]>): Promise<string[]> {
-  return page.evaluate((l) => l.map(([id, prop]) => {
-    const el = document.getElementById(id);
-    if (!el) return 'missing';
-    const inline = prop.startsWith('style.');
-    const from = inline ? el.style : getComputedStyle(el);
-    return (from as unknown as Record<string, string>)[inline ? prop.slice(6) : prop];
-  }), list);
 }

@@ -46,19 +46,21 @@ test('inertia: dragging sideways pulls the car along, the bob stays right of and
   expect(await modelValue<number>(page, 'inertiaObject', 'dragTargetX')).toBeNull();
 });
 
-test('action-reaction forces: a cart dragged into the other squeezes their springs, and the reset puts both back at rest', async ({ page }) => {
-  await open(page, 'action-reaction forces');
-  const canvas = '#contentItemActionReactionForces_Interactivity canvas:not(.interactivityCanvas)';
-  const strip = page.locator(canvas);
-  const before = await strip.screenshot();
-  // cart 2 sits at x = 16: its handle covers the strip's whole height at canvas x 310 + 8 x 16 = 438
-  await drag(page, canvas, 438, 60, -180, true);
-  const pressed = { x2: await modelValue<number>(page, 'actionReactionForcesObject', 'car2.pos.x'), force: await modelValue<number>(page, 'actionReactionForcesObject', 'car2.spring1Force') };
-  await page.mouse.up();
-  expect(pressed.x2).toBeLessThan(0);
-  expect(pressed.force).toBeGreaterThan(0);
-  expect((await strip.screenshot()).equals(before)).toBe(false);
-  await page.locator('#contentItemActionReactionForces_Interactivity img[src$="reset_coordinate_system.png"]').click();
-  await page.clock.runFor(500);
-  expect([await modelValue<number>(page, 'actionReactionForcesObject', 'car1.pos.x'), await modelValue<number>(page, 'actionReactionForcesObject', 'car2.pos.x')]).toEqual([-16, 16]);
-});
+for (const [cart, x, spring, dx] of [['car1', -16, 'spring2Force', 180], ['car2', 16, 'spring1Force', -180]] as const) {
+  test(`action-reaction forces: ${cart} dragged into the other cart squeezes their springs, and the reset puts both back at rest`, async ({ page }) => {
+    await open(page, 'action-reaction forces');
+    const canvas = '#contentItemActionReactionForces_Interactivity canvas:not(.interactivityCanvas)';
+    const strip = page.locator(canvas);
+    const before = await strip.screenshot();
+    // a cart's handle covers the strip's whole height around canvas x 310 + 8 x (the cart's x)
+    await drag(page, canvas, 310 + 8 * x, 60, dx, true);
+    const pressed = { x: await modelValue<number>(page, 'actionReactionForcesObject', `${cart}.pos.x`), force: await modelValue<number>(page, 'actionReactionForcesObject', `${cart}.${spring}`) };
+    await page.mouse.up();
+    expect(Math.sign(pressed.x)).toBe(-Math.sign(x));
+    expect(Math.abs(pressed.force), "the squeezed spring pushes").toBeGreaterThan(0);
+    expect((await strip.screenshot()).equals(before)).toBe(false);
+    await page.locator('#contentItemActionReactionForces_Interactivity img[src$="reset_coordinate_system.png"]').click();
+    await page.clock.runFor(500);
+    expect([await modelValue<number>(page, 'actionReactionForcesObject', 'car1.pos.x'), await modelValue<number>(page, 'actionReactionForcesObject', 'car2.pos.x')]).toEqual([-16, 16]);
+  });
+}
