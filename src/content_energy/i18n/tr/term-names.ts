@@ -2,7 +2,7 @@
 import type { TextEntry } from '../../../topics-shared/text-entry';
 
 export const energyTurkishNameTexts: TextEntry[] = [
-  ['conservation.of.energy.def', 'Yalıtılmış bir sistemin toplam <contentLink id=energy>enerji</contentLink id=energy>si, sistemin içinde biçim değiştirse bile her zaman sabit kalır.'],
+  ['conservation.of.energy.def', 'Yalıtılmış bir sistemin toplam <contentLink id=energy>enerji</contentLink id=energy>si, sistemin içinde bir türden başka bir türe dönüşse bile sabit kalır.'],
   ['conservation.of.energy.name', 'enerji korunumu'],
   ['efficiency.def', 'Bir makinenin ürettiği yararlı <contentLink id=work>iş</contentLink id=work>in, bu iş için harcadığı <contentLink id=energy>enerji</contentLink id=energy>ye oranıdır.'],
   ['efficiency.name', 'verim'],
@@ -24,6 +24,6 @@ export const energyTurkishNameTexts: TextEntry[] = [
   ['power.name', 'güç'],
   ['renewable.energy.def', 'Kullanıldıkça kendini yenilediği için tükenmeyen kaynaklardan elde edilen <contentLink id=energy>enerji</contentLink id=energy>dir.'],
   ['renewable.energy.name', 'yenilenebilir enerji'],
-  ['work.def', 'Bir <contentLink id=force>kuvvet</contentLink id=force>, etki ettiği cismi kendi doğrultusunda <contentLink id=displacement>yer değiştir</contentLink id=displacement>diğinde, bu <contentLink id=force>kuvvet</contentLink id=force> cisim üzerinde <contentLink id=work>iş</contentLink id=work> yapmış olur.'],
+  ['work.def', 'Bir cisme etki eden bir <contentLink id=force>kuvvet</contentLink id=force>, cismin kendi doğrultusunda <contentLink id=displacement>yer değiştir</contentLink id=displacement>mesine neden olduğunda, bu <contentLink id=force>kuvvet</contentLink id=force> cisim üzerinde <contentLink id=work>iş</contentLink id=work> yapmış olur.'],
   ['work.name', 'iş'],
 ];
