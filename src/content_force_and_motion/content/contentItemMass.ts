@@ -36,7 +36,7 @@ function scaleGroup(): HTMLElement {
   display.id = massExampleElectronicScaleParagraphID;
   display.style.textAlign = 'right';
   display.style.color = '#0f0';
-  display.style.font = 'bold 22px Telegraphic';
+  display.style.font = "bold 22px Telegraphic, 'Courier New', monospace"; // a digital face where the device has it
   g.append(exampleParagraph('mass.paragraph1', 163, 128, 180, true, massExampleParagraph1ID),
     picture(`${IMG}classic_scale.png`, 80, 20), picture(`${IMG}electronic_scale.png`, 0, 50), display,
     picture(`${IMG}mass_3.png`, 48, -80, massExampleMass3ImageID));

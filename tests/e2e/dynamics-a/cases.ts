@@ -19,6 +19,8 @@ export interface TermCase {
   /** picture buttons in the area, by the end of their address */
   buttons: string[];
   spinners: number;
+  /** a moment of the presentation (ms after opening) and the styles it shows then */
+  midState?: { at: number; styles: Array<[id: string, prop: string, value: string]> };
   /** true when nothing moves without a drag: the canvas then only has to show its first frame */
   idleWithoutDrag?: boolean;
 }
@@ -37,6 +39,13 @@ export const CASES: TermCase[] = [
       ['actionReactionForcesExampleReactionImage', 'style.width', '0px'], ['actionReactionForcesExampleReactionImage', 'left', '430px'],
       ['actionReactionForcesExampleParagraphActionToWall', 'visibility', 'hidden'], ['actionReactionForcesExampleParagraph1', 'visibility', 'visible'],
     ],
+    // just after the push (definition 2 s and example 1 s, then 4.5 s of steps): the grey scene stands where the coloured one left
+    midState: { at: 7700, styles: [
+      ['actionReactionForcesExampleTruckAnimationDiv', 'left', '112px'], ['actionReactionForcesExampleTruckAnimationDiv', 'visibility', 'hidden'],
+      ['actionReactionForcesExampleTruckAnimationGrayScaleDiv', 'left', '112px'], ['actionReactionForcesExampleTruckAnimationGrayScaleDiv', 'visibility', 'visible'],
+      ['actionReactionForcesExampleHandImage', 'left', '55px'], ['actionReactionForcesExampleHandImage', 'top', '-78px'],
+      ['actionReactionForcesExampleHandGrayScaleImage', 'visibility', 'visible'], ['actionReactionForcesExampleActionImage', 'visibility', 'visible'],
+    ] },
     buttons: ['reset_coordinate_system.png'], spinners: 0, idleWithoutDrag: true,
   },
   {
@@ -54,6 +63,10 @@ export const CASES: TermCase[] = [
       ['inertiaExampleTruckAnimationDiv', 'left', '490px'], ['inertiaExampleCarImage', 'left', '69px'],
       ['inertiaExampleParagraph1', 'color', BLACK], ['inertiaExampleParagraph2', 'color', BLACK],
     ],
+    // half-way through the drive (it starts 4 s after opening): the car waits at 26 px, only the first text is black
+    midState: { at: 9000, styles: [
+      ['inertiaExampleCarImage', 'left', '26px'], ['inertiaExampleParagraph1', 'color', BLACK], ['inertiaExampleParagraph2', 'color', 'rgb(255, 255, 255)'],
+    ] },
     buttons: ['inertia/rightarrow.png', 'inertia/leftarrow.png'], spinners: 0,
   },
   {

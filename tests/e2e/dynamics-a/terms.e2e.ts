@@ -24,7 +24,13 @@ async function tapAndRun(page: Page, selector: string, ms = 600): Promise<void> 
 
 for (const c of CASES) {
   test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
-    await open(page, c.name);
+    if (c.midState) {
+      await open(page, c.name, c.midState.at);
+      expect(await readStyles(page, c.midState.styles)).toEqual(c.midState.styles.map((e) => e[2]));
+      await page.clock.runFor(PRESENTATION_MS - c.midState.at);
+    } else {
+      await open(page, c.name);
+    }
     expect(await readStyles(page, c.endState)).toEqual(c.endState.map((e) => e[2]));
 
     const canvas = page.locator(c.canvas);
