@@ -118,6 +118,7 @@ describe('the energy terms\' texts', () => {
     'action.reaction.forces': 6, mass: 7, inertia: 6, force: 8, 'friction.force': 14,
     // heat page
     'heat.capacity': 18, heat: 15, 'specific.heat': 18,
+    temperature: 10, 'change.of.state': 10, 'global.warming': 12,
   };
 
   it('give each term its full set of keys, counted under the longest id that begins a key', () => {

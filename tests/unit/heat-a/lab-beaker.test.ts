@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { V2 } from '../../../src/kit/v2';
 import { seededRandom } from '../../../src/topic-kit/random';
+import { ChangeOfStateModel } from '../../../src/content_heat_and_temperature/content/model/change-of-state';
 import { BeakerModel, BurnerModel, GAS, LIQUID, MELTING, SOLID, BOILING } from '../../../src/content_heat_and_temperature/content/lab/model';
 
 function temperatureTermBeaker(): BeakerModel {
@@ -87,15 +88,10 @@ describe('particles', () => {
   });
 });
 
-/** The change-of-state beaker: phases on, corked, cooling or heating burner. */
+/** The change-of-state term's beaker: phases on, corked, with its cooling burner. */
 function phaseBeaker(): { b: BeakerModel; burner: BurnerModel } {
-  const b = new BeakerModel(100, seededRandom(2));
-  b.setSize(new V2(2, 2));
-  b.setContentHeight(0.4);
-  Object.assign(b, { hasCork: true, stateEnabled: true, minTemperature: 223, maxTemperature: 423, kBalance: 0.1, kBunsenBurner: 2000, kHeat1: 0.001, kHeat2: 1.5 });
-  const burner = new BurnerModel();
-  burner.firePower = -0.5;
-  return { b, burner };
+  const m = new ChangeOfStateModel(seededRandom(2));
+  return { b: m.beaker, burner: m.bunsenBurner };
 }
 
 /** Simulated times at which a condition first holds, stepping dt = 0.006 (10 ms frames at 0.6 speed). */

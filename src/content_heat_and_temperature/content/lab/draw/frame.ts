@@ -57,3 +57,22 @@ export function inEquipmentFrame(actor: ActorContainer, director: PaintTarget, d
 export function readoutTextScale(): number {
   return 0.012 * 90 / (Drawing.scaleX || 90);
 }
+
+/** Runs a drawing in the current world frame of `Drawing`, measured from the canvas corner. */
+export function inWorldFrame(director: PaintTarget, draw: (ctx: CanvasRenderingContext2D) => void): void {
+  const ctx = director.ctx;
+  ctx.save();
+  try {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.translate(Drawing.centerX, Drawing.centerY);
+    ctx.scale(Drawing.scaleX || 1, Drawing.scaleY || -1);
+    draw(ctx);
+  } finally {
+    ctx.restore();
+  }
+}
+
+/** Binds the page's drawing state to this director unless it is bound already (several terms share it). */
+export function bindDrawing(director: PaintTarget): void {
+  if (Drawing.director !== director) Drawing.init(director);
+}

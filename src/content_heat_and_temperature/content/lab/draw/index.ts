@@ -3,5 +3,5 @@ export { Beaker, BeakerBack, drawIsolation } from './beaker';
 export { BunsenBurner, standTop } from './burner';
 export { Thermometer } from './thermometer';
 export { HeatRod } from './heat-rod';
-export { applyEquipmentFrame, inEquipmentFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
+export { applyEquipmentFrame, bindDrawing, inEquipmentFrame, inWorldFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
 export { loadTemperatureImageCacheObjects, TEMPERATURE_IMAGE_IDS, THERMOMETER_BIG_IMAGE } from './pictures';

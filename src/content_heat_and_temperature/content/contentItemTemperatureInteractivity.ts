@@ -1,0 +1,42 @@
+// Start-up, controls and commands of the temperature simulation.
+import { registerOperations } from '../../common/ops';
+import { sceneFillStyle } from '../../framework/util/constants';
+import { TermSimulation, addCaption, addPictureButton } from '../../topic-kit';
+import { loadTemperatureImageCacheObjects } from './lab/draw';
+import { addHeatLevelButtons } from './lab/controls';
+import { TemperatureObject } from './draw/temperature';
+
+export const temperatureSimulation = new TermSimulation<TemperatureObject>({
+  name: 'Temperature',
+  canvas: 'own',
+  pictures: loadTemperatureImageCacheObjects([]),
+  sceneFill: sceneFillStyle,
+  objectName: 'temperatureObject',
+  build(director) {
+    const actor = new TemperatureObject(director);
+    actor.setLocation(20, 20);
+    return { actor, actors: [actor] };
+  },
+  controls() { createTemperatureControls(); },
+});
+
+registerOperations({
+  temperatureDecreaseHeatLevel: () => temperatureSimulation.actor?.model.decreaseHeatLevel(),
+  temperatureIncreaseHeatLevel: () => temperatureSimulation.actor?.model.increaseHeatLevel(),
+  temperatureResetPressed: () => temperatureSimulation.actor?.reset(),
+});
+
+/** Heater buttons with their caption, the legend of N, and the reset button that restarts the graph. */
+function createTemperatureControls(): void {
+  const area = temperatureSimulation.area;
+  if (!area) return;
+  addHeatLevelButtons(area, {
+    top: 290, lowerLeft: 295, raiseLeft: 353, folder: 'temperature',
+    lowerCommand: 'temperatureDecreaseHeatLevel', raiseCommand: 'temperatureIncreaseHeatLevel',
+    captionKey: 'temperature.int.furnace', captionLeft: 275, captionTop: 250,
+  });
+  const legend = addCaption(area, { side: 'left', x: 20, top: 80, width: 120, align: 'left' }, 'temperature.int.n');
+  legend.style.color = '#000';
+  legend.style.fontWeight = 'bold';
+  addPictureButton(area, 'image/position/reset_coordinate_system.png', 550, 290, 'temperatureResetPressed');
+}
