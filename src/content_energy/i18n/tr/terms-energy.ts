@@ -5,7 +5,7 @@ import { massKg, startMotion } from '../../../topics-shared/tr/captions';
 const rotationAmount = 'Çevirme Miktarı';
 const gravityNote = 'Not: Sürtünme ihmal edilmiş ve yerçekimi ivmesi G = 10 m/s<sup>2</sup> olarak alınmıştır.';
 const windUpScene = 'Sağdaki simülasyonda, kurmalı bir oyuncak araç 1 kg kütleli bir cismi yukarı çekmektedir.';
-const closedBoxNote = 'Not: Kutu dış ortamla enerji alışverişi yapmadığı sürece, kutunun içindeki toplam enerji (aracın ve havanın enerjilerinin toplamı) korunur.';
+const closedBoxNote = 'Not: Kutu dışarıyla enerji alışverişi yapmadıkça kutudaki toplam enerji (araç ve hava) korunur.';
 const trackScene = 'Sağdaki simülasyonda, kinetik enerji uygulamasındaki gibi, bir kısmı düz, bir kısmı eğimli bir pistte bir araç bulunmaktadır.';
 
 /** The car's energy-bar labels and the example graph's energy axis; the conservation term registers them twice. */
@@ -17,7 +17,7 @@ const conservationRepeated: TextEntry[] = [
 ];
 
 export const energyTurkishTermTexts: TextEntry[] = [
-  ['conservation.of.energy.int.explanation', 'Sağdaki simülasyonda, tabanının bir kısmı eğimli olan kapalı bir kutunun içinde bir araç bulunmaktadır.<br><br>Aracı sürükleyerek farklı yüksekliklere taşıyın ve bırakın; aracın kinetik ve potansiyel enerjisinin nasıl değiştiğini ve sistemdeki toplam enerjiyi gözlemleyin. Vakumu kaldırarak kutuya hava verin ve hava sürtünmesinin aracın enerjisini nasıl etkilediğini inceleyin. <br><br>' + closedBoxNote],
+  ['conservation.of.energy.int.explanation', 'Sağdaki simülasyonda, tabanının bir kısmı eğimli kapalı bir kutuda bir araç bulunmaktadır.<br><br>Aracı sürükleyip bırakın; aracın kinetik ve potansiyel enerjisini ve sistemdeki toplam enerjiyi gözlemleyin. Vakumu kaldırarak kutuya hava verin ve hava sürtünmesinin etkisini inceleyin. <br><br>' + closedBoxNote],
   ['conservation.of.energy.int.mass', massKg],
   ['conservation.of.energy.int.vacuum', 'Vakum'],
   ['conservation.of.energy.int.air.energy', 'Havadaki enerji'],

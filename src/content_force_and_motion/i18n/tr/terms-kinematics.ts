@@ -5,12 +5,12 @@ import { startMotion } from '../../../topics-shared/tr/captions';
 const startMeasurement = 'Ölçümü<br>Başlat';
 const roadScene = 'Sağdaki simülasyonda, koordinat çizgileriyle bölünmüş bir yol üzerinde bir araç bulunmaktadır.';
 const ballScene = 'Sağdaki simülasyonda, zemin üzerinde zıplayan bir top bulunmaktadır.';
-const resetNote = 'Yenile düğmesi yapılan ölçümleri temizler ve sistemi başlangıç durumuna getirir.';
+const resetNote = 'Yenile düğmesi ölçümleri temizler ve sistemi başa döndürür.';
 
 /** The explanation of the two measuring simulations, which differ only in the quantity read. */
 function measuringExplanation(quantity: string): string {
-  return 'Sağdaki simülasyonda, koordinat düzlemi üzerinde sürüklenerek hareket ettirilebilen bir cisim bulunmaktadır.<br><br>'
-    + `Cismi istediğiniz bir noktaya yerleştirin, ölçümü başlatın, cismi koordinat düzleminde hareket ettirin ve ekranda gösterilen ${quantity} değerlerini okuyun.<br><br>`
+  return 'Sağdaki simülasyonda, koordinat düzleminde sürüklenebilen bir cisim bulunmaktadır.<br><br>'
+    + `Cismi bir noktaya yerleştirin, ölçümü başlatın, cismi düzlemde hareket ettirin ve gösterilen ${quantity} değerlerini okuyun.<br><br>`
     + resetNote;
 }
 
