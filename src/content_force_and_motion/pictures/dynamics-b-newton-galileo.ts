@@ -26,9 +26,10 @@ function orbitHalf(from: number, to: number): string {
   return polyline(pts, { stroke: '#78909c', 'stroke-width': 2.5, 'stroke-dasharray': '7 4' });
 }
 
-function pedestal(): string {
+/** A low stone slab the ball lies on. */
+function slab(): string {
   const [defs, fill] = vGradient('#bcaaa4', '#6d4c41');
-  return defs + rect(4, 0, 62, 8, { rx: 2, fill, stroke: '#4e342e' }) + rect(18, 8, 34, 32, { fill, stroke: '#4e342e' });
+  return defs + rect(1, 1, 68, 8, { rx: 2, fill, stroke: '#4e342e' });
 }
 
 function bigBall(): string {
@@ -36,16 +37,16 @@ function bigBall(): string {
   return defs + circle(16, 16, 15, { fill, stroke: '#8d3a00', 'stroke-width': 2 });
 }
 
-/** The thrown body rises from beside the ball and falls beyond the panel's edge. */
+/** The thrown body rises from beside the ball and falls back down towards the ground. */
 const firstPath = (): string => dashedPath(Array.from({ length: 31 }, (_, i) => {
-  const x = (i / 30) * 125;
+  const x = (i / 30) * 115;
   return [x, 5 + 0.0357 * (x - 55) ** 2] as [number, number];
 }), PATH_COLOUR);
 
 export const newtonPictures: Picture[] = [
   pic(`${N}play.png`, 56, 56, playButton()),
-  pic(`${N}path_1.png`, 150, 185, firstPath()),
-  pic(`${N}base.png`, 70, 40, pedestal()),
+  pic(`${N}path_1.png`, 150, 145, firstPath()),
+  pic(`${N}base.png`, 70, 10, slab()),
   pic(`${N}mass_big.png`, 32, 32, bigBall()),
   // thrown from the mountain top: a short fall to the ground, and a long one far around the Earth
   pic(`${N}path_2.png`, 120, 188, dashedPath(around(-131, -62, (f) => 62 - 7 * f * f, 30, 12), PATH_COLOUR)),

@@ -67,8 +67,8 @@ export const dynamicsBTermTexts: TextEntry[] = [
   ['gravity.int.start.motion', 'Start Motion'],
   ['gravity.int.show.gravity.for.each.kg', 'Show gravity<br>separately<br>for each kg'],
 
-  ['weight.paragraph1', 'A body with a mass of 60 kg weighs 600 N on the Earth.<br>(Here g is taken as 10 m/s<sup>2</sup>.)'],
-  ['weight.paragraph2', 'A body with a mass of 60 kg weighs 100 N on the Moon.'],
+  ['weight.paragraph1', 'A body of 60 kg weighs 600 N on the Earth.<br>(Here g is taken as 10 m/s<sup>2</sup>.)'],
+  ['weight.paragraph2', 'The same 60 kg body weighs 100 N on the Moon.'],
   ['weight.paragraph3', 'On identical springs the two bodies swing sideways in exactly the same way, because their masses are equal.'],
   ['weight.int.explanation',
     'The simulation on the right shows a spring scale with a load on it, standing on the Sun, on a planet or on the Moon.'
