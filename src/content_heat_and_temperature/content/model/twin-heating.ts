@@ -52,7 +52,7 @@ export interface TwinSettings {
  * stays below the plot's heat maximum), each beaker's plot gets (rise in °C, heating time). The heat is
  * measured as heating time, since both burners always burn alike.
  */
-export class TwinHeating {
+export abstract class TwinHeating {
   /** simulated seconds since construction or the last reset */
   simTime = 0;
   /** true from start until the burners go out */
@@ -98,6 +98,9 @@ export class TwinHeating {
     this.heating = false;
     for (const p of this.heatPlots) p.clear();
   }
+
+  /** One step of dt simulated seconds. */
+  abstract operate(dt: number): void;
 
   /** The two beakers' own steps (temperature, particles, thermometer), left first. */
   protected stepBeakers(dt: number): void {

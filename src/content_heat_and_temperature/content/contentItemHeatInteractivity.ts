@@ -1,0 +1,42 @@
+// Start-up, heater buttons and commands of the heat simulation: three beakers sharing the middle burner's heat.
+import { registerOperations } from '../../common/ops';
+import { text } from '../../framework/base/page-state';
+import { sceneFillStyle } from '../../framework/util/constants';
+import { TermSimulation } from '../../topic-kit';
+import { loadTemperatureImageCacheObjects } from './lab/draw';
+import { addHeatLevelButtons } from './lab/controls';
+import { HeatObject } from './draw/heat';
+
+function createSpinnersAndRegisterListeners(): void {
+  const area = heatSimulation.area;
+  if (!area) return;
+  addHeatLevelButtons(area, {
+    top: 316, lowerLeft: 382, raiseLeft: 440, folder: 'heat',
+    lowerCommand: 'heatDecreaseHeatLevel', raiseCommand: 'heatIncreaseHeatLevel',
+    captionKey: 'heat.int.furnace', captionLeft: 365, captionTop: 280,
+  });
+}
+
+export const heatSimulation = new TermSimulation<HeatObject>({
+  name: 'Heat',
+  canvas: 'own',
+  pictures: loadTemperatureImageCacheObjects([]),
+  sceneFill: sceneFillStyle,
+  objectName: 'heatObject',
+  build(director) {
+    const actor = new HeatObject(director, {
+      envTemperature: text('heat.int.env.temperature'),
+      heat: text('heat.int.heat'),
+      waterSpecificHeat: text('heat.int.water.specific.heat'),
+    });
+    actor.setLocation(20, 20);
+    return { actor, actors: [actor] };
+  },
+  controls: createSpinnersAndRegisterListeners,
+});
+
+// a tap while the simulation is not built changes nothing
+registerOperations({
+  heatDecreaseHeatLevel: () => { heatSimulation.actor?.model.stepHeaterLevel(-1); },
+  heatIncreaseHeatLevel: () => { heatSimulation.actor?.model.stepHeaterLevel(1); },
+});

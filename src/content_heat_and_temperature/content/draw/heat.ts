@@ -1,0 +1,48 @@
+// The heat actor: three beakers, two rods and the burner as children; heat-flow arrows and Q = m·c·ΔT read-outs.
+import { BaseActorObject } from '../../../kit/scene';
+import { Drawing } from '../../../kit/drawing-util/index';
+import { V2 } from '../../../kit/v2';
+import { paragraphFontForCanvas } from '../../../framework/util/constants';
+import type { PaintTarget } from '../../../platform/scene/index';
+import { Beaker, BunsenBurner, HeatRod, Thermometer, readoutTextScale, type PictureSource } from '../lab/draw';
+import { HeatModel, type HeatLabels } from '../model/heat';
+
+export class HeatObject extends BaseActorObject {
+  constructor(director: PictureSource & PaintTarget, private readonly labels: HeatLabels, readonly model = new HeatModel()) {
+    super(director);
+    Drawing.init(director);
+    const beakers = model.beakers.map((b) => new Beaker(director, b));
+    // burner; each beaker's back, thermometer and the rod from the previous beaker; then the three fronts
+    this.addChild(new BunsenBurner(director, model.burner));
+    beakers.forEach((b, i) => {
+      this.addChild(b.beakerBackObject);
+      this.addChild(new Thermometer(director, model.thermometers[i]));
+      if (i > 0) this.addChild(new HeatRod(model.heatRods[i - 1]));
+    });
+    for (const b of beakers) this.addChild(b);
+  }
+
+  /** World frame 50 px per unit, origin at canvas pixel (320, 215), set before the equipment paints. */
+  paintActor(director: PaintTarget, time: number): boolean {
+    Drawing.makeReady2(50, 0, 30);
+    super.paintActor(director, time);
+    this.model.operate(HeatModel.timeStep(this.averageDeltaTime));
+    this.drawArrowsAndReadouts();
+    return true;
+  }
+
+  private drawArrowsAndReadouts(): void {
+    Drawing.drawArrow2(Drawing.QS_Force2, new V2(-0.5, 2.5), new V2(-3.5, 2.5), 2.0, true, true);
+    Drawing.drawArrow2(Drawing.QS_Force2, new V2(0.5, 2.5), new V2(3.5, 2.5), 2.0, true, true);
+    const r = this.model.readouts(this.labels);
+    const ctx = Drawing.ctx;
+    Drawing.initText(readoutTextScale(), paragraphFontForCanvas, '#000');
+    ctx.textAlign = 'left';
+    Drawing.drawText(r.top, new V2(-5.7, 3.8));
+    Drawing.drawText(r.left[0], new V2(-5.7, 3.0));
+    Drawing.drawText(r.left[1], new V2(-5.7, 2.5));
+    ctx.textAlign = 'right';
+    Drawing.drawText(r.right[0], new V2(5.7, 3.0));
+    Drawing.drawText(r.right[1], new V2(5.7, 2.5));
+  }
+}

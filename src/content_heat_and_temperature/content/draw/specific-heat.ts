@@ -1,0 +1,22 @@
+// The specific-heat actor: the liquids' names and specific heats; the thermometers draw the temperature-time plots.
+import type { PaintTarget } from '../../../platform/scene/index';
+import type { PictureSource } from '../lab/draw';
+import { SH_HEAT_PLOT_ORIGIN, SH_HEAT_PLOT_SCALE, SpecificHeatModel, type SpecificHeatLabels } from '../model/specific-heat';
+import { TwinHeatingObject } from './twin-heating';
+
+export class SpecificHeatObject extends TwinHeatingObject<SpecificHeatModel> {
+  constructor(director: PictureSource & PaintTarget, private readonly labels: SpecificHeatLabels & { heatAxis: string },
+    model = new SpecificHeatModel()) {
+    super(director, model, SH_HEAT_PLOT_ORIGIN, SH_HEAT_PLOT_SCALE);
+    for (const p of model.heatPlots) p.yAxisName = labels.heatAxis;
+  }
+
+  setSaltAmount(s: number): void { this.model.setSaltAmount(s); }
+
+  protected drawLabels(): void {
+    for (const i of [0, 1] as const) {
+      this.label(i, this.model.specificHeatLabel(i, this.labels), 0, 2.5);
+      this.label(i, i === 0 ? this.labels.water : this.labels.oil, -0.3, -0.5);
+    }
+  }
+}

@@ -1,0 +1,50 @@
+// The actor of the two-beaker heating runs: equipment children, frame step, heat plots and labels in its world frame.
+import { BaseActorObject } from '../../../kit/scene';
+import { Drawing } from '../../../kit/drawing-util/index';
+import { V2 } from '../../../kit/v2';
+import { paragraphFontForCanvas } from '../../../framework/util/constants';
+import type { PaintTarget } from '../../../platform/scene/index';
+import { Beaker, BunsenBurner, Thermometer, readoutTextScale, type PictureSource } from '../lab/draw';
+import { TwinHeating } from '../model/twin-heating';
+
+/** World frame: 50 px per unit, origin at canvas pixel (310, 175). */
+const SCALE = 50, SHIFT_X = -10, SHIFT_Y = -10;
+
+export abstract class TwinHeatingObject<M extends TwinHeating> extends BaseActorObject {
+  constructor(director: PictureSource & PaintTarget, readonly model: M, readonly heatPlotOrigin: V2, readonly heatPlotScale: V2) {
+    super(director);
+    Drawing.init(director);
+    // left burner, back, thermometer, beaker, then the right four: each thermometer stands inside its glass
+    for (let i = 0; i < 2; i++) {
+      const beaker = new Beaker(director, model.beakers[i]);
+      this.addChild(new BunsenBurner(director, model.burners[i]));
+      this.addChild(beaker.beakerBackObject);
+      this.addChild(new Thermometer(director, model.thermometers[i]));
+      this.addChild(beaker);
+    }
+  }
+
+  start(): void { this.model.start(); }
+  reset(): void { this.model.reset(); }
+
+  /** The frame: world frame first (the equipment reads it), children, one step, then plots and labels over all. */
+  paintActor(director: PaintTarget, time: number): boolean {
+    Drawing.makeReady2(SCALE, SHIFT_X, SHIFT_Y);
+    super.paintActor(director, time);
+    this.model.operate(TwinHeating.timeStep(this.averageDeltaTime));
+    for (const plot of this.model.heatPlots) Drawing.drawGraphPlot(plot, this.heatPlotOrigin, this.heatPlotScale);
+    Drawing.initText(readoutTextScale(), paragraphFontForCanvas, '#000');
+    Drawing.ctx.textAlign = 'center';
+    this.drawLabels();
+    return true;
+  }
+
+  /** Labels and overlays of the term, drawn last in the world frame with the read-out text set up. */
+  protected abstract drawLabels(): void;
+
+  /** A centred label at the beaker centre plus an offset. */
+  protected label(i: 0 | 1, text: string, dx: number, dy: number): void {
+    const p = this.model.beakers[i].pos;
+    Drawing.drawText(text, new V2(p.x + dx, p.y + dy));
+  }
+}

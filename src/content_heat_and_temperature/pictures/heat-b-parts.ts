@@ -1,0 +1,73 @@
+// Drawing parts of the heat capacity, specific heat and heat examples: thermometer, beakers, burner, graphs, marks.
+import { circle, line, path, polygon, rect, text, vGradient } from '../../pictures/draw';
+
+export const MERCURY = '#e53935';
+
+/** Scale board with a clear slot (x 22..28, y 8..100) through which the mercury shows; below it the column to the bulb. */
+export function thermometerBack(): string {
+  return path('M 4 2 H 46 V 148 H 4 Z M 22 8 V 100 H 28 V 8 Z', { fill: '#f4f1e8', 'fill-rule': 'evenodd', stroke: '#b0a890', 'stroke-width': 1 })
+    + rect(22, 100, 6, 26, { fill: MERCURY });
+}
+
+/** Glass tube and bulb over the board. */
+export function thermometerFront(): string {
+  return rect(20, 6, 10, 122, { rx: 5, fill: 'none', stroke: '#667', 'stroke-width': 1.5 })
+    + circle(25, 133, 9, { fill: MERCURY, stroke: '#667', 'stroke-width': 1.5 })
+    + line(22.5, 12, 22.5, 96, { stroke: '#fff', 'stroke-width': 1, opacity: 0.6 });
+}
+
+/** The mercury column: a red bar in line with the slot, taller than the window. */
+export const mercuryColumn = (): string => rect(22, 0, 6, 160, { fill: MERCURY });
+
+/** Scale ticks right of the tube, with the unit at the top. */
+export function degreeScale(): string {
+  let s = text(5, 9, '°C', { 'font-size': 9, fill: '#333' });
+  for (let i = 0; i < 9; i++) s += line(1, 14 + i * 10, i % 2 ? 4 : 7, 14 + i * 10, { stroke: '#555', 'stroke-width': 1 });
+  return s;
+}
+
+/** A glass beaker (x0..x1, y0..y1) with liquid from liquidTop down, seen from the side; the rest is clear. */
+export function beaker(x0: number, x1: number, y0: number, y1: number, liquidTop: number, liquid: string, surface: string): string {
+  const wall = 4;
+  return rect(x0 + wall, liquidTop, x1 - x0 - 2 * wall, y1 - wall - liquidTop, { fill: liquid })
+    + path(`M ${x0 + wall} ${liquidTop} Q ${(x0 + x1) / 2} ${liquidTop + 5} ${x1 - wall} ${liquidTop}`, { fill: 'none', stroke: surface, 'stroke-width': 1.5 })
+    + path(`M ${x0 - 3} ${y0} L ${x0} ${y0 + 3} L ${x0} ${y1} L ${x1} ${y1} L ${x1} ${y0 + 3} L ${x1 + 3} ${y0}`,
+      { fill: 'none', stroke: '#7890a0', 'stroke-width': wall, 'stroke-linejoin': 'round', opacity: 0.85 })
+    + line(x0 + 8, y0 + 10, x0 + 8, y1 - 14, { stroke: '#fff', 'stroke-width': 3, opacity: 0.7 });
+}
+
+/** A small burner (26 × 40) with its flame. */
+export function burner(): string {
+  const [defs, metal] = vGradient('#d0d4d8', '#7d848a');
+  const [fd, fire] = vGradient('#ffeb3b', '#ff5722');
+  return defs + fd + path('M 13 0 C 20 8 21 14 13 19 C 5 14 6 8 13 0 Z', { fill: fire })
+    + rect(9, 18, 8, 16, { fill: metal, stroke: '#444' }) + rect(1, 33, 24, 6, { rx: 2, fill: metal, stroke: '#444' });
+}
+
+/** Axes with arrow heads: y axis at x 20, x axis at y `axisY`, to the picture's right edge. */
+export function axes(w: number, axisY: number): string {
+  return line(20, axisY + 10, 20, 16, { stroke: '#000', 'stroke-width': 2 }) + polygon([[20, 8], [15, 18], [25, 18]], { fill: '#000' })
+    + line(10, axisY, w - 10, axisY, { stroke: '#000', 'stroke-width': 2 }) + polygon([[w - 2, axisY], [w - 12, axisY - 5], [w - 12, axisY + 5]], { fill: '#000' });
+}
+
+/** A curve through the points (in picture pixels), drawn as a smooth line. */
+export function curve(points: Array<[number, number]>, colour: string): string {
+  const [p0, ...rest] = points;
+  let d = `M ${p0[0]} ${p0[1]}`;
+  for (let i = 0; i < rest.length; i++) {
+    const prev = i === 0 ? p0 : rest[i - 1];
+    const [x, y] = rest[i];
+    d += ` Q ${prev[0] + (x - prev[0]) / 2} ${prev[1] + (y - prev[1]) * 0.8} ${x} ${y}`;
+  }
+  return path(d, { fill: 'none', stroke: colour, 'stroke-width': 3, 'stroke-linecap': 'round' });
+}
+
+/** Dashed guide line across (horizontal) or down (vertical) the middle of a w × h picture. */
+export function dashed(w: number, h: number, vertical: boolean): string {
+  const a = vertical ? [w / 2, 0, w / 2, h] : [0, h / 2, w, h / 2];
+  return line(a[0], a[1], a[2], a[3], { stroke: '#555', 'stroke-width': 1.5, 'stroke-dasharray': '5 4' });
+}
+
+/** An 18 × 18 ring marking a point on a graph. */
+export const ring = (colour: string): string => circle(9, 9, 6.5, { fill: '#fff', stroke: colour, 'stroke-width': 3 });
+
