@@ -1,0 +1,136 @@
+// Drawing of the relative motion strip: road, lane dashes and trees in the chosen frame, the two cars with rolling tyres and velocity arrows.
+import { BaseActorObject, DraggableActorObject } from '../../../kit/scene';
+import { V2 } from '../../../kit/v2';
+import { Drawing } from '../../../kit/drawing-util/index';
+import { ActorContainer, type Director, type PaintTarget } from '../../../platform/scene/index';
+import { paragraphFontForCanvas } from '../../../framework/util/constants';
+import { RelativeMotionModel, tyreTurn, type RelativeMotionCarModel } from '../model/relative-motion';
+
+/** 50 px per metre; the camera's world x sits at the canvas's middle, the road 6 px below it. */
+const SCALE = 50;
+const TREE_COUNT = 8;
+const ROAD_HALF = (TREE_COUNT * 4.0) / 2;
+/** body picture proportions 512 : 169 */
+const CAR_SIZE = new V2(2.0, 2.0 / (512 / 169));
+
+/** A picture actor of the director's cache that takes no pointer input and stays where it is put. */
+function pictureActor(director: Director, id: string): DraggableActorObject {
+  const a = new DraggableActorObject();
+  a.checkAndFixLocation = false;
+  a.setInputEnabled(false);
+  a.setBackgroundImage(director.getImage(id));
+  return a;
+}
+
+/** A car's velocity and its arrow: red, 1 m of arrow per 2 m/s, the speed written at the tip. */
+export class RelativeMotionVector {
+  readonly scale = 2.0;
+  constructor(readonly car: RelativeMotionCar) {}
+
+  get dir(): V2 { return this.car.model.dir; }
+
+  draw(): void {
+    const c = this.car, below = c.index === 1;
+    const p1 = c.model.pos.add(new V2(0, below ? -0.5 : 0.5));
+    const p2 = p1.add(this.dir.div(this.scale));
+    if (this.dir.x !== 0) Drawing.drawArrow2(Drawing.QS_Force2, p1, p2, 2.0, true, true);
+    Drawing.ctx.textAlign = 'center';
+    Drawing.initText(0.02, paragraphFontForCanvas, '#000');
+    Drawing.drawText(c.model.speedText(), p2.add(new V2(0, below ? -0.4 : 0.2)));
+  }
+}
+
+/** One car: body and two tyres, placed in the world frame of the view; car 2's pictures are mirrored. */
+export class RelativeMotionCar extends ActorContainer {
+  readonly size: V2;
+  readonly tire1SizeScaler = 0.15;
+  readonly tire2SizeScaler = 0.15;
+  readonly tire1RelPosScaler = new V2(0.29, -0.30);
+  readonly tire2RelPosScaler = new V2(-0.27, -0.30);
+  readonly imageObject: DraggableActorObject;
+  readonly tire1Object: DraggableActorObject;
+  readonly tire2Object: DraggableActorObject;
+  readonly velVector: RelativeMotionVector;
+
+  constructor(director: Director, readonly model: RelativeMotionCarModel, readonly index: 0 | 1) {
+    super();
+    this.size = new V2(index === 0 ? CAR_SIZE.x : -CAR_SIZE.x, CAR_SIZE.y);
+    this.imageObject = pictureActor(director, 'car');
+    this.tire1Object = pictureActor(director, 'tire');
+    this.tire2Object = pictureActor(director, 'tire');
+    this.addChild(this.imageObject).addChild(this.tire1Object).addChild(this.tire2Object);
+    this.velVector = new RelativeMotionVector(this);
+  }
+
+  paintActor(director: PaintTarget, time: number): boolean {
+    const p = this.model.pos, s = this.size;
+    const parent = this.getParent();
+    const off = new V2(parent ? parent.x : 0, parent ? parent.y : 0);
+    const turn = tyreTurn(p.x, s.x);
+    const place = (a: DraggableActorObject, at: V2, size: V2, angle?: number) => {
+      Drawing.setObjectProps(a, at, size, angle);
+      a.setLocation(a.x - off.x, a.y - off.y);
+    };
+    place(this.imageObject, p, s);
+    const tyre = new V2(s.x * this.tire1SizeScaler, s.x * this.tire1SizeScaler);
+    place(this.tire1Object, p.add(new V2(s.x * this.tire1RelPosScaler.x, s.y * this.tire1RelPosScaler.y)), tyre, turn);
+    place(this.tire2Object, p.add(new V2(s.x * this.tire2RelPosScaler.x, s.y * this.tire2RelPosScaler.y)), tyre, turn);
+    super.paintActor(director, time);
+    // back in the parent's frame: the world frame again, less the parent's place, for the arrow
+    const ctx = director.ctx;
+    ctx.save();
+    ctx.translate(Drawing.centerX, Drawing.centerY);
+    ctx.scale(Drawing.scaleX, Drawing.scaleY);
+    ctx.translate(-off.x / Drawing.scaleX, -off.y / Drawing.scaleY);
+    this.velVector.draw();
+    ctx.restore();
+    return true;
+  }
+}
+
+/** The simulation actor of the relative motion term, on the 630 × 160 canvas at (10, 80). */
+export class RelativeMotionObject extends BaseActorObject {
+  readonly model = new RelativeMotionModel();
+  readonly treeObjects: DraggableActorObject[] = [];
+  readonly cars: [RelativeMotionCar, RelativeMotionCar];
+
+  constructor(director: Director) {
+    super(director);
+    Drawing.init(director);
+    for (let a = 0; a < TREE_COUNT; a++) {
+      const tree = pictureActor(director, 'tree');
+      this.treeObjects.push(tree);
+      this.addChild(tree);
+    }
+    this.cars = [new RelativeMotionCar(director, this.model.cars[0], 0), new RelativeMotionCar(director, this.model.cars[1], 1)];
+    this.addChild(this.cars[0]).addChild(this.cars[1]);
+  }
+
+  get paused(): boolean { return this.model.paused; }
+  reset(): void { this.model.reset(); }
+  start(): void { this.model.start(); }
+  setCenter(center: number): void { this.model.setCenter(center); }
+
+  /** The step first, on the mean frame time measured up to the previous frame; the base paint (children) last. */
+  paintActor(director: PaintTarget, time: number): boolean {
+    this.model.step(RelativeMotionModel.timeStep(this.averageDeltaTime));
+    Drawing.init(director);
+    Drawing.makeReady2(SCALE, -this.model.cameraX() * SCALE, 6);
+    const ctx = Drawing.ctx;
+    ctx.fillStyle = '#777';
+    ctx.fillRect(-ROAD_HALF, -1, 2 * ROAD_HALF, 1.2);
+    Drawing.initLine(0.05, '#FFF');
+    ctx.beginPath();
+    const dash = this.model.treeDeltaX / 3;
+    for (let a = 0; a < 3 * TREE_COUNT; a++) {
+      const x = -ROAD_HALF + a * dash;
+      ctx.moveTo(x, -0.4);
+      ctx.lineTo(x + dash / 2, -0.4);
+    }
+    ctx.stroke();
+    // the trees take no account of this actor's place: each shows 20 px right of and below its point, its foot on the road
+    this.treeObjects.forEach((tree, a) => Drawing.setObjectProps(tree, new V2(-ROAD_HALF + this.model.treeDeltaX * a, 1.36), new V2(1.2, 1.5)));
+    super.paintActor(director, time);
+    return true;
+  }
+}

@@ -1,0 +1,94 @@
+// Pictures of the instant velocity and speed terms: basketball, road and car, velocity graph with its grid, car seen from above and in front.
+import type { Picture } from '../../pictures/picture';
+import { arrow, circle, ellipse, group, line, path, polygon, polyline, radialGradient, rect, vGradient } from '../../pictures/draw';
+import { pic } from '../../content_energy/pictures/energy-b-work';
+import { car } from '../../content_energy/pictures/energy-a-ramp';
+
+const IV = 'image/instantVelocity/';
+const SP = 'image/speed/';
+
+function basketball(): string {
+  const [defs, fill] = radialGradient('#ffcc80', '#e65100');
+  const seam = { fill: 'none', stroke: '#3e2723', 'stroke-width': 2.5 };
+  return defs + circle(32, 32, 30, { fill, stroke: '#3e2723', 'stroke-width': 2 })
+    + line(2, 32, 62, 32, seam) + line(32, 2, 32, 62, seam)
+    + path('M 12 10 Q 24 32 12 54', seam) + path('M 52 10 Q 40 32 52 54', seam);
+}
+
+/** A road seen from the side: asphalt from y = top down, a kerb line and lane dashes. */
+export function sideRoad(w: number, h: number, top: number): string {
+  const [defs, fill] = vGradient('#78909c', '#455a64');
+  let dashes = '';
+  for (let x = 15; x < w; x += 60) dashes += rect(x, top + (h - top) / 2 - 1, 30, 3, { fill: '#fff' });
+  return defs + rect(0, top, w, h - top, { fill }) + rect(0, top, w, 3, { fill: '#9e9e9e' }) + dashes;
+}
+
+const dashed = (colour: string, width = 2) => ({ stroke: colour, 'stroke-width': width, 'stroke-dasharray': '6 4' });
+
+/** Graph frame: origin at (10, 170), t to the right and v upward, each axis with its head. */
+function graphAxes(): string {
+  return arrow(10, 176, 10, 6, '#000', 2, 9) + arrow(4, 170, 214, 170, '#000', 2, 9);
+}
+
+/** v against t of the car speeding up evenly: 10 m/s per s, at 1 px per m/s and 19.5 px per s (origin (17, 65) here). */
+function velocityGraph(): string {
+  const x = (t: number) => 17 + 19.5 * t, y = (v: number) => 65 - v;
+  return polyline([[x(0), y(0)], [x(6.5), y(65)]], { stroke: '#1565c0', 'stroke-width': 3, 'stroke-linecap': 'round' });
+}
+
+/** A car seen from above, 44 × 80, its front at the bottom. */
+function carFromTop(body: string, glass: string, edge: string): string {
+  return rect(4, 2, 36, 76, { rx: 12, fill: body, stroke: edge, 'stroke-width': 2 })
+    + rect(9, 48, 26, 16, { rx: 4, fill: glass }) + rect(9, 12, 26, 12, { rx: 4, fill: glass })
+    + rect(0, 10, 5, 14, { rx: 2, fill: '#263238' }) + rect(39, 10, 5, 14, { rx: 2, fill: '#263238' })
+    + rect(0, 56, 5, 14, { rx: 2, fill: '#263238' }) + rect(39, 56, 5, 14, { rx: 2, fill: '#263238' });
+}
+
+/** A car seen from the front, drawn at 184 × 135 (shown from 46 × 34 up to that size). */
+function carFromFront(): string {
+  const [defs, fill] = vGradient('#42a5f5', '#1565c0');
+  return defs
+    + rect(14, 108, 26, 24, { rx: 5, fill: '#263238' }) + rect(144, 108, 26, 24, { rx: 5, fill: '#263238' })
+    + path('M 30 20 Q 34 6 50 6 L 134 6 Q 150 6 154 20 L 164 56 Q 180 60 180 74 L 180 112 L 4 112 L 4 74 Q 4 60 20 56 Z', { fill, stroke: '#0d47a1', 'stroke-width': 3 })
+    + polygon([[38, 18], [146, 18], [156, 56], [28, 56]], { fill: '#e3f2fd', stroke: '#0d47a1', 'stroke-width': 2 })
+    + ellipse(30, 80, 14, 9, { fill: '#fff59d', stroke: '#f9a825' }) + ellipse(154, 80, 14, 9, { fill: '#fff59d', stroke: '#f9a825' })
+    + rect(62, 76, 60, 18, { rx: 4, fill: '#263238' }) + rect(70, 98, 44, 10, { fill: '#eceff1', stroke: '#90a4ae' });
+}
+
+/** Grid of the car's path: 20 px cells over 330 × 300. */
+function pathGrid(): string {
+  let s = '';
+  for (let x = 10; x <= 330; x += 20) s += line(x, 0, x, 300, { stroke: '#e0e0e0', 'stroke-width': 1 });
+  for (let y = 0; y <= 300; y += 20) s += line(0, y, 330, y, { stroke: '#e0e0e0', 'stroke-width': 1 });
+  return s;
+}
+
+/** North-east axes and the car's straight path from its start to its end place, in colour or grey. */
+function pathAxes(ink: string, pathInk: string): string {
+  const centre = (l: number, t: number): [number, number] => [l + 22, t + 40];
+  const [x0, y0] = centre(-80, -40), [x1, y1] = centre(220, 185);
+  return arrow(10, 290, 10, 96, ink, 2, 9) + arrow(4, 284, 320, 284, ink, 2, 9)
+    + polyline([[x0, y0], [x1, y1]], { stroke: pathInk, 'stroke-width': 3, 'stroke-dasharray': '8 5' });
+}
+
+export const ballPictures: Picture[] = [
+  pic(`${IV}basketball_64.png`, 64, 64, basketball()),
+  pic(`${IV}dashed_line_vertical.png`, 4, 190, line(2, 0, 2, 190, dashed('#78909c'))),
+  pic(`${IV}base.png`, 560, 40, sideRoad(560, 40, 18)),
+  pic(`${IV}car.png`, 110, 57, car('#ef5350', '#b71c1c')),
+  pic(`${IV}instant_velocity_graph.png`, 240, 70, velocityGraph()),
+  pic(`${IV}dashed_line_horizontal.png`, 200, 4, line(10, 2, 200, 2, dashed('#b0bec5', 1.5))),
+  pic(`${IV}dashed_line_vertical_green.png`, 4, 92, line(2, 70, 2, 90, dashed('#2e7d32', 2.5))),
+  pic(`${IV}dashed_line_horizontal_green.png`, 196, 24, line(143, 20, 194, 20, dashed('#2e7d32', 2.5))),
+  pic(`${IV}coordinate_system_base.png`, 220, 180, graphAxes()),
+  pic(`${SP}coordinate_system_lines.png`, 330, 300, pathGrid()),
+  pic(`${SP}coordinate_system.png`, 330, 300, pathAxes('#000', '#1e88e5')),
+  pic(`${SP}coordinate_system_gray_scale.png`, 330, 300, pathAxes('#9e9e9e', '#bdbdbd')),
+  pic(`${SP}car_from_top.png`, 44, 80, carFromTop('#1e88e5', '#e3f2fd', '#0d47a1')),
+  pic(`${SP}car_from_top_gray_scale.png`, 44, 80, carFromTop('#bdbdbd', '#eeeeee', '#9e9e9e')),
+  pic(`${SP}car_from_front.png`, 184, 135, carFromFront()),
+  pic(`${SP}arrow_east.png`, 96, 12, arrow(2, 6, 93, 6, '#e53935', 4, 12)),
+  pic(`${SP}arrow_south.png`, 12, 78, arrow(6, 2, 6, 75, '#43a047', 4, 12)),
+  pic(`${SP}arrow_total.png`, 100, 80, arrow(3, 3, 95, 76, '#1e88e5', 4, 12)),
+  pic(`${SP}square_root.png`, 200, 30, group(polyline([[2, 18], [8, 15], [15, 28], [24, 2], [198, 2]], { stroke: '#000', 'stroke-width': 2 }))),
+];

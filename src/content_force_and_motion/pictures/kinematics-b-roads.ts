@@ -1,0 +1,97 @@
+// Pictures of the average speed, relative motion and translation terms: stretch arrows, cars and roads, tyre and tree, triangle and grid.
+import type { Picture } from '../../pictures/picture';
+import { arrow, circle, ellipse, line, path, polygon, rect, roundButton, text, vGradient } from '../../pictures/draw';
+import { pic, playButton } from '../../content_energy/pictures/energy-b-work';
+import { car } from '../../content_energy/pictures/energy-a-ramp';
+import { sideRoad } from './kinematics-b-ball';
+
+const AS = 'image/averageSpeed/';
+const RM = 'image/relativeMotion/';
+const TR = 'image/translation/';
+
+/** A double-headed arrow along the bottom of a w × h picture, with end ticks: the span of a stretch under its label. */
+function spanArrow(w: number, h: number, colour: string): string {
+  const y = h - 6;
+  return arrow(w / 2, y, w - 2, y, colour, 3, 10) + arrow(w / 2, y, 2, y, colour, 3, 10)
+    + line(1, y - 7, 1, y + 5, { stroke: colour, 'stroke-width': 2 }) + line(w - 1, y - 7, w - 1, y + 5, { stroke: colour, 'stroke-width': 2 });
+}
+
+/** A car body seen from the side, 512 × 169, facing right, with open wheel arches (the tyres are pictures of their own). */
+function carBody(): string {
+  const [defs, fill] = vGradient('#ef5350', '#b71c1c');
+  // wheel arches round the tyres' centres at x 404 and 118, y 135
+  return defs
+    + path('M 20 130 L 14 92 Q 14 70 50 66 L 140 58 L 196 12 Q 206 4 222 4 L 340 4 Q 356 4 370 16 L 420 58 L 476 68 Q 504 74 504 100 L 500 130 '
+      + 'L 454 130 A 50 50 0 0 0 354 130 L 168 130 A 50 50 0 0 0 68 130 Z', { fill, stroke: '#7f0000', 'stroke-width': 5 })
+    + polygon([[210, 18], [282, 18], [282, 60], [160, 60]], { fill: '#e3f2fd', stroke: '#7f0000', 'stroke-width': 3 })
+    + polygon([[296, 18], [342, 18], [390, 60], [296, 60]], { fill: '#e3f2fd', stroke: '#7f0000', 'stroke-width': 3 })
+    + rect(480, 80, 20, 12, { rx: 4, fill: '#fff59d' }) + rect(16, 84, 14, 12, { rx: 3, fill: '#ffab91' });
+}
+
+/** A tyre with spokes, so that its turning shows. */
+function tyre(): string {
+  let spokes = '';
+  for (let i = 0; i < 5; i++) {
+    const a = (i * 2 * Math.PI) / 5;
+    spokes += line(32, 32, 32 + 18 * Math.cos(a), 32 + 18 * Math.sin(a), { stroke: '#eceff1', 'stroke-width': 4 });
+  }
+  return circle(32, 32, 30, { fill: '#263238' }) + circle(32, 32, 20, { fill: '#90a4ae' }) + spokes + circle(32, 32, 6, { fill: '#455a64' });
+}
+
+function tree(): string {
+  const [defs, fill] = vGradient('#81c784', '#2e7d32');
+  return defs + rect(42, 78, 12, 42, { fill: '#6d4c41' })
+    + ellipse(48, 48, 40, 44, { fill, stroke: '#1b5e20', 'stroke-width': 2 }) + ellipse(34, 40, 12, 10, { fill: '#a5d6a7', opacity: 0.6 });
+}
+
+/** A road seen from above with two lanes and a dashed middle line; long enough to slide 443 px under its strip. */
+function topRoad(w: number): string {
+  let dashes = '';
+  for (let x = 10; x < w; x += 50) dashes += rect(x, 38, 28, 4, { fill: '#fff' });
+  return rect(0, 0, w, 80, { fill: '#607d8b' }) + rect(0, 0, w, 4, { fill: '#cfd8dc' }) + rect(0, 76, w, 4, { fill: '#cfd8dc' }) + dashes;
+}
+
+/** A small car seen from above, 64 × 30, facing right (or left, mirrored). */
+function topCar(colour: string, right: boolean): string {
+  const body = rect(2, 3, 60, 24, { rx: 8, fill: colour, stroke: '#263238', 'stroke-width': 1.5 })
+    + rect(36, 6, 12, 18, { rx: 3, fill: '#e3f2fd' }) + rect(12, 7, 10, 16, { rx: 3, fill: '#e3f2fd' });
+  return right ? body : `<g transform="translate(64 0) scale(-1 1)">${body}</g>`;
+}
+
+/** Grid of whole units, 25 px cells, and the axes through (250, 200). */
+function translationGrid(axes: boolean): string {
+  let s = '';
+  if (!axes) {
+    for (let x = 0; x <= 500; x += 25) s += line(x, 80, x, 300, { stroke: '#ddd', 'stroke-width': 1 });
+    for (let y = 82; y <= 300; y += 25) s += line(0, y, 500, y, { stroke: '#ddd', 'stroke-width': 1 });
+    return s;
+  }
+  return arrow(20, 295, 20, 86, '#555', 2, 9) + arrow(14, 282, 496, 282, '#555', 2, 9)
+    + text(484, 276, 'x', { 'font-size': 13 }) + text(26, 96, 'y', { 'font-size': 13 });
+}
+
+function translateButton(): string {
+  return roundButton(56, '#42a5f5', arrow(14, 28, 44, 28, '#fff', 5, 14));
+}
+
+export const roadPictures: Picture[] = [
+  pic(`${AS}arrow_green.png`, 504, 36, spanArrow(504, 36, '#43a047')),
+  pic(`${AS}arrow_blue.png`, 168, 36, spanArrow(168, 36, '#1e88e5')),
+  pic(`${AS}arrow_red.png`, 168, 36, spanArrow(168, 36, '#e53935')),
+  pic(`${AS}play.png`, 56, 56, playButton()),
+  pic(`${AS}base.png`, 700, 40, sideRoad(700, 40, 18)),
+  pic(`${AS}fast_car.png`, 110, 57, car('#ffb74d', '#e65100')),
+  pic(`${RM}car.png`, 512, 169, carBody()),
+  pic(`${RM}tire_.png`, 64, 64, tyre()),
+  pic(`${RM}tree.png`, 96, 120, tree()),
+  pic(`${RM}play.png`, 56, 56, playButton()),
+  pic(`${RM}road.png`, 1080, 80, topRoad(1080)),
+  pic(`${RM}car1.png`, 64, 30, topCar('#e53935', true)),
+  pic(`${RM}car2.png`, 64, 30, topCar('#1e88e5', false)),
+  pic(`${RM}x_direction.png`, 130, 26, arrow(4, 13, 110, 13, '#000', 2, 10) + text(116, 18, 'x', { 'font-size': 15 })),
+  pic(`${TR}translate.png`, 56, 56, translateButton()),
+  pic(`${TR}coordinate_system_lines.png`, 500, 300, translationGrid(false)),
+  pic(`${TR}coordinate_system.png`, 500, 300, translationGrid(true)),
+  pic(`${TR}arrow.png`, 200, 14, arrow(2, 7, 196, 7, '#fb8c00', 3, 12)),
+  pic(`${TR}triangle.png`, 70, 52, polygon([[1, 51], [67, 51], [39, 1]], { fill: '#7e57c2', stroke: '#4527a0', 'stroke-width': 2, 'stroke-linejoin': 'round' })),
+];

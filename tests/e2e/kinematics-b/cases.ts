@@ -1,0 +1,119 @@
+// The five terms these browser tests open: how to find them in the list, their canvas, controls and the end state of each presentation.
+import type { Page } from '@playwright/test';
+import { fileUrl } from '../support/fixtures';
+import { forceAndMotionNameTexts } from '../../../src/content_force_and_motion/i18n/en/term-names';
+import { COVER_HEADER, termQuery } from '../energy-b/cases';
+
+export { COVER_HEADER, modelNumbers, readStyles, termQuery } from '../energy-b/cases';
+
+export const PAGE = 'content_force_and_motion/index.html';
+
+/** The term's position in the page's English list, read from the list entries by the term's English name. */
+export async function termIndex(page: Page, id: string): Promise<number> {
+  const name = new Map(forceAndMotionNameTexts).get(`${id}.name`);
+  await page.goto(fileUrl(PAGE, termQuery(0)));
+  const names = await page.locator('#contentItemContainerDiv > div p').allTextContents();
+  const i = names.findIndex((n) => n.trim() === name);
+  if (i < 0) throw new Error(`${id} is not in the list`);
+  return i;
+}
+
+/** Opens the term under a controlled clock and starts the render loop by tapping the cover's header. */
+export async function openTerm(page: Page, id: string): Promise<void> {
+  const index = await termIndex(page, id);
+  await page.clock.install({ time: 0 });
+  await page.goto(fileUrl(PAGE, termQuery(index)));
+  await page.clock.runFor(1000);
+  await page.locator(COVER_HEADER).click();
+  await page.clock.runFor(500);
+}
+
+export interface TermCase {
+  id: string;
+  area: string;
+  canvas: string;
+  object: string;
+  /** ids with the style value the presentation leaves them with ("text" for the text; "style." for inline values) */
+  endState: Array<[id: string, prop: string, value: string]>;
+  /** picture buttons in the area, by the end of their address */
+  buttons: string[];
+  spinners: number;
+  checkboxes: number;
+}
+
+const own = (name: string) => `#contentCanvasFor${name}`;
+const second = (name: string) => `#contentItem${name}_Interactivity canvas:not(.interactivityCanvas)`;
+const area = (name: string) => `#contentItem${name}_Interactivity`;
+const black = 'rgb(0, 0, 0)';
+const grey = 'rgb(170, 170, 170)';
+const RESET = 'position/reset_coordinate_system.png';
+
+export const CASES: TermCase[] = [
+  {
+    id: 'instant.velocity', area: area('InstantVelocity'), canvas: own('InstantVelocity'), object: 'instantVelocityObject',
+    endState: [
+      ['instantVelocityExampleFastCarImage', 'left', '415.6px'], ['instantVelocityExampleInstantVelocityGraphCoverDiv', 'left', '190px'],
+      ['instantVelocityExampleTCountParagraph', 'text', 't = 2 s'], ['instantVelocityExampleHorizontalGreenLineImage', 'visibility', 'visible'],
+      ['instantVelocityExampleVerticalGreenLineImage', 'visibility', 'visible'], ['instantVelocityExampleV20Paragraph', 'visibility', 'visible'],
+      ['instantVelocityExampleT2Paragraph', 'visibility', 'visible'], ['instantVelocityExampleParagraph1', 'visibility', 'visible'],
+    ],
+    buttons: [RESET], spinners: 0, checkboxes: 0,
+  },
+  {
+    id: 'speed', area: area('Speed'), canvas: own('Speed'), object: 'speedObject',
+    endState: [
+      ['speedExampleCarFromFrontImage', 'width', '184px'], ['speedExampleCarFromFrontImage', 'height', '135px'],
+      ['speedExampleCarFromFrontImage', 'left', '30px'], ['speedExampleCarFromFrontImage', 'top', '50px'],
+      ['speedExampleCarFromTopImage', 'left', '220px'], ['speedExampleCarFromTopImage', 'top', '185px'],
+      ['speedExampleCarFromTopImage', 'src', 'image/speed/car_from_top_gray_scale.png'],
+      ['speedExampleCoordinateSystemImage', 'src', 'image/speed/coordinate_system_gray_scale.png'],
+      ['speedExampleArrowDiv', 'visibility', 'visible'], ['speedExampleParagraphDiv', 'visibility', 'visible'],
+      ['speedExampleFormulaDiv', 'visibility', 'visible'],
+    ],
+    buttons: [RESET], spinners: 0, checkboxes: 0,
+  },
+  {
+    id: 'average.speed', area: area('AverageSpeed'), canvas: second('AverageSpeed'), object: 'averageSpeedObject',
+    endState: [
+      ['averageSpeedExampleFastCarImage', 'left', '610px'], ['averageSpeedExampleCarMovementDiv', 'visibility', 'visible'],
+      ['averageSpeedExampleFirstDivisionVelocityDiv', 'borderTopColor', grey], ['averageSpeedExampleSecondDivisionVelocityDiv', 'borderLeftColor', grey],
+      ['averageSpeedExampleBothDivisionVelocityDiv', 'borderRightColor', grey],
+      ['averageSpeedExampleFirstDivisionVelocityParagraph', 'color', black], ['averageSpeedExampleBothDivisionVelocityParagraph', 'color', black],
+    ],
+    buttons: [RESET, 'averageSpeed/play.png'], spinners: 2, checkboxes: 0,
+  },
+  {
+    id: 'relative.motion', area: area('RelativeMotion'), canvas: second('RelativeMotion'), object: 'relativeMotionObject',
+    endState: [
+      ['relativeMotionExampleMotionCar1Image', 'left', '485px'], ['relativeMotionExampleMotionCar2Image', 'left', '22px'],
+      ['relativeMotionExampleRelativeMotionCar1Image', 'left', '276px'], ['relativeMotionExampleRelativeMotionCar2Image', 'left', '22px'],
+      ['relativeMotionExampleRelativeMotionRoadImage', 'left', '-443px'],
+      ['relativeMotionExampleParagraph1', 'color', black], ['relativeMotionExampleParagraph4', 'color', black],
+    ],
+    buttons: [RESET, 'relativeMotion/play.png'], spinners: 2, checkboxes: 3,
+  },
+  {
+    id: 'translation', area: area('Translation'), canvas: own('Translation'), object: 'translationObject',
+    endState: [
+      ['translationExampleTranslationDiv', 'left', '200px'], ['translationExampleTranslationArrowDiv', 'visibility', 'visible'],
+      ['translationExampleRotationTriangleImage', 'style.transform', 'rotate(360deg)'],
+      ['translationExampleRotationAndTranslationDiv', 'left', '200px'],
+      ['translationExampleRotationAndTranslationTriangleImage', 'style.transform', 'rotate(360deg)'],
+      ['translationExampleRotationAndTranslationArrowDiv', 'visibility', 'visible'], ['translationExampleParagraph3', 'visibility', 'visible'],
+    ],
+    buttons: [RESET, 'translation/translate.png'], spinners: 0, checkboxes: 0,
+  },
+];
+
+/** Values as `readStyles` gives them, with "text" read as the element's text and "src" as the end of its address. */
+export function readEndState(page: Page, list: TermCase['endState']): Promise<string[]> {
+  return page.evaluate((l) => l.map(([id, prop]) => {
+    const el = document.getElementById(id);
+    if (!el) return 'missing';
+    if (prop === 'text') return (el.textContent ?? '').trim();
+    if (prop === 'src') return (el as HTMLImageElement).src.replace(/^.*?(image\/)/, '$1');
+    const inline = prop.startsWith('style.');
+    const v = (inline ? el.style : getComputedStyle(el))[(inline ? prop.slice(6) : prop) as 'left'];
+    return /^-?\d+\.\d+px$/.test(v) ? `${+parseFloat(v).toFixed(2)}px` : v;
+  }), list);
+}
