@@ -8,9 +8,22 @@ export interface BenchTarget {
   start?: string;
 }
 
-const term = (index: number) => `letterIndex=1&contentIndex=${index}&lang=en&helpEnabled=false&contentHelpEnabled=false`;
+const termQuery = (index: number) => `letterIndex=1&contentIndex=${index}&lang=en&helpEnabled=false&contentHelpEnabled=false`;
+
+/** Terms per topic page; each term is measured by its position in the sorted list. */
+const topics: Array<[string, string, number]> = [
+  ['energy', 'content_energy', 12],
+  ['force and motion', 'content_force_and_motion', 19],
+  ['heat', 'content_heat_and_temperature', 10],
+  ['matter', 'content_matter_and_properties', 10],
+];
 
 export const benchTargets: BenchTarget[] = [
   { name: 'kit demo', page: 'content_energy/fixture-kit-demo.html' },
-  ...Array.from({ length: 12 }, (_, i) => ({ name: `energy #${i}`, page: 'content_energy/index.html', query: term(i), start: '#content_animation_cover_header' })),
+  ...topics.flatMap(([name, dir, count]) => Array.from({ length: count }, (_, i) => ({
+    name: `${name} #${i}`,
+    page: `${dir}/index.html`,
+    query: termQuery(i),
+    start: '#content_animation_cover_header',
+  }))),
 ];
