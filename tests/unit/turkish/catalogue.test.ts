@@ -43,6 +43,10 @@ describe.each(topicPages)('the $name page in Turkish', (p) => {
     expect([...p.tr.items.keys()].filter((k) => k.includes('.int.help.') && !helpKeysOf(p).includes(k))).toEqual([]);
   });
 
+  it('writes each help note as one sentence without a closing full stop', () => {
+    expect(t.notes.filter(([, text]) => text.trim() === '' || /[.!?]$/.test(text)).map(([k]) => k)).toEqual([]);
+  });
+
   it('registers only the four conservation keys twice, with one text each time', () => {
     const seen = new Map<string, string[]>();
     for (const [k, text] of regs) seen.set(k, [...(seen.get(k) ?? []), text]);
