@@ -51,6 +51,11 @@ function createExample(this: ContentItem): void {
   weightExampleParagraphIDs.forEach((id, i) => {
     const p = hidden(exampleParagraph(`weight.paragraph${i + 1}`, places[i][0], places[i][1], places[i][2], false, id));
     p.style.textAlign = 'center';
+    // the first sentence's remark line (with its raised 2) ends above the box's lower edge only with close lines
+    if (i === 0) {
+      p.style.lineHeight = '1.05';
+      p.querySelectorAll('sup').forEach((sup) => { sup.style.lineHeight = '0'; });
+    }
     box.appendChild(p);
   });
   this.contentExampleDiv = box;

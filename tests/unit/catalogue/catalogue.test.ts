@@ -116,6 +116,8 @@ describe('the energy terms\' texts', () => {
     velocity: 12, acceleration: 10, position: 6, displacement: 8, 'distance.travelled': 6,
     // dynamics of the force-and-motion page: action-reaction, mass, inertia, force, friction
     'action.reaction.forces': 6, mass: 7, inertia: 6, force: 8, 'friction.force': 14,
+    // dynamics of the force-and-motion page: Newton's laws, Galileo, gravity, weight
+    newton: 16, galileo: 14, gravity: 8, weight: 19,
     // heat page
     'heat.capacity': 18, heat: 15, 'specific.heat': 18,
     temperature: 10, 'change.of.state': 10, 'global.warming': 12,
