@@ -45,21 +45,21 @@ function bottledGas(): string {
 
 function sky(): string {
   const [defs, fill] = vGradient('#bbdefb', '#e3f2fd');
-  return defs + rect(0, 0, 740, 200, { fill });
+  return defs + rect(0, 0, 660, 200, { fill });
 }
 
 function ground(): string {
   const [defs, fill] = vGradient('#8bc34a', '#558b2f');
   // the greenhouse layer: translucent, so the reflected rays show through it
-  return defs + rect(0, 58, 740, 44, { fill: 'rgba(255, 183, 77, 0.35)' }) + rect(0, 160, 740, 40, { fill })
-    + path('M 0 162 Q 120 150 240 160 T 480 158 T 740 160', { fill: 'none', stroke: '#33691e', 'stroke-width': 2 });
+  return defs + rect(0, 58, 660, 44, { fill: 'rgba(255, 183, 77, 0.35)' }) + rect(0, 160, 660, 40, { fill })
+    + path('M 0 162 Q 120 150 240 160 T 480 158 T 660 160', { fill: 'none', stroke: '#33691e', 'stroke-width': 2 });
 }
 
 function space(): string {
   const [defs, fill] = vGradient('#0d1b3e', '#283593');
   let stars = '';
-  for (let i = 0; i < 40; i++) stars += circle((i * 97) % 740, 6 + ((i * 37) % 46), 1.2, { fill: '#fff' });
-  return defs + rect(0, 0, 740, 58, { fill }) + stars + circle(30, 28, 18, { fill: '#ffeb3b' });
+  for (let i = 0; i < 40; i++) stars += circle((i * 97) % 660, 6 + ((i * 37) % 46), 1.2, { fill: '#fff' });
+  return defs + rect(0, 0, 660, 58, { fill }) + stars + circle(30, 28, 18, { fill: '#ffeb3b' });
 }
 
 function factory(): string {
@@ -88,9 +88,9 @@ export const statePictures: Picture[] = [
   pic('image/globalWarming/bottled_gas.png', 50, 150, bottledGas()),
   pic('image/globalWarming/decrease_heat_level.png', 50, 50, heaterButton('-')),
   pic('image/globalWarming/increase_heat_level.png', 50, 50, heaterButton('+')),
-  pic('image/globalWarming/earth_layers_1.png', 740, 58, space()),
-  pic('image/globalWarming/earth_layers_2.png', 740, 200, sky()),
-  pic('image/globalWarming/earth_layers_3.png', 740, 200, ground()),
+  pic('image/globalWarming/earth_layers_1.png', 660, 58, space()),
+  pic('image/globalWarming/earth_layers_2.png', 660, 200, sky()),
+  pic('image/globalWarming/earth_layers_3.png', 660, 200, ground()),
   pic('image/globalWarming/arrow_1.png', 100, 190, sunRay(8, 5, 90, 182, '#fbc02d')),
   pic('image/globalWarming/arrow_1_reflection.png', 60, 110, sunRay(8, 105, 50, 6, '#ef6c00')),
   pic('image/globalWarming/clouds.png', 90, 50, clouds(90, 50, '#fafafa')),

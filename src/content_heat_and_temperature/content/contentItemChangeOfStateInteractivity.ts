@@ -1,0 +1,38 @@
+// Start-up, controls and commands of the change-of-state simulation.
+import { registerOperations } from '../../common/ops';
+import { sceneFillStyle } from '../../framework/util/constants';
+import { TermSimulation, addPictureButton } from '../../topic-kit';
+import { loadTemperatureImageCacheObjects } from './lab/draw';
+import { addHeatLevelButtons } from './lab/controls';
+import { ChangeOfStateObject } from './draw/change-of-state';
+
+export const changeOfStateSimulation = new TermSimulation<ChangeOfStateObject>({
+  name: 'ChangeOfState',
+  canvas: 'own',
+  pictures: [...loadTemperatureImageCacheObjects([]), { id: 'cooler', url: 'image/changeOfState/cooler.png' }],
+  sceneFill: sceneFillStyle,
+  objectName: 'changeOfStateObject',
+  build(director) {
+    const actor = new ChangeOfStateObject(director);
+    actor.setLocation(20, 20);
+    return { actor, actors: [actor] };
+  },
+  controls() { createChangeOfStateControls(); },
+});
+
+registerOperations({
+  changeOfStateDecreaseHeatLevel: () => changeOfStateSimulation.actor?.model.decreaseHeatLevel(),
+  changeOfStateIncreaseHeatLevel: () => changeOfStateSimulation.actor?.model.increaseHeatLevel(),
+  changeOfStateResetPressed: () => changeOfStateSimulation.actor?.reset(),
+});
+
+function createChangeOfStateControls(): void {
+  const area = changeOfStateSimulation.area;
+  if (!area) return;
+  addHeatLevelButtons(area, {
+    top: 312, lowerLeft: 292, raiseLeft: 350, folder: 'changeOfState',
+    lowerCommand: 'changeOfStateDecreaseHeatLevel', raiseCommand: 'changeOfStateIncreaseHeatLevel',
+    captionKey: 'change.of.state.int.furnace', captionLeft: 275, captionTop: 276,
+  });
+  addPictureButton(area, 'image/position/reset_coordinate_system.png', 570, 310, 'changeOfStateResetPressed');
+}
