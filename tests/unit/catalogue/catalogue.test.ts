@@ -121,6 +121,8 @@ describe('the energy terms\' texts', () => {
     // heat page
     'heat.capacity': 18, heat: 15, 'specific.heat': 18,
     temperature: 10, 'change.of.state': 10, 'global.warming': 12,
+    // matter page: weighing scale, adhesion, capillary action, surface tension
+    'weighing.scale': 6, adhesion: 9, 'capillary.action': 9, 'surface.tension': 7,
   };
 
   it('give each term its full set of keys, counted under the longest id that begins a key', () => {
