@@ -1,23 +1,19 @@
 // Start-up, controls and commands of the Galileo simulation: the incline on the term's own canvas, mass and slope spinners, method box, reset.
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle, tavondiDirectorWidth } from '../../framework/util/constants';
-import { TermSimulation, addCaption, addCheckbox, addPictureButton, addSpinner } from '../../topic-kit';
+import { addCaption, addCheckbox, addPictureButton, addSpinner } from '../../topic-kit';
+import { singleActorSimulation } from './single-actor-simulation';
 import { GalileoObject } from './draw/galileo';
 import { RESET_PICTURE } from './contentItemNewtonInteractivity';
 
 export const contentCanvasIDForGalileo = 'contentCanvasForGalileo';
 
-export const galileoSimulation = new TermSimulation<GalileoObject>({
+export const galileoSimulation = singleActorSimulation<GalileoObject>({
   name: 'Galileo',
   canvas: 'own',
   sceneFill: sceneFillStyle,
   objectName: 'galileoObject',
-  build(director) {
-    const actor = new GalileoObject(director);
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
-});
+}, (director) => new GalileoObject(director));
 
 registerOperations({
   galileoResetPressed: () => galileoSimulation.actor?.reset(),

@@ -2,25 +2,21 @@
 import { registerOperations } from '../../common/ops';
 import type { ContentItem } from '../../framework/base/content-item';
 import { tavondiDirectorWidth } from '../../framework/util/constants';
-import { TermSimulation, addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor, picture } from '../../topic-kit';
+import { addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor, picture } from '../../topic-kit';
+import { singleActorSimulation } from './single-actor-simulation';
 import { GravityObject } from './draw/gravity';
 import { RESET_PICTURE } from './contentItemNewtonInteractivity';
 
 export const contentCanvasIDForGravity = canvasIdFor('Gravity');
 
-export const gravitySimulation = new TermSimulation<GravityObject>({
+export const gravitySimulation = singleActorSimulation<GravityObject>({
   name: 'Gravity',
   canvas: { x: 160, y: 30, width: 360, height: 240 },
   // cleared every frame and left unfilled: the platform picture shows through wherever nothing is drawn
   clear: true,
   sceneFill: null,
   objectName: 'gravityObject',
-  build(director) {
-    const actor = new GravityObject(director);
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
-});
+}, (director) => new GravityObject(director));
 
 registerOperations({
   gravityStartPressed: () => gravitySimulation.actor?.start(),

@@ -3,24 +3,20 @@ import { registerOperations } from '../../common/ops';
 import { BitmapCache } from '../../kit/scene-util';
 import { createLeftAlignedParagraph } from '../../framework/util/element-util';
 import { paragraphFontForMobile } from '../../framework/util/constants';
-import { TermSimulation, addCaption, addPictureButton, addSpinner } from '../../topic-kit';
+import { addCaption, addPictureButton, addSpinner } from '../../topic-kit';
+import { singleActorSimulation } from './single-actor-simulation';
 import { NewtonObject } from './draw/newton';
 
 export const contentCanvasIDForNewton = 'contentCanvasForNewton';
 export const RESET_PICTURE = 'image/position/reset_coordinate_system.png';
 
-export const newtonSimulation = new TermSimulation<NewtonObject>({
+export const newtonSimulation = singleActorSimulation<NewtonObject>({
   name: 'Newton',
   canvas: { x: 10, y: 108, width: 620, height: 85 },
   objectName: 'newtonObject',
-  build(director) {
-    const actor = new NewtonObject(director);
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
   // the road: a 620 x 25 picture of the canvas below row 60
   cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2, 0, 60, 0, 0); },
-});
+}, (director) => new NewtonObject(director));
 
 registerOperations({
   newtonStartPressed: () => newtonSimulation.actor?.start(),

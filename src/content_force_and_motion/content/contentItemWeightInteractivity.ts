@@ -5,23 +5,19 @@ import { paragraphFontForInfo, sceneFillStyle, selectedDivBorderColor, unselecte
 import { createDiv, createImage, createLeftAlignedParagraph } from '../../framework/util/element-util';
 import { registerClickOrTouchEvent } from '../../framework/util/event-util';
 import { text } from '../../framework/base/page-state';
-import { CONTROL_Z, TermSimulation, addCaption, addSpinner, canvasIdFor } from '../../topic-kit';
+import { CONTROL_Z, addCaption, addSpinner, canvasIdFor } from '../../topic-kit';
 import { EARTH_INDEX } from './model/weight';
+import { singleActorSimulation } from './single-actor-simulation';
 import { WeightObject } from './draw/weight';
 
 export const contentCanvasIDForWeight = canvasIdFor('Weight');
 
-export const weightSimulation = new TermSimulation<WeightObject>({
+export const weightSimulation = singleActorSimulation<WeightObject>({
   name: 'Weight',
   canvas: 'own',
   sceneFill: sceneFillStyle,
   objectName: 'weightObject',
-  build(director) {
-    const actor = new WeightObject(director);
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
-});
+}, (director) => new WeightObject(director));
 
 /** Marks the tapped place button, unmarks the others, and moves the scale there. */
 function weightPlacePressed(placeIndex: unknown, selectedDiv: unknown, unselectedDivs: unknown): void {
