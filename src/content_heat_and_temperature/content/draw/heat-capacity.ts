@@ -7,10 +7,9 @@ import { HC_PLOT_ORIGIN, HC_PLOT_SCALE, HeatCapacityModel, type HeatCapacityLabe
 import { TwinHeatingObject } from './twin-heating';
 
 export class HeatCapacityObject extends TwinHeatingObject<HeatCapacityModel> {
-  constructor(director: PictureSource & PaintTarget, private readonly labels: HeatCapacityLabels & { heatAxis: string },
+  constructor(director: PictureSource & PaintTarget, private readonly labels: HeatCapacityLabels, heatAxis: string,
     model = new HeatCapacityModel()) {
-    super(director, model, HC_PLOT_ORIGIN, HC_PLOT_SCALE);
-    for (const p of model.heatPlots) p.yAxisName = labels.heatAxis;
+    super(director, model, heatAxis, HC_PLOT_ORIGIN, HC_PLOT_SCALE);
   }
 
   setMassOfBeakerAt1(m: number): void { this.model.setMassOfBeakerAt1(m); }

@@ -5,10 +5,9 @@ import { SH_HEAT_PLOT_ORIGIN, SH_HEAT_PLOT_SCALE, SpecificHeatModel, type Specif
 import { TwinHeatingObject } from './twin-heating';
 
 export class SpecificHeatObject extends TwinHeatingObject<SpecificHeatModel> {
-  constructor(director: PictureSource & PaintTarget, private readonly labels: SpecificHeatLabels & { heatAxis: string },
+  constructor(director: PictureSource & PaintTarget, private readonly labels: SpecificHeatLabels, heatAxis: string,
     model = new SpecificHeatModel()) {
-    super(director, model, SH_HEAT_PLOT_ORIGIN, SH_HEAT_PLOT_SCALE);
-    for (const p of model.heatPlots) p.yAxisName = labels.heatAxis;
+    super(director, model, heatAxis, SH_HEAT_PLOT_ORIGIN, SH_HEAT_PLOT_SCALE);
   }
 
   setSaltAmount(s: number): void { this.model.setSaltAmount(s); }

@@ -11,9 +11,11 @@ import { TwinHeating } from '../model/twin-heating';
 const SCALE = 50, SHIFT_X = -10, SHIFT_Y = -10;
 
 export abstract class TwinHeatingObject<M extends TwinHeating> extends BaseActorObject {
-  constructor(director: PictureSource & PaintTarget, readonly model: M, readonly heatPlotOrigin: V2, readonly heatPlotScale: V2) {
+  /** heatAxis: the heat plots' axis name (a catalogue text) */
+  constructor(director: PictureSource & PaintTarget, readonly model: M, heatAxis: string, readonly heatPlotOrigin: V2, readonly heatPlotScale: V2) {
     super(director);
     Drawing.init(director);
+    for (const p of model.heatPlots) p.yAxisName = heatAxis;
     // left burner, back, thermometer, beaker, then the right four: each thermometer stands inside its glass
     for (let i = 0; i < 2; i++) {
       const beaker = new Beaker(director, model.beakers[i]);
