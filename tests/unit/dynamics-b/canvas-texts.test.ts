@@ -1,0 +1,123 @@
+// What the four simulation actors draw: canvas texts with their alignment and place, the limited Newton frames, the weight ground's colours.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { recordingTarget, type RecordingContext } from '../kit/recording-context';
+import { Drawing, FrameLimiter } from '../../../src/kit/drawing-util/index';
+import { page } from '../../../src/framework/base/page-state';
+import { i18n_en } from '../../../src/content_force_and_motion/i18n/i18n_en';
+import { NewtonObject } from '../../../src/content_force_and_motion/content/draw/newton';
+import { GalileoObject } from '../../../src/content_force_and_motion/content/draw/galileo';
+import { GravityObject } from '../../../src/content_force_and_motion/content/draw/gravity';
+import { WeightObject } from '../../../src/content_force_and_motion/content/draw/weight';
+
+beforeAll(() => {
+  i18n_en.initialize();
+  page.currentI18N = i18n_en;
+});
+
+const texts = (rec: RecordingContext) => rec.paints.filter((p) => p.op === 'fillText').map((p) => [p.text, p.align]);
+
+/** Paints frames every `ms` of scene time from `from`; the recorder keeps the last one. */
+function frames(actor: { paintActor(t: unknown, time: number): boolean }, target: unknown, rec: RecordingContext, count: number, from = 0, ms = 10): void {
+  for (let i = 0; i < count; i++) { rec.reset(); actor.paintActor(target, from + i * ms); }
+}
+
+describe('Newton actor', () => {
+  function newton() {
+    const { rec, target } = recordingTarget(620, 85, 10, 108);
+    let now = 0;
+    Drawing.limiter = new FrameLimiter(() => now);
+    const actor = new NewtonObject(target);
+    actor.doneWithBitmapCache = true;
+    const frame = (t: number) => { now = t; rec.reset(); actor.paintActor(target, t); };
+    return { actor, rec, frame };
+  }
+
+  it('while paused: both arrow labels centred, no read-outs', () => {
+    const { rec, frame } = newton();
+    frame(0);
+    expect(texts(rec)).toEqual([['Starting velocity (m/s) = -1 m/s', 'center'], ['F=10 N', 'center']]);
+  });
+
+  it('running: no arrow labels; the read-out captions end where their values begin, at world x = -3', () => {
+    const { actor, rec, frame } = newton();
+    actor.start();
+    frame(0);
+    const shown = rec.paints.filter((p) => p.op === 'fillText');
+    expect(shown.map((p) => [p.text, p.align])).toEqual([
+      ['Instant Velocity = ', 'right'], ['-4.0 m/s', 'left'], ['Acceleration = ', 'right'], ['1.00 m/s²', 'left'],
+    ]);
+    // world (-3, 0.3) is area pixel (116, 139.6), the strip canvas starts at (10, 108)
+    expect(shown[0].at!.x).toBeCloseTo(106, 6);
+    expect(shown[0].at!.y).toBeCloseTo(31.6, 6);
+    expect(shown[1].at).toEqual(shown[0].at);
+  });
+
+  it('off touch devices the cart advances on one frame in four at 100 frames per second, and every frame is drawn', () => {
+    const { actor, rec, frame } = newton();
+    actor.start();
+    const xs: number[] = [];
+    for (let t = 0; t <= 1000; t += 10) {
+      frame(t);
+      expect(texts(rec).length).toBe(4);
+      xs.push(actor.model.cart.pos.x);
+    }
+    const moves = xs.filter((x, i) => i > 0 && x !== xs[i - 1]).length;
+    expect(moves).toBeGreaterThanOrEqual(23);
+    expect(moves).toBeLessThanOrEqual(25);
+    // one real second: a quarter of a second simulated, v = -1 + 0.25
+    expect(actor.model.cart.vel.x).toBeCloseTo(-0.75, 1);
+  });
+});
+
+describe('Galileo actor', () => {
+  it('draws the velocity and acceleration labels after a run, and the method box wrapped into lines of at most 250 font pixels', () => {
+    const { rec, target } = recordingTarget();
+    const actor = new GalileoObject(target);
+    actor.showInfo = true;
+    // 10 s of 10 ms frames: 2 s simulated, past the last velocity point
+    frames(actor, target, rec, 1000);
+    const shown = texts(rec).map(([t]) => t as string);
+    expect(shown.filter((t) => /^[va]=/.test(t))).toEqual(['v=0.47 m/s', 'v=1.41 m/s', 'v=2.36 m/s', 'a=4 m/s²', 'a=4 m/s²']);
+    const method = rec.paints.filter((p) => p.op === 'fillText' && p.text && !/^[va]=|\(/.test(p.text) && p.text.length > 12);
+    expect(method.length).toBeGreaterThan(3);
+    expect(method.map((p) => p.text).join(' ')).toBe(actor.methodExplanationText);
+    for (const p of method) expect(p.text!.length * rec.charWidth).toBeLessThanOrEqual(250);
+  });
+});
+
+describe('gravity actor', () => {
+  it.each([
+    [false, ['2kg', '20N', '4kg', '40N'], 2],
+    [true, ['1kg', '10N'], 6],
+  ])('per-kilogram view %s: labels %j on %d boxes, and both heights read 20.0 m', (many, labels, boxes) => {
+    const { rec, target } = recordingTarget(360, 240, 160, 30);
+    const actor = new GravityObject(target);
+    actor.model.showManyForces = many;
+    frames(actor, target, rec, 1);
+    const shown = texts(rec).map(([t]) => t as string);
+    expect(shown.filter((t) => t.endsWith(' m'))).toEqual(['20.0 m', '20.0 m']);
+    const boxLabels = shown.filter((t) => !t.endsWith(' m'));
+    expect(new Set(boxLabels)).toEqual(new Set(labels));
+    expect(boxLabels.length).toBe(2 * boxes);
+  });
+});
+
+describe('weight actor', () => {
+  it('draws Weight = 491 N beside the load and G = 9.81 m/s², over a ground filled white to the Earth\'s colour and outlined darker', () => {
+    const { rec, target } = recordingTarget();
+    const actor = new WeightObject(target);
+    frames(actor, target, rec, 1);
+    expect(texts(rec)).toEqual([['Weight = 491 N', 'left'], ['G = 9.81 m/s²', 'left']]);
+    const ground = rec.gradients.find((g) => g.kind === 'radial');
+    expect(ground?.stops).toEqual([[0, '#FFF'], [1, 'rgb(19, 142, 234)']]);
+    expect(rec.paints.find((p) => p.op === 'stroke' && p.style === 'rgb(0, 122, 214)')).toBeDefined();
+  });
+
+  it('on Venus shows G = 8.9 m/s²', () => {
+    const { rec, target } = recordingTarget();
+    const actor = new WeightObject(target);
+    actor.setPlaceIndex(2);
+    frames(actor, target, rec, 1);
+    expect(texts(rec)[1][0]).toBe('G = 8.9 m/s²');
+  });
+});
