@@ -43,7 +43,10 @@ function createExample(this: ContentItem): void {
   arrows.append(picture(`${SP}arrow_east.png`, 0, 0), picture(`${SP}arrow_south.png`, 85, 15), picture(`${SP}arrow_total.png`, -2, 10));
   const formula = hiddenHolder(630, 0, speedExampleFormulaDivID);
   ['speed.velocity', 'speed.velocity.x', 'speed.velocity.y', 'speed.speed'].forEach((key, i) => {
-    formula.append(markup(createFormulaText(0, 15 + 28 * i, 210), text(key)));
+    const line = markup(createFormulaText(0, 15 + 28 * i, 210), text(key));
+    // one line each: a wide fallback font must not fold a legend line onto the next
+    line.style.whiteSpace = 'nowrap';
+    formula.append(line);
   });
   formula.append(
     picture(`${SP}square_root.png`, 25, 150),

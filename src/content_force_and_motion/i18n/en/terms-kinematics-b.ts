@@ -34,8 +34,8 @@ export const kinematicsBTermTexts: TextEntry[] = [
 
   ['relative.motion.paragraph1', 'Velocity of A: 50 km/hour (x direction)'],
   ['relative.motion.paragraph2', 'Velocity of B: 50 km/hour (-x direction)'],
-  ['relative.motion.paragraph3', 'Velocity of B relative to A: 100 km/hour<br>(-x direction)'],
-  ['relative.motion.paragraph4', 'Velocity of A relative to B: 100 km/hour<br>(x direction)'],
+  ['relative.motion.paragraph3', 'Velocity of B relative to A:<br>100 km/hour (-x direction)'],
+  ['relative.motion.paragraph4', 'Velocity of A relative to B:<br>100 km/hour (x direction)'],
   ['relative.motion.int.explanation',
     'The simulation on the right shows two cars driving in the two lanes of a road lined with trees. The motion can be watched from three frames of reference:<br>\'Relative to Road\'<br>\'Relative to Car 1\'<br>\'Relative to Car 2\'<br><br>'
     + 'Set the velocities of the cars with the spinners, start the motion and tick each box in turn. Try equal velocities, opposite ones and a car at rest, and comment on how each car moves relative to the other.'],

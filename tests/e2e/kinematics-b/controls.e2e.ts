@@ -1,0 +1,57 @@
+// What the average speed and relative motion controls do on the page: the label grid through a run, the frame check boxes as one choice.
+import { test, expect, fileUrl } from '../support/fixtures';
+import type { Page } from '@playwright/test';
+import { PAGE, openTerm, termIndex, termQuery } from './cases';
+
+const labels = (page: Page) => page.locator('#contentItemAverageSpeed_Interactivity p').allTextContents();
+const sim = <T>(page: Page, name: string, expr: string) => page.evaluate(([n, e]) => {
+  const o = (globalThis as unknown as { tavondiSimulations: Record<string, unknown> }).tavondiSimulations[n];
+  return new Function('o', `return ${e}`)(o);
+}, [name, expr]) as Promise<T>;
+
+test('average speed: the labels hold p1..p11 until the first frame, then the stretches; a run ends at D and a spinner tap stops it at A', async ({ page }) => {
+  const index = await termIndex(page, 'average.speed');
+  await page.clock.install({ time: 0 });
+  await page.goto(fileUrl(PAGE, termQuery(index)));
+  await page.clock.runFor(1000);
+  for (let i = 1; i <= 11; i++) expect(await labels(page)).toContain(`p${i}`);
+  await page.locator('#content_animation_cover_header').click();
+  await page.clock.runFor(500);
+  const shown = await labels(page);
+  for (const t of ['|AD| = 36 m', 'T = (6+4+3) s = 13 s', 'Average speed = |AD|/T = 2.77 m/s', '(2+4)/2=3 m/s', '6 s', '4 s', '3 s']) expect(shown).toContain(t);
+  const area = '#contentItemAverageSpeed_Interactivity';
+  await page.locator(`${area} img[src$="averageSpeed/play.png"]`).click();
+  // 13 s of simulated time at 0.8 of real time
+  await page.clock.runFor(17_000);
+  expect(await sim(page, 'averageSpeedObject', '[o.model.mass.pos.x, o.model.paused]')).toEqual([36, true]);
+  await page.locator(`${area} img[src$="averageSpeed/play.png"]`).click();
+  await page.clock.runFor(3000);
+  expect(await sim<number>(page, 'averageSpeedObject', 'o.model.mass.pos.x')).toBeGreaterThan(0);
+  await page.locator(`${area} img[src*="/up_"]`).last().click();
+  await page.clock.runFor(400);
+  expect(await sim(page, 'averageSpeedObject', '[o.model.mass.pos.x, o.model.paused]')).toEqual([0, true]);
+  expect(await labels(page)).toContain('T = (6+3.43+2.4) s = 11.83 s');
+});
+
+test('relative motion: the frame boxes act as one choice, a tap on the ticked box keeps it, and the view centres on the chosen car', async ({ page }) => {
+  await openTerm(page, 'relative.motion');
+  const boxes = page.locator('#contentItemRelativeMotion_Interactivity img[src$="transparent_image.png"]');
+  const ticks = () => boxes.evaluateAll((imgs) => imgs.map((img) => {
+    const mark = img.parentElement?.querySelector('img:not([src$="transparent_image.png"])') as HTMLElement | null;
+    return mark ? getComputedStyle(mark).visibility === 'visible' : false;
+  }));
+  expect(await ticks()).toEqual([false, true, false]);
+  // car 2, then car 2 again, then car 1
+  for (const [i, want, center] of [[2, [false, false, true], 3], [2, [false, false, true], 3], [0, [true, false, false], 2]] as const) {
+    await boxes.nth(i).click();
+    await page.clock.runFor(300);
+    expect(await ticks()).toEqual(want);
+    expect(await sim(page, 'relativeMotionObject', 'o.model.center')).toBe(center);
+  }
+  await page.locator('#contentItemRelativeMotion_Interactivity img[src$="relativeMotion/play.png"]').click();
+  await page.clock.runFor(20_000);
+  // seen from car 1: it stays within 8 m of the origin, the other car within 10 m of it
+  const [x1, x2] = await sim<number[]>(page, 'relativeMotionObject', '[o.model.cars[0].pos.x, o.model.cars[1].pos.x]');
+  expect(Math.abs(x1)).toBeLessThanOrEqual(8);
+  expect(Math.abs(x2 - x1)).toBeLessThanOrEqual(10);
+});
