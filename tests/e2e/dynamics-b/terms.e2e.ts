@@ -1,7 +1,7 @@
 // Each of the Newton's laws, Galileo, gravity and weight terms opens, plays its presentation to its end, and its simulation runs, answers every control and shows no NaN.
 import { test, expect, fileUrl } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { CASES, COVER_HEADER, PAGE, modelNumbers, modelValue, readStyles, termIndices, termQuery } from './cases';
+import { CASES, COVER_HEADER, PAGE, modelNumbers, readStyles, termIndices, termQuery } from './cases';
 
 const PRESENTATION_MS = 40_000;
 let indices = new Map<string, number>();
