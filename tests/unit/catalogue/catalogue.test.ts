@@ -114,6 +114,7 @@ describe('the energy terms\' texts', () => {
     'mechanical.energy': 5, 'non.renewable.energy': 16, 'potential.energy': 6, power: 11, 'renewable.energy': 18, work: 9,
     // kinematics of the force-and-motion page
     velocity: 12, acceleration: 10, position: 6, displacement: 8, 'distance.travelled': 6,
+    'instant.velocity': 6, speed: 8, 'average.speed': 13, 'relative.motion': 13, translation: 7,
     // dynamics of the force-and-motion page: action-reaction, mass, inertia, force, friction
     'action.reaction.forces': 6, mass: 7, inertia: 6, force: 8, 'friction.force': 14,
     // dynamics of the force-and-motion page: Newton's laws, Galileo, gravity, weight
