@@ -19,10 +19,10 @@ export function thermometerFront(): string {
 /** The mercury column: a red bar in line with the slot, taller than the window. */
 export const mercuryColumn = (): string => rect(22, 0, 6, 160, { fill: MERCURY });
 
-/** Scale ticks right of the tube, with the unit at the top. */
+/** Scale ticks on the board right of the tube (the tube spans x 11..21 of this picture), the unit at the top. */
 export function degreeScale(): string {
-  let s = text(5, 9, '°C', { 'font-size': 9, fill: '#333' });
-  for (let i = 0; i < 9; i++) s += line(1, 14 + i * 10, i % 2 ? 4 : 7, 14 + i * 10, { stroke: '#555', 'stroke-width': 1 });
+  let s = text(22, 9, '°C', { 'font-size': 9, fill: '#333' });
+  for (let i = 0; i < 9; i++) s += line(23, 14 + i * 10, i % 2 ? 27 : 31, 14 + i * 10, { stroke: '#555', 'stroke-width': 1 });
   return s;
 }
 

@@ -1,5 +1,6 @@
 // The heat page's pictures of the heat capacity, specific heat and heat terms: examples and simulation buttons.
 import { pictureSet, type Picture } from '../../pictures/picture';
+import { path } from '../../pictures/draw';
 import { playButton } from '../../content_energy/pictures/energy-b-work';
 import { heaterButton } from './heat-a-lab';
 import { axes, beaker, burner, curve, dashed, degreeScale, mercuryColumn, ring, thermometerBack, thermometerFront } from './heat-b-parts';
@@ -12,7 +13,7 @@ const thermometerPictures = (dir: string): Picture[] => [
   pic(`${dir}thermometer_back_mercury.png`, 50, 160, mercuryColumn()),
   pic(`${dir}thermometer_back.png`, 50, 150, thermometerBack()),
   pic(`${dir}thermometer_front.png`, 50, 150, thermometerFront()),
-  pic(`${dir}degrees_celcius.png`, 20, 96, degreeScale()),
+  pic(`${dir}degrees_celcius.png`, 36, 96, degreeScale()),
 ];
 
 /**
@@ -56,8 +57,18 @@ const specificHeatPictures: Picture[] = [
   pic(`${SH}beaker_olive_oil.png`, 160, 122, beaker(36, 146, 10, 118, 60, 'rgba(215, 190, 40, 0.5)', '#a08a10')),
 ];
 
-/** The water temperature after the hot block drops in: flat, then rising towards its end value (box x 20..300). */
-const waterWarming = (): string => curve([[70, 128], [150, 126], [200, 90], [260, 46], [350, 38]].map(([x, y]) => [x, y] as [number, number]), '#e53935');
+/**
+ * The water temperature after the hot block drops in, in the 300 × 180 graph box (picture at (-50, 20)):
+ * flat at box y 148 until the block is in (box x 100), then approaching box y 58 exponentially.
+ */
+function waterWarming(): string {
+  const pts: string[] = [];
+  for (let x = 20; x <= 300; x += 4) {
+    const y = x < 100 ? 148 : 148 - 90 * (1 - Math.exp(-(x - 100) / 35));
+    pts.push(`${pts.length ? 'L' : 'M'} ${x + 50} ${(y - 20).toFixed(1)}`);
+  }
+  return path(pts.join(' '), { fill: 'none', stroke: '#e53935', 'stroke-width': 3, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' });
+}
 
 const heatPictures: Picture[] = [
   ...thermometerPictures(HT),
