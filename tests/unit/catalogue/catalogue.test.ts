@@ -124,6 +124,8 @@ describe('the energy terms\' texts', () => {
     temperature: 10, 'change.of.state': 10, 'global.warming': 12,
     // matter page: weighing scale, adhesion, capillary action, surface tension
     'weighing.scale': 6, adhesion: 9, 'capillary.action': 9, 'surface.tension': 7,
+    // matter page: solid, liquid, gas, plasma, density, volume
+    solid: 8, liquid: 8, gas: 9, plasma: 8, density: 19, volume: 13,
   };
 
   it('give each term its full set of keys, counted under the longest id that begins a key', () => {

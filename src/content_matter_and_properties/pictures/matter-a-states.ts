@@ -1,0 +1,105 @@
+// Pictures of the solid, liquid, gas and plasma terms: particles, structure frames, bowl, sink, hand, ice, sun, atoms.
+import type { Picture } from '../../pictures/picture';
+import { circle, ellipse, path, polygon, radialGradient, rect, text, vGradient } from '../../pictures/draw';
+import { pic } from '../../content_energy/pictures/energy-b-work';
+
+/** A shaded ball of diameter d filling a d × d picture. */
+function ball(d: number, rim: string, stroke: string): string {
+  const [defs, fill] = radialGradient('#ffffff', rim);
+  return defs + circle(d / 2, d / 2, d / 2 - 1, { fill, stroke, 'stroke-width': 1 });
+}
+
+/** The 100 × 100 frame laid over a structure box: a container with a thick rim, open inside. */
+function materialContainer(): string {
+  return rect(1.5, 1.5, 97, 97, { rx: 4, fill: 'none', stroke: '#455a64', 'stroke-width': 3 })
+    + rect(4, 4, 92, 92, { rx: 3, fill: 'none', stroke: '#b0bec5', 'stroke-width': 1 });
+}
+
+/**
+ * A 212 × 100 bowl: white outside its curve (so what lies behind shows only inside the bowl), a glazed rim
+ * and a foot.
+ */
+function bowl(): string {
+  const inside = 'M 6 10 Q 12 92 106 92 Q 200 92 206 10';
+  return path(`M 0 0 H 212 V 100 H 0 Z ${inside} Z`, { fill: '#fff', 'fill-rule': 'evenodd' })
+    + path(inside, { fill: 'none', stroke: '#8d6e63', 'stroke-width': 6, 'stroke-linecap': 'round' })
+    + path('M 14 20 Q 22 80 106 84', { fill: 'none', stroke: '#d7ccc8', 'stroke-width': 2 })
+    + ellipse(106, 10, 100, 4, { fill: 'none', stroke: '#a1887f', 'stroke-width': 2 })
+    + rect(76, 92, 60, 6, { rx: 2, fill: '#8d6e63' });
+}
+
+/** A tap over the stream: pipe from the right, spout ending over x 99..108 of the sink box (19..28 here). */
+function sink(): string {
+  const [defs, fill] = vGradient('#eceff1', '#78909c');
+  return defs + rect(30, 8, 70, 14, { rx: 4, fill, stroke: '#455a64', 'stroke-width': 1.5 })
+    + path('M 36 8 Q 16 8 16 24 L 16 34 L 31 34 L 31 24 Q 31 22 36 22 Z', { fill, stroke: '#455a64', 'stroke-width': 1.5 })
+    + rect(52, 0, 14, 9, { rx: 2, fill: '#90a4ae', stroke: '#455a64' }) + rect(44, -1, 30, 5, { rx: 2, fill: '#d32f2f' });
+}
+
+/** The stirring hand, 120 × 70: the index finger points left, its tip 99 px left of and 33 px above the lower-right corner. */
+function hand(): string {
+  const skin = '#f5c9a0', edge = '#b07850';
+  return path('M 60 22 C 52 22 30 30 18 34 C 12 36 12 42 18 43 C 30 44 46 40 58 40', { fill: skin, stroke: edge, 'stroke-width': 2 })
+    + path('M 56 20 C 70 12 96 12 108 22 C 116 30 116 52 106 60 C 96 68 70 68 60 60 C 52 54 50 30 56 20 Z', { fill: skin, stroke: edge, 'stroke-width': 2 })
+    + path('M 62 40 C 58 46 60 52 66 52 M 64 52 C 60 58 64 62 70 61', { fill: 'none', stroke: edge, 'stroke-width': 1.5 })
+    + rect(108, 18, 12, 46, { rx: 3, fill: '#1976d2', stroke: '#0d47a1' });
+}
+
+function solidObject(): string {
+  const [defs, fill] = vGradient('#90a4ae', '#546e7a');
+  return defs + polygon([[0, 12], [12, 0], [62, 0], [50, 12]], { fill: '#b0bec5', stroke: '#37474f' })
+    + polygon([[50, 12], [62, 0], [62, 28], [50, 40]], { fill: '#78909c', stroke: '#37474f' })
+    + rect(0, 12, 50, 28, { fill, stroke: '#37474f' });
+}
+
+/** A block of ice, 130 × 95, with highlights. */
+function ice(): string {
+  const [defs, fill] = vGradient('#e3f2fd', '#90caf9');
+  return defs + polygon([[6, 30], [34, 6], [124, 6], [96, 30]], { fill: '#f1f8ff', stroke: '#64b5f6', 'stroke-width': 2 })
+    + polygon([[96, 30], [124, 6], [124, 66], [96, 90]], { fill: '#bbdefb', stroke: '#64b5f6', 'stroke-width': 2 })
+    + rect(6, 30, 90, 60, { fill, stroke: '#64b5f6', 'stroke-width': 2 })
+    + path('M 16 40 L 40 40 M 16 48 L 30 48 M 60 70 L 84 70', { stroke: '#fff', 'stroke-width': 3, 'stroke-linecap': 'round' });
+}
+
+/** The sun, 130 × 130, with rays. */
+function sun(): string {
+  const [defs, fill] = radialGradient('#fff59d', '#ff9800');
+  let rays = '';
+  for (let i = 0; i < 16; i++) {
+    const a = (i * Math.PI) / 8;
+    const c = Math.cos(a), s = Math.sin(a);
+    rays += polygon([[65 + 44 * c - 6 * s, 65 + 44 * s + 6 * c], [65 + 63 * c, 65 + 63 * s], [65 + 44 * c + 6 * s, 65 + 44 * s - 6 * c]], { fill: '#ffb300' });
+  }
+  return defs + rays + circle(65, 65, 44, { fill, stroke: '#f57c00', 'stroke-width': 2 });
+}
+
+/** A 50 × 50 radiation button: a small sun with an arrow pointing down (less) or up (more). */
+function radiationButton(up: boolean): string {
+  const [defs, fill] = radialGradient('#fffde7', '#ffca28');
+  const arrowPts: Array<[number, number]> = up ? [[36, 10], [46, 24], [40, 24], [40, 40], [32, 40], [32, 24], [26, 24]]
+    : [[36, 40], [46, 26], [40, 26], [40, 10], [32, 10], [32, 26], [26, 26]];
+  return defs + circle(17, 25, 10, { fill, stroke: '#f57f17', 'stroke-width': 2 })
+    + polygon(arrowPts, { fill: up ? '#e65100' : '#6d4c41' });
+}
+
+export function statesPictures(): Picture[] {
+  const shared = (folder: string): Picture[] => [
+    pic(`image/${folder}/sphere.png`, 20, 20, ball(20, '#8899aa', '#556')),
+    pic(`image/${folder}/material_container.png`, 100, 100, materialContainer()),
+  ];
+  return [
+    ...shared('solid'), ...shared('liquid'), ...shared('gas'),
+    pic('image/solid/solid.png', 62, 40, solidObject()),
+    pic('image/solid/bowl.png', 212, 100, bowl()),
+    pic('image/liquid/bowl.png', 212, 100, bowl()),
+    pic('image/liquid/sink.png', 100, 36, sink()),
+    pic('image/liquid/hand.png', 120, 70, hand()),
+    pic('image/gas/gas_atom.png', 8, 8, ball(8, '#7986cb', '#3949ab')),
+    pic('image/plasma/ice.png', 130, 95, ice()),
+    pic('image/plasma/sun.png', 130, 130, sun()),
+    pic('image/plasma/proton.png', 18, 18, ball(18, '#e53935', '#b71c1c') + text(9, 13.5, '+', { 'font-size': 13, 'text-anchor': 'middle', fill: '#fff', 'font-weight': 'bold' })),
+    pic('image/plasma/electron.png', 10, 10, ball(10, '#1e88e5', '#0d47a1')),
+    pic('image/plasma/decrease_radiation.png', 50, 50, radiationButton(false)),
+    pic('image/plasma/increase_radiation.png', 50, 50, radiationButton(true)),
+  ];
+}
