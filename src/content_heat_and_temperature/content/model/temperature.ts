@@ -1,56 +1,33 @@
 // The temperature simulation: a heated beaker of 100 particles that bounce off the thermometer's bulb; its graph and N.
 import { V2 } from '../../../kit/v2';
-import type { RandomSource } from '../../../topic-kit/random';
-import { mathRandom } from '../../../topic-kit/random';
-import { BeakerModel, BurnerModel, ThermometerModel, CELSIUS } from '../lab/model';
+import { mathRandom, type RandomSource } from '../../../topic-kit/random';
+import { SingleBeakerModel } from './single-beaker';
 
 /** Fixed simulated time per frame, s: one simulated second per second at 100 frames per second. */
 export const TEMPERATURE_TIME_STEP = 0.01;
 
-export class TemperatureModel {
-  /** s since the start or the last reset: the graph's time axis */
-  simTime = 0.0;
-  readonly bunsenBurner = new BurnerModel();
-  readonly beaker: BeakerModel;
-  readonly thermometer = new ThermometerModel();
-
+export class TemperatureModel extends SingleBeakerModel {
   constructor(random: RandomSource = mathRandom) {
-    const burner = this.bunsenBurner;
-    burner.pos = new V2(0, -1.7);
-    burner.size = new V2(2.0, 1.0);
-    const b = new BeakerModel(100, random);
-    b.pos = new V2(0, 0);
-    b.setSize(new V2(2, 2));
+    super(random);
+    const b = this.beaker;
+    // the thickness before the content height, whose scatter then uses it
     b.glassThickness = new V2(0.16, 0.2);
     b.setContentHeight(1.4);
     b.kHeat1 = 0.01;
     b.kHeat2 = 0.9;
-    this.beaker = b;
     const th = this.thermometer;
     th.pos = new V2(-0.5, 0.5);
-    th.size = new V2(0.5, 2.0);
-    th.unitType = CELSIUS;
-    th.displayAtTop = true;
-    th.graphPlotPos = new V2(1.3, -0.8);
     th.graphPlotSize = new V2(3.0, 2.0);
     th.graphPlot.max = new V2(20.0, 100.0);
     th.graphPlot.gridSize = new V2(2.0, 20.0);
   }
 
-  /** The graph and the time restart; temperature and heater level stay. */
-  reset(): void {
-    this.simTime = 0;
-    this.thermometer.reset();
-  }
-
   increaseHeatLevel(): void { this.bunsenBurner.stepLevel(1); }
   decreaseHeatLevel(): void { this.bunsenBurner.stepLevel(-1); }
 
-  /** One step: graph sample, the beaker's heat balance and particles, then the bulb. */
+  /** One step, then the particles that entered the bulb are put back on its edge. */
   operate(dt: number): void {
-    this.simTime += dt;
-    this.thermometer.simulate(dt, this.simTime);
-    this.beaker.simulate(dt, this.bunsenBurner, this.thermometer);
+    super.operate(dt);
     this.bounceOffBulb();
   }
 
