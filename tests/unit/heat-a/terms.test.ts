@@ -95,12 +95,24 @@ describe('change of state', () => {
     expect(m.bunsenBurner.firePower).toBe(COOLING_LEVEL);
   });
 
-  it.each([[0.25, 343, 3], [0.5, 393, 5]])('level %s from 20 °C settles at %s K in state %s', (level, t, state) => {
+  it.each([[0.25, 343, 3], [0.5, 393, 5], [0.75, 423, 5]])('level %s from 20 °C settles at %s K in state %s', (level, t, state) => {
     const m = new ChangeOfStateModel(seededRandom(4));
     m.setFirePower(level);
     for (let i = 0; i < 150 / 0.006; i++) m.operate(0.006);
     expect(m.beaker.temperature).toBeCloseTo(t, 1);
     expect(m.beaker.state).toBe(state);
+  });
+
+  it('level 0.5 boils the water off at 100 °C from about 16.1 s to 66.1 s', () => {
+    const m = new ChangeOfStateModel(seededRandom(5));
+    m.setFirePower(0.5);
+    const at: Record<number, number> = {};
+    for (let i = 1; i <= 80 / 0.006; i++) {
+      m.operate(0.006);
+      if (at[m.beaker.state] === undefined) at[m.beaker.state] = m.simTime;
+    }
+    expect(at[4]).toBeCloseTo(16.1, 1);
+    expect(at[5]).toBeCloseTo(66.1, 1);
   });
 
   it('reset restarts only the graph and its time', () => {
