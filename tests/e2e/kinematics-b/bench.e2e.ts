@@ -1,7 +1,7 @@
 // Frame budget: each simulation's frame costs under 2 ms of script at the 95th percentile, while it moves.
 import { test, expect, fileUrl } from '../support/fixtures';
 import { installFrameTimer, measureFrames } from '../../../tools/bench-core';
-import { COVER_HEADER, PAGE, termIndex, termQuery } from './cases';
+import { COVER_HEADER, PAGE, termQuery } from './cases';
 
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 300);
 const BUDGET_P95_MS = 2;
@@ -25,9 +25,8 @@ test.describe('frame budget', () => {
 
   for (const r of RUNS) {
     test(`${r.id}: p95 frame script time under ${BUDGET_P95_MS} ms`, async ({ page }) => {
-      const index = await termIndex(page, r.id);
       await installFrameTimer(page);
-      await page.goto(fileUrl(PAGE, termQuery(index)));
+      await page.goto(fileUrl(PAGE, termQuery(r.id)));
       await page.locator(COVER_HEADER).click();
       if (r.start) await page.locator(r.start).click();
       await page.waitForTimeout(500);

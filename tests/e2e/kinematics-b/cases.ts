@@ -1,28 +1,16 @@
-// The five terms these browser tests open: how to find them in the list, their canvas, controls and the end state of each presentation.
+// The five terms these browser tests open: their canvas, controls and the end state of each presentation.
 import type { Page } from '@playwright/test';
 import { fileUrl } from '../support/fixtures';
-import { forceAndMotionNameTexts } from '../../../src/content_force_and_motion/i18n/en/term-names';
-import { COVER_HEADER, termQuery } from '../energy-b/cases';
+import { COVER_HEADER } from '../energy-b/cases';
+import { PAGE, termQuery } from '../kinematics-a/cases';
 
-export { COVER_HEADER, modelNumbers, readStyles, termQuery } from '../energy-b/cases';
-
-export const PAGE = 'content_force_and_motion/index.html';
-
-/** The term's position in the page's English list, read from the list entries by the term's English name. */
-export async function termIndex(page: Page, id: string): Promise<number> {
-  const name = new Map(forceAndMotionNameTexts).get(`${id}.name`);
-  await page.goto(fileUrl(PAGE, termQuery(0)));
-  const names = await page.locator('#contentItemContainerDiv > div p').allTextContents();
-  const i = names.findIndex((n) => n.trim() === name);
-  if (i < 0) throw new Error(`${id} is not in the list`);
-  return i;
-}
+export { COVER_HEADER, modelNumbers } from '../energy-b/cases';
+export { PAGE, termQuery } from '../kinematics-a/cases';
 
 /** Opens the term under a controlled clock and starts the render loop by tapping the cover's header. */
 export async function openTerm(page: Page, id: string): Promise<void> {
-  const index = await termIndex(page, id);
   await page.clock.install({ time: 0 });
-  await page.goto(fileUrl(PAGE, termQuery(index)));
+  await page.goto(fileUrl(PAGE, termQuery(id)));
   await page.clock.runFor(1000);
   await page.locator(COVER_HEADER).click();
   await page.clock.runFor(500);

@@ -1,7 +1,7 @@
 // What the average speed and relative motion controls do on the page: the label grid through a run, the frame check boxes as one choice.
 import { test, expect, fileUrl } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { PAGE, openTerm, termIndex, termQuery } from './cases';
+import { PAGE, openTerm, termQuery } from './cases';
 
 const labels = (page: Page) => page.locator('#contentItemAverageSpeed_Interactivity p').allTextContents();
 const sim = <T>(page: Page, name: string, expr: string) => page.evaluate(([n, e]) => {
@@ -10,9 +10,8 @@ const sim = <T>(page: Page, name: string, expr: string) => page.evaluate(([n, e]
 }, [name, expr]) as Promise<T>;
 
 test('average speed: the labels hold p1..p11 until the first frame, then the stretches; a run ends at D and a spinner tap stops it at A', async ({ page }) => {
-  const index = await termIndex(page, 'average.speed');
   await page.clock.install({ time: 0 });
-  await page.goto(fileUrl(PAGE, termQuery(index)));
+  await page.goto(fileUrl(PAGE, termQuery('average.speed')));
   await page.clock.runFor(1000);
   for (let i = 1; i <= 11; i++) expect(await labels(page)).toContain(`p${i}`);
   await page.locator('#content_animation_cover_header').click();

@@ -1,7 +1,7 @@
 // Terms whose simulation waits for pictures: before they load the ball's reset button is there and inert, the relative motion controls are not.
 import { test, expect } from '../support/fixtures';
 import type { Page, Route } from '@playwright/test';
-import { COVER_HEADER, termIndex, termQuery } from './cases';
+import { COVER_HEADER, PAGE, termQuery } from './cases';
 
 /** Holds back the answer for one picture until `release` is called. */
 async function holdPicture(page: Page, path: string): Promise<() => Promise<void>> {
@@ -19,9 +19,8 @@ const objectExists = (page: Page, name: string) =>
   page.evaluate((n) => (globalThis as unknown as { tavondiSimulations?: Record<string, unknown> }).tavondiSimulations?.[n] !== undefined, name);
 
 test('instant velocity: the reset button is tappable before the ball has loaded, does nothing, and the ball comes once it loads', async ({ page, httpBase }) => {
-  const index = await termIndex(page, 'instant.velocity');
   const release = await holdPicture(page, 'image/instantVelocity/basketball_64.png');
-  await page.goto(`${httpBase}content_force_and_motion/index.html?${termQuery(index)}`, { waitUntil: 'domcontentloaded' });
+  await page.goto(`${httpBase}${PAGE}?${termQuery('instant.velocity')}`, { waitUntil: 'domcontentloaded' });
   const reset = page.locator('#contentItemInstantVelocity_Interactivity img[src$="reset_coordinate_system.png"]');
   await expect(reset).toHaveCount(1);
   await page.locator(COVER_HEADER).click();
@@ -34,9 +33,8 @@ test('instant velocity: the reset button is tappable before the ball has loaded,
 });
 
 test('relative motion: no check box, spinner or button until the three pictures have loaded', async ({ page, httpBase }) => {
-  const index = await termIndex(page, 'relative.motion');
   const release = await holdPicture(page, 'image/relativeMotion/tree.png');
-  await page.goto(`${httpBase}content_force_and_motion/index.html?${termQuery(index)}`, { waitUntil: 'domcontentloaded' });
+  await page.goto(`${httpBase}${PAGE}?${termQuery('relative.motion')}`, { waitUntil: 'domcontentloaded' });
   const area = page.locator('#contentItemRelativeMotion_Interactivity');
   await expect(area).toHaveCount(1);
   await page.waitForTimeout(300);

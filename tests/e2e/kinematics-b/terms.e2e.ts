@@ -1,7 +1,7 @@
 // Each term opens, plays its presentation to its end state, and its simulation runs, answers every control and shows no NaN.
 import { test, expect, fileUrl } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { CASES, COVER_HEADER, PAGE, modelNumbers, readEndState, termIndex, termQuery } from './cases';
+import { CASES, COVER_HEADER, PAGE, modelNumbers, readEndState, termQuery } from './cases';
 
 const PRESENTATION_MS = 45_000;
 
@@ -13,9 +13,8 @@ async function tap(page: Page, selector: string, ms = 600): Promise<void> {
 for (const c of CASES) {
   test(`${c.id}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
     test.setTimeout(60_000);
-    const index = await termIndex(page, c.id);
     await page.clock.install({ time: 0 });
-    await page.goto(fileUrl(PAGE, termQuery(index)));
+    await page.goto(fileUrl(PAGE, termQuery(c.id)));
     await page.clock.runFor(PRESENTATION_MS);
     expect(await readEndState(page, c.endState)).toEqual(c.endState.map(([, , v]) => v));
 
