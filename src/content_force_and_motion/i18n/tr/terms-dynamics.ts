@@ -18,7 +18,7 @@ export const dynamicsTurkishTermTexts: TextEntry[] = [
   ['friction.force.paragraph1', 'Uçak havada ilerlerken yüzeyi hava moleküllerine çarpar. Bu moleküller uçağın yüzeyini geri iterek harekete karşı koyan bir sürtünme kuvveti oluşturur.'],
   ['friction.force.paragraph2', 'Birbirine sürtünen iki katı cismin yüzeylerindeki atomların çarpışması sürtünmenin kaynağıdır.'],
   ['friction.force.int.distance.covered', 'Alınan yol'],
-  ['friction.force.int.explanation', 'Sağdaki simülasyonda, pürüzlü bir yüzeyde bir blok bulunmaktadır. Bloğa F kuvveti uygulanınca blok durgunken F<sub>s</sub> statik, kayarken F<sub>k</sub> kinetik sürtünme kuvveti etki eder.<br><br>Bloğu yüksek ya da düşük ilk hızla başlatın, kütleyi değiştirin ve aldığı yolu karşılaştırın. Sonra bloğa kuvvet uygulayın ve F arttıkça F<sub>s</sub> kuvvetini izleyin. F<sub>s</sub> kuvvetinin hangi anda yerini F<sub>k</sub> kuvvetine bıraktığını belirleyin.'],
+  ['friction.force.int.explanation', 'Sağdaki simülasyonda, pürüzlü bir yüzeyde bir blok bulunmaktadır. Bloğa F kuvveti uygulanınca blok durgunken F<sub>s</sub> statik, kayarken F<sub>k</sub> kinetik sürtünme kuvveti etki eder.<br><br>Bloğu yüksek ya da düşük ilk hızla başlatın, kütleyi değiştirin ve aldığı yolu karşılaştırın. Sonra bloğa kuvvet uygulayın ve F arttıkça statik sürtünmeyi izleyin. F<sub>s</sub> kuvvetinin hangi anda yerini F<sub>k</sub> kuvvetine bıraktığını belirleyin.'],
   ['friction.force.int.force.needed', 'İlk hareket için gerekli kuvvet'],
   ['friction.force.int.kinetic.constant', 'Kinetik Sürtünme Sabiti'],
   ['friction.force.int.mass', massKg],
