@@ -44,8 +44,9 @@ function createExample(this: ContentItem): void {
   const formula = hiddenHolder(630, 0, speedExampleFormulaDivID);
   ['speed.velocity', 'speed.velocity.x', 'speed.velocity.y', 'speed.speed'].forEach((key, i) => {
     const line = markup(createFormulaText(0, 15 + 28 * i, 210), text(key));
-    // one line each: a wide fallback font must not fold a legend line onto the next
+    // one line each, a little smaller: where Calibri is missing, a wider font would fold a line onto the next
     line.style.whiteSpace = 'nowrap';
+    line.style.fontSize = '9.5pt';
     formula.append(line);
   });
   formula.append(

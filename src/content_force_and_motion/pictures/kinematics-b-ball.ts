@@ -1,6 +1,6 @@
 // Pictures of the instant velocity and speed terms: basketball, road and car, velocity graph with its grid, car seen from above and in front.
 import type { Picture } from '../../pictures/picture';
-import { arrow, circle, ellipse, group, line, path, polygon, polyline, radialGradient, rect, vGradient } from '../../pictures/draw';
+import { arrow, circle, ellipse, line, path, polygon, polyline, radialGradient, rect, vGradient } from '../../pictures/draw';
 import { pic } from '../../content_energy/pictures/energy-b-work';
 import { car } from '../../content_energy/pictures/energy-a-ramp';
 
@@ -90,5 +90,5 @@ export const ballPictures: Picture[] = [
   pic(`${SP}arrow_east.png`, 96, 12, arrow(2, 6, 93, 6, '#e53935', 4, 12)),
   pic(`${SP}arrow_south.png`, 12, 78, arrow(6, 2, 6, 75, '#43a047', 4, 12)),
   pic(`${SP}arrow_total.png`, 100, 80, arrow(3, 3, 95, 76, '#1e88e5', 4, 12)),
-  pic(`${SP}square_root.png`, 200, 30, group(polyline([[2, 18], [8, 15], [15, 28], [24, 2], [198, 2]], { stroke: '#000', 'stroke-width': 2 }))),
+  pic(`${SP}square_root.png`, 200, 30, polyline([[12, 18], [17, 15], [23, 28], [31, 2], [198, 2]], { stroke: '#000', 'stroke-width': 2 })),
 ];

@@ -40,6 +40,11 @@ test('relative motion: the frame boxes act as one choice, a tap on the ticked bo
     return mark ? getComputedStyle(mark).visibility === 'visible' : false;
   }));
   expect(await ticks()).toEqual([false, true, false]);
+  // the pictures stand where the world frame puts them, children of the actor at (20, 20) or not:
+  // car 1 at (-3, 0) m shows at (315 - 150, 86) px, the middle tree 20 px right of and below (0, 1.36) m
+  const centres = () => sim<number[][]>(page, 'relativeMotionObject', `[o.cars[0].imageObject, o.treeObjects[4]]
+    .map((a) => a.modelToView({ x: a.width / 2, y: a.height / 2 })).map((p) => [Math.round(p.x), Math.round(p.y)])`);
+  expect(await centres()).toEqual([[165, 86], [335, 38]]);
   // car 2, then car 2 again, then car 1
   for (const [i, want, center] of [[2, [false, false, true], 3], [2, [false, false, true], 3], [0, [true, false, false], 2]] as const) {
     await boxes.nth(i).click();
@@ -47,6 +52,8 @@ test('relative motion: the frame boxes act as one choice, a tap on the ticked bo
     expect(await ticks()).toEqual(want);
     expect(await sim(page, 'relativeMotionObject', 'o.model.center')).toBe(center);
   }
+  // seen from car 1 it stands in the middle of the canvas and the road moves under it
+  expect(await centres()).toEqual([[315, 86], [485, 38]]);
   await page.locator('#contentItemRelativeMotion_Interactivity img[src$="relativeMotion/play.png"]').click();
   await page.clock.runFor(20_000);
   // seen from car 1: it stays within 8 m of the origin, the other car within 10 m of it
