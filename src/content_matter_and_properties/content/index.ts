@@ -4,10 +4,14 @@ import { solidHooks } from './contentItemSolid';
 import { liquidHooks } from './contentItemLiquid';
 import { gasHooks } from './contentItemGas';
 import { plasmaHooks } from './contentItemPlasma';
+import { densityHooks } from './contentItemDensity';
+import { volumeHooks } from './contentItemVolume';
 
 export const termHooks: Record<string, TermHooks> = {
   solid: solidHooks,
   liquid: liquidHooks,
   gas: gasHooks,
   plasma: plasmaHooks,
+  density: densityHooks,
+  volume: volumeHooks,
 };
