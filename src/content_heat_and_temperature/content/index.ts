@@ -6,6 +6,10 @@ import { globalWarmingHooks } from './contentItemGlobalWarming';
 import { heatCapacityHooks } from './contentItemHeatCapacity';
 import { specificHeatHooks } from './contentItemSpecificHeat';
 import { heatHooks } from './contentItemHeat';
+import { temperatureUnitsHooks } from './contentItemTemperatureUnits';
+import { thermalBalanceHooks } from './contentItemThermalBalance';
+import { thermalExpansionHooks } from './contentItemThermalExpansion';
+import { thermometerHooks } from './contentItemThermometer';
 
 export const termHooks: Record<string, TermHooks> = {
   temperature: temperatureHooks,
@@ -14,4 +18,8 @@ export const termHooks: Record<string, TermHooks> = {
   'heat.capacity': heatCapacityHooks,
   'specific.heat': specificHeatHooks,
   heat: heatHooks,
+  'temperature.units': temperatureUnitsHooks,
+  'thermal.balance': thermalBalanceHooks,
+  'thermal.expansion': thermalExpansionHooks,
+  thermometer: thermometerHooks,
 };

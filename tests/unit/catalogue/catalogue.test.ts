@@ -122,6 +122,7 @@ describe('the energy terms\' texts', () => {
     // heat page
     'heat.capacity': 18, heat: 15, 'specific.heat': 18,
     temperature: 10, 'change.of.state': 10, 'global.warming': 12,
+    'temperature.units': 12, 'thermal.balance': 13, 'thermal.expansion': 7, thermometer: 21,
     // matter page: weighing scale, adhesion, capillary action, surface tension
     'weighing.scale': 6, adhesion: 9, 'capillary.action': 9, 'surface.tension': 7,
     // matter page: solid, liquid, gas, plasma, density, volume

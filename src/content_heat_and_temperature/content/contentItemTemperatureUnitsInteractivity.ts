@@ -1,0 +1,30 @@
+// Start-up and the Celsius spinner of the temperature-units simulation.
+import { sceneFillStyle } from '../../framework/util/constants';
+import { TermSimulation, addCaption, addSpinner } from '../../topic-kit';
+import { THERMOMETER_BIG_IMAGE, loadTemperatureImageCacheObjects } from './lab/draw';
+import { TemperatureUnitsObject } from './draw/temperature-units';
+
+export const temperatureUnitsSimulation = new TermSimulation<TemperatureUnitsObject>({
+  name: 'TemperatureUnits',
+  canvas: 'own',
+  pictures: [...loadTemperatureImageCacheObjects([]), THERMOMETER_BIG_IMAGE],
+  sceneFill: sceneFillStyle,
+  objectName: 'temperatureUnitsObject',
+  build(director) {
+    const actor = new TemperatureUnitsObject(director);
+    actor.setLocation(20, 20);
+    return { actor, actors: [actor] };
+  },
+  controls: createSpinnersAndRegisterListeners,
+});
+
+/** The spinner -100 … 100 °C by tens under its caption; the spinner keeps the value in range. */
+function createSpinnersAndRegisterListeners(actor: TemperatureUnitsObject): void {
+  const area = temperatureUnitsSimulation.area;
+  if (!area) return;
+  addSpinner(area, {
+    left: 240, top: 320, initial: actor.model.temperatureInCelsius, min: -100.0, max: 100.0, step: 10.0,
+    onChange: (v) => temperatureUnitsSimulation.actor?.setTemperatureInCelsius(v),
+  });
+  addCaption(area, { side: 'left', x: 235, top: 283, width: 145, align: 'center' }, 'temperature.units.int.temperature');
+}

@@ -1,0 +1,40 @@
+// Start-up, heater buttons, reset and commands of the thermal-expansion simulation.
+import { registerOperations } from '../../common/ops';
+import { sceneFillStyle } from '../../framework/util/constants';
+import { TermSimulation, addPictureButton } from '../../topic-kit';
+import { loadTemperatureImageCacheObjects } from './lab/draw';
+import { addHeatLevelButtons } from './lab/controls';
+import { ThermalExpansionObject } from './draw/thermal-expansion';
+
+export const thermalExpansionSimulation = new TermSimulation<ThermalExpansionObject>({
+  name: 'ThermalExpansion',
+  canvas: 'own',
+  pictures: loadTemperatureImageCacheObjects([]),
+  sceneFill: sceneFillStyle,
+  objectName: 'thermalExpansionObject',
+  build(director) {
+    const actor = new ThermalExpansionObject(director);
+    actor.setLocation(20, 20);
+    return { actor, actors: [actor] };
+  },
+  controls: createSpinnersAndRegisterListeners,
+});
+
+// both burners always share one level; a tap before the simulation exists changes nothing
+registerOperations({
+  thermalExpansionDecreaseHeatLevel: () => { thermalExpansionSimulation.actor?.model.stepHeatLevel(-1); },
+  thermalExpansionIncreaseHeatLevel: () => { thermalExpansionSimulation.actor?.model.stepHeatLevel(1); },
+  thermalExpansionResetPressed: () => thermalExpansionSimulation.actor?.reset(),
+});
+
+/** The reset picture, the two heater buttons and their caption. */
+function createSpinnersAndRegisterListeners(): void {
+  const area = thermalExpansionSimulation.area;
+  if (!area) return;
+  addPictureButton(area, 'image/position/reset_coordinate_system.png', 560, 300, 'thermalExpansionResetPressed');
+  addHeatLevelButtons(area, {
+    top: 300, lowerLeft: 252, raiseLeft: 310, folder: 'thermalExpansion',
+    lowerCommand: 'thermalExpansionDecreaseHeatLevel', raiseCommand: 'thermalExpansionIncreaseHeatLevel',
+    captionKey: 'thermal.expansion.int.furnace', captionLeft: 233, captionTop: 264,
+  });
+}

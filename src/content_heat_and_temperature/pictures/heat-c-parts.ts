@@ -1,0 +1,119 @@
+// Drawing parts of the temperature-units, thermometer and thermal-expansion pictures: scales, sun, tree forks, magnifier, street.
+import { circle, ellipse, group, line, path, polygon, polyline, radialGradient, rect, text, vGradient } from '../../pictures/draw';
+
+export const MERCURY = '#e53935';
+
+/** Board with a clear slot at x 22..28 (the mercury shows through from y 8 down to the bulb at y 168). */
+export function tallThermometerBack(): string {
+  return path('M 4 2 H 46 V 186 H 4 Z M 22 8 V 168 H 28 V 8 Z', { fill: '#f4f1e8', 'fill-rule': 'evenodd', stroke: '#b0a890', 'stroke-width': 1 });
+}
+
+/** Glass tube and bulb over the board; the bulb stands below the mercury window. */
+export function tallThermometerFront(): string {
+  return rect(20, 6, 10, 162, { rx: 5, fill: 'none', stroke: '#667', 'stroke-width': 1.5 })
+    + circle(25, 173, 10, { fill: MERCURY, stroke: '#667', 'stroke-width': 1.5 })
+    + line(22.5, 12, 22.5, 150, { stroke: '#fff', 'stroke-width': 1, opacity: 0.6 });
+}
+
+/**
+ * A 30 × 150 scale left of the tube: the unit at the top, then labelled ticks from `from` (bottom, y 146)
+ * up to `to` (y 14) every `step`.
+ */
+export function unitScale(unit: string, from: number, to: number, step: number): string {
+  let s = text(2, 8, unit, { 'font-size': 8, 'font-weight': 'bold', fill: '#333' });
+  const n = Math.round((to - from) / step);
+  for (let i = 0; i <= n; i++) {
+    const y = 146 - (132 * i) / n;
+    s += line(24, y, 30, y, { stroke: '#555', 'stroke-width': 1 });
+    if (i % 2 === 0) s += text(0, y + 2.5, String(from + i * step), { 'font-size': 7, fill: '#333' });
+  }
+  return s;
+}
+
+/** A sun of radius r with rays, in a square of side 2 (r + rays). */
+export function sun(size: number): string {
+  const c = size / 2, r = size * 0.3;
+  const [defs, fill] = radialGradient('#fff59d', '#ffb300');
+  let rays = '';
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    rays += line(c + Math.cos(a) * r * 1.15, c + Math.sin(a) * r * 1.15, c + Math.cos(a) * c * 0.95, c + Math.sin(a) * c * 0.95,
+      { stroke: '#ffa000', 'stroke-width': size * 0.035, 'stroke-linecap': 'round' });
+  }
+  return defs + rays + circle(c, c, r, { fill, stroke: '#ff8f00', 'stroke-width': 2 });
+}
+
+/** A fork from the parent's bottom (stemX, stemTop) down to a bar at y 48 and drops to y 57 at each child's x. */
+export function fork(stemX: number, stemTop: number, children: number[]): string {
+  const style = { stroke: '#333', 'stroke-width': 1.5, fill: 'none' };
+  return line(stemX, stemTop, stemX, 48, style) + line(Math.min(...children), 48, Math.max(...children), 48, style)
+    + children.map((x) => line(x, 48, x, 57, style)).join('');
+}
+
+/** A 405 × 405 magnifying glass: a clear lens of radius 118 centred at (274, 162), its rim and a handle to the lower left. */
+export function magnifier(): string {
+  const cx = 274, cy = 162, r = 118;
+  const ux = -155 / Math.hypot(155, 182), uy = 182 / Math.hypot(155, 182);
+  const [defs, handle] = vGradient('#8d6e63', '#4e342e');
+  const a = [cx + ux * (r + 8), cy + uy * (r + 8)], b = [cx + ux * (r + 150), cy + uy * (r + 150)];
+  return defs + circle(cx, cy, r, { fill: 'rgba(200, 230, 255, 0.12)' })
+    + line(a[0], a[1], b[0], b[1], { stroke: handle, 'stroke-width': 26, 'stroke-linecap': 'round' })
+    + circle(cx, cy, r, { fill: 'none', stroke: '#546e7a', 'stroke-width': 14 })
+    + circle(cx, cy, r - 8, { fill: 'none', stroke: '#b0bec5', 'stroke-width': 2 })
+    + path(`M ${cx - 80} ${cy - 50} A ${r - 25} ${r - 25} 0 0 1 ${cx - 30} ${cy - 88}`, { fill: 'none', stroke: '#fff', 'stroke-width': 6, opacity: 0.6, 'stroke-linecap': 'round' });
+}
+
+/** A wide arrow button (48 × 48) pointing up or down. */
+export function arrowButton(up: boolean): string {
+  const [defs, fill] = vGradient('#ffffff', '#d9e3ea');
+  const pts: Array<[number, number]> = up ? [[24, 8], [40, 26], [30, 26], [30, 40], [18, 40], [18, 26], [8, 26]] : [[24, 40], [40, 22], [30, 22], [30, 8], [18, 8], [18, 22], [8, 22]];
+  return defs + rect(1, 1, 46, 46, { rx: 6, fill, stroke: '#789' }) + polygon(pts, { fill: up ? '#d84315' : '#1565c0' });
+}
+
+/** The sagging wire of w × h: fixed at both top corners, lowest in the middle. */
+export function wire(w: number, h: number): string {
+  const pts: Array<[number, number]> = [];
+  for (let i = 0; i <= 40; i++) {
+    const u = i / 40;
+    pts.push([u * w, 8 + (h - 22) * (1 - (2 * u - 1) ** 2)]);
+  }
+  return polyline(pts, { stroke: '#37474f', 'stroke-width': 2.5 });
+}
+
+/** A pole with an arm reaching `armTo` at its top; the pole stands at x 0..10 of its own group. */
+export function pole(height: number, armFrom: number, armTo: number): string {
+  const [defs, metal] = vGradient('#90a4ae', '#455a64');
+  return defs + rect(0, 4, 10, height - 4, { fill: metal, stroke: '#263238', 'stroke-width': 1 })
+    + rect(Math.min(armFrom, armTo), 0, Math.abs(armTo - armFrom), 7, { fill: metal, stroke: '#263238', 'stroke-width': 1 });
+}
+
+export function bird(): string {
+  return ellipse(15, 12, 11, 7, { fill: '#5d4037' }) + circle(24, 7, 5, { fill: '#6d4c41' }) + polygon([[28, 6], [33, 8], [28, 9]], { fill: '#ffa000' })
+    + circle(25, 6, 1.2, { fill: '#fff' }) + polygon([[4, 10], [0, 6], [1, 14]], { fill: '#4e342e' })
+    + line(13, 18, 12, 22, { stroke: '#333', 'stroke-width': 1.2 }) + line(17, 18, 18, 22, { stroke: '#333', 'stroke-width': 1.2 });
+}
+
+export function clouds(): string {
+  const puff = (x: number, y: number, k: number) => group(
+    ellipse(40, 30, 38, 20) + ellipse(75, 22, 32, 20) + ellipse(105, 32, 30, 18) + ellipse(65, 38, 50, 16), { transform: `translate(${x} ${y}) scale(${k})` });
+  return group(puff(0, 0, 1.1) + puff(130, 10, 0.9) + puff(60, 25, 0.8), { fill: '#eceff1', stroke: '#b0bec5', 'stroke-width': 1.5 });
+}
+
+/** Two arrows pointing apart (expansion) or towards each other (shrinkage), 70 × 16. */
+export function pairOfArrows(apart: boolean): string {
+  const head = (x: number, dir: number) => polygon([[x, 8], [x - dir * 8, 2], [x - dir * 8, 14]], { fill: '#c62828' });
+  const bar = line(apart ? 10 : 4, 8, apart ? 60 : 26, 8, { stroke: '#c62828', 'stroke-width': 3 })
+    + (apart ? '' : line(44, 8, 66, 8, { stroke: '#c62828', 'stroke-width': 3 }));
+  return bar + (apart ? head(2, -1) + head(68, 1) : head(32, 1) + head(38, -1));
+}
+
+export function molecule(): string {
+  const [defs, fill] = radialGradient('#ffe0b2', '#e65100');
+  return defs + circle(12, 12, 10, { fill, stroke: '#bf360c', 'stroke-width': 1 });
+}
+
+/** The close-up wire: a translucent metal band with its outline, the molecules showing through. */
+export function wireDetailed(): string {
+  const [defs, fill] = vGradient('rgba(176, 190, 197, 0.35)', 'rgba(96, 125, 139, 0.35)');
+  return defs + rect(1, 1, 218, 34, { rx: 16, fill, stroke: '#455a64', 'stroke-width': 2 });
+}
