@@ -6,6 +6,10 @@ import { gasHooks } from './contentItemGas';
 import { plasmaHooks } from './contentItemPlasma';
 import { densityHooks } from './contentItemDensity';
 import { volumeHooks } from './contentItemVolume';
+import { weighingScaleHooks } from './contentItemWeighingScale';
+import { adhesionHooks } from './contentItemAdhesion';
+import { capillaryActionHooks } from './contentItemCapillaryAction';
+import { surfaceTensionHooks } from './contentItemSurfaceTension';
 
 export const termHooks: Record<string, TermHooks> = {
   solid: solidHooks,
@@ -14,4 +18,8 @@ export const termHooks: Record<string, TermHooks> = {
   plasma: plasmaHooks,
   density: densityHooks,
   volume: volumeHooks,
+  'weighing.scale': weighingScaleHooks,
+  adhesion: adhesionHooks,
+  'capillary.action': capillaryActionHooks,
+  'surface.tension': surfaceTensionHooks,
 };

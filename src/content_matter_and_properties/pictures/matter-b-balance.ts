@@ -1,0 +1,96 @@
+// Pictures of the weighing scale term: the example's balance, weights and electronic scale; the simulation's stand, beam and pans.
+import type { Picture } from '../../pictures/picture';
+import { circle, ellipse, line, path, polygon, rect, text, vGradient } from '../../pictures/draw';
+
+const pic = (path: string, width: number, height: number, body: string): Picture => ({ path, width, height, body });
+const METAL = '#8a8f99', METAL_DARK = '#4e535c', BRASS = '#c9a23a', BRASS_DARK = '#7c6117';
+
+/** A slotted weight with its mass written on its face. */
+function weight(w: number, h: number, face: string, edge: string, label: string, fontSize: number): string {
+  const [defs, fill] = vGradient('#ffffff', face);
+  return defs + rect(2, h * 0.18, w - 4, h * 0.8, { rx: 4, fill, stroke: edge, 'stroke-width': 2 })
+    + rect(w * 0.32, 1, w * 0.36, h * 0.22, { rx: 2, fill: face, stroke: edge, 'stroke-width': 1.5 })
+    + text(w / 2, h * 0.62 + fontSize * 0.35, label, { 'font-size': fontSize, 'font-weight': 'bold', fill: '#222', 'text-anchor': 'middle' });
+}
+
+/** The back of a hanging pan: three cords from the hook and the far half of the dish. */
+function panBack(w: number, hookY: number, rimY: number, depth: number): string {
+  const c = w / 2, cords = { stroke: '#555', 'stroke-width': 1.5 };
+  return line(c, hookY, 4, rimY, cords) + line(c, hookY, w - 4, rimY, cords) + line(c, hookY, c, rimY - 3, cords)
+    + circle(c, hookY + 2, 3, { fill: 'none', stroke: '#555', 'stroke-width': 1.5 })
+    + ellipse(c, rimY, c - 3, depth * 0.3, { fill: '#b9bec7', stroke: METAL_DARK, 'stroke-width': 1.5 });
+}
+
+/** The near half of the dish: the lip and the bowl below it, drawn over the weights. */
+function panFront(w: number, rimY: number, depth: number): string {
+  const c = w / 2;
+  const [defs, fill] = vGradient('#d9dde3', METAL);
+  return defs + path(`M 3 ${rimY} A ${c - 3} ${depth} 0 0 0 ${w - 3} ${rimY} A ${c - 3} ${depth * 0.3} 0 0 1 3 ${rimY} Z`,
+    { fill, stroke: METAL_DARK, 'stroke-width': 1.5 });
+}
+
+/** The example's arm: a bar pivoting at its centre, with a hanger rod at each end down to the pans' hooks. */
+function exampleArm(): string {
+  const rod = { stroke: METAL_DARK, 'stroke-width': 3, 'stroke-linecap': 'round' };
+  return line(26, 9, 26, 43, rod) + line(214, 9, 214, 43, rod)
+    + rect(6, 4, 228, 10, { rx: 5, fill: BRASS, stroke: BRASS_DARK, 'stroke-width': 1.5 })
+    + polygon([[120, 9], [116, 40], [124, 40]], { fill: BRASS_DARK }) + circle(120, 9, 5, { fill: '#fff', stroke: BRASS_DARK, 'stroke-width': 2 });
+}
+
+function exampleBase(): string {
+  const [defs, fill] = vGradient('#d8c27a', BRASS_DARK);
+  return defs + rect(39, 0, 10, 150, { fill, stroke: BRASS_DARK, 'stroke-width': 1 })
+    + polygon([[8, 172], [80, 172], [62, 148], [26, 148]], { fill, stroke: BRASS_DARK, 'stroke-width': 2 });
+}
+
+function electronicScale(): string {
+  const [defs, fill] = vGradient('#f3f3f3', '#9ea3ab');
+  return defs + rect(10, 54, 140, 8, { rx: 3, fill: '#cfd3d9', stroke: METAL_DARK, 'stroke-width': 1.5 })
+    + rect(62, 62, 36, 8, { fill: METAL_DARK })
+    + rect(4, 70, 152, 56, { rx: 8, fill, stroke: METAL_DARK, 'stroke-width': 2 })
+    + rect(44, 80, 76, 38, { rx: 4, fill: '#0b1d0b', stroke: '#222', 'stroke-width': 2 })
+    + circle(22, 98, 6, { fill: '#d33' }) + circle(140, 98, 6, { fill: '#3a3' });
+}
+
+/** The simulation's stand (3.2 × 10 units at 20 px): the post from the pivot, 16 px from the top, to a foot. */
+function stand(): string {
+  const [defs, fill] = vGradient('#e0e3e8', '#6d727b');
+  return defs + rect(26, 12, 12, 170, { fill, stroke: METAL_DARK, 'stroke-width': 1.5 })
+    + polygon([[2, 198], [62, 198], [50, 178], [14, 178]], { fill, stroke: METAL_DARK, 'stroke-width': 2 })
+    + circle(32, 16, 6, { fill: '#fff', stroke: METAL_DARK, 'stroke-width': 2 });
+}
+
+/**
+ * The beam (14 × 3 units): the pivot at the centre (140, 30); each arm runs 0.2 rad below the beam's line to
+ * its hanging point, 6 units (120 px) from the pivot: (22.4, 53.8) and (257.6, 53.8); a needle points up.
+ */
+function beam(): string {
+  const bar = { stroke: BRASS_DARK, 'stroke-width': 7, 'stroke-linecap': 'round' };
+  const inner = { stroke: BRASS, 'stroke-width': 4, 'stroke-linecap': 'round' };
+  return line(140, 30, 22.4, 53.8, bar) + line(140, 30, 257.6, 53.8, bar) + line(140, 30, 22.4, 53.8, inner) + line(140, 30, 257.6, 53.8, inner)
+    + polygon([[140, 4], [136, 30], [144, 30]], { fill: BRASS_DARK })
+    + circle(22.4, 53.8, 3.5, { fill: METAL_DARK }) + circle(257.6, 53.8, 3.5, { fill: METAL_DARK })
+    + circle(140, 30, 6, { fill: '#fff', stroke: BRASS_DARK, 'stroke-width': 2.5 });
+}
+
+export function balancePictures(): Picture[] {
+  const d = 'image/weighingScale/';
+  return [
+    pic(`${d}piece1.png`, 64, 200, stand()),
+    pic(`${d}piece2.png`, 280, 60, beam()),
+    // 6 x 6 units: the hook at the top centre is the hanging point, the dish floor 5.5 units (110 px) below it
+    pic(`${d}piece3_left_back.png`, 120, 120, panBack(120, 2, 110, 10)),
+    pic(`${d}piece3_left_front.png`, 120, 120, panFront(120, 110, 9)),
+    pic(`${d}mass_1.png`, 50, 22, weight(50, 22, '#7fbf7f', '#2f6f2f', '4 kg', 10)),
+    pic(`${d}mass_2.png`, 50, 22, weight(50, 22, '#e6a15c', '#8a4f16', '6 kg', 10)),
+    pic(`${d}mass_3.png`, 54, 50, weight(54, 50, '#7f9fdf', '#2f4f8f', '?', 20)),
+    // the example's pans: hook at the top, rim at 72 px where the weights stand
+    pic(`${d}scale_left_back.png`, 80, 100, panBack(80, 0, 72, 14)),
+    pic(`${d}scale_left_front.png`, 80, 100, panFront(80, 72, 14)),
+    pic(`${d}scale_right_back.png`, 80, 100, panBack(80, 0, 72, 14)),
+    pic(`${d}scale_right_front.png`, 80, 100, panFront(80, 72, 14)),
+    pic(`${d}scale_arm.png`, 240, 44, exampleArm()),
+    pic(`${d}scale_base.png`, 88, 175, exampleBase()),
+    pic(`${d}electronic_scale.png`, 160, 130, electronicScale()),
+  ];
+}
