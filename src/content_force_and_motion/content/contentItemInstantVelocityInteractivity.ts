@@ -5,11 +5,10 @@ import { text } from '../../framework/base/page-state';
 import { BitmapCache } from '../../kit/scene-util';
 import { TermSimulation, addPictureButton, canvasIdFor, simulationTermHooks } from '../../topic-kit';
 import { InstantVelocityObject } from './draw/bouncing-ball';
+import { RESET_PICTURE } from './contentItemVelocityInteractivity';
 import type { BallMode } from './model/bouncing-ball';
 
 export const contentCanvasIDForInstantVelocity = canvasIdFor('InstantVelocity');
-/** The reset picture of the ball, average speed, relative motion and translation terms. */
-export const RESET_PICTURE = 'image/position/reset_coordinate_system.png';
 
 /**
  * The ball on the term's own canvas once its picture has loaded: the actor, then the ball's handle,

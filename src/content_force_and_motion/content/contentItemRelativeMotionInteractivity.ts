@@ -3,7 +3,7 @@ import { registerOperations } from '../../common/ops';
 import type { Checkbox } from '../../common/checkbox';
 import { TermSimulation, addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor } from '../../topic-kit';
 import { RelativeMotionObject } from './draw/relative-motion';
-import { RESET_PICTURE } from './contentItemInstantVelocityInteractivity';
+import { RESET_PICTURE } from './contentItemVelocityInteractivity';
 
 export const contentCanvasIDForRelativeMotion = canvasIdFor('RelativeMotion');
 

@@ -2,7 +2,7 @@
 import { registerOperations } from '../../common/ops';
 import { TermSimulation, addCaption, addPictureButton, canvasIdFor } from '../../topic-kit';
 import { TranslationObject } from './draw/translation';
-import { RESET_PICTURE } from './contentItemInstantVelocityInteractivity';
+import { RESET_PICTURE } from './contentItemVelocityInteractivity';
 import { sceneFillStyle } from '../../framework/util/constants';
 
 export const contentCanvasIDForTranslation = canvasIdFor('Translation');
