@@ -99,8 +99,12 @@ export function clouds(): string {
   return group(puff(0, 0, 1.1) + puff(130, 10, 0.9) + puff(60, 25, 0.8), { fill: '#eceff1', stroke: '#b0bec5', 'stroke-width': 1.5 });
 }
 
-/** Two arrows pointing apart (expansion) or towards each other (shrinkage), 70 × 16. */
-export function pairOfArrows(apart: boolean): string {
+/** Two arrows pointing apart (expansion) or towards each other (shrinkage), 70 × 16, moved down by `dy`. */
+export function pairOfArrows(apart: boolean, dy = 0): string {
+  return group(arrowPair(apart), { transform: `translate(0 ${dy})` });
+}
+
+function arrowPair(apart: boolean): string {
   const head = (x: number, dir: number) => polygon([[x, 8], [x - dir * 8, 2], [x - dir * 8, 14]], { fill: '#c62828' });
   const bar = line(apart ? 10 : 4, 8, apart ? 60 : 26, 8, { stroke: '#c62828', 'stroke-width': 3 })
     + (apart ? '' : line(44, 8, 66, 8, { stroke: '#c62828', 'stroke-width': 3 }));

@@ -60,7 +60,8 @@ const thermalExpansionPictures: Picture[] = [
   pic(`${TE}bird.png`, 34, 23, bird()),
   pic(`${TE}wire.png`, 405, 80, wire(405, 80)),
   pic(`${TE}thermal_expansion.png`, 70, 16, pairOfArrows(true)),
-  pic(`${TE}thermal_shrinkage.png`, 70, 16, pairOfArrows(false)),
+  // its caption stands over the picture's top, so the arrows sit 24 px down, under it
+  pic(`${TE}thermal_shrinkage.png`, 70, 40, pairOfArrows(false, 24)),
   pic(`${TE}clouds.png`, 260, 80, clouds()),
   pic(`${TE}sun.png`, 128, 128, sun(128)),
   pic(`${TE}molecule.png`, 24, 24, molecule()),

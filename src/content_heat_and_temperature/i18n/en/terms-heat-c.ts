@@ -61,7 +61,7 @@ export const heatCTermTexts: readonly TextEntry[] = [
   ['thermometer.gas', 'Gas<br>Thermometer'],
   ['thermometer.gas.needle', 'Dial<br>Thermometer'],
   ['thermometer.gas.digital', 'Digital<br>Thermometer'],
-  ['thermometer.paragraph1', 'Most thermometers work because a liquid, a gas or a metal expands when it warms and contracts again when it cools.'],
+  ['thermometer.paragraph1', 'Most thermometers work because a liquid, a gas or a metal expands when it warms and shrinks as it cools.'],
   ['thermometer.paragraph2', 'Thermometers can be grouped by the kind of matter whose change they show'],
   ['thermometer.int.explanation',
     'The simulation on the right shows two bimetal strips of copper and aluminium joined along their length, each over '
