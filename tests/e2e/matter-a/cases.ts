@@ -85,4 +85,21 @@ export const CASES: TermCase[] = [
       ['plasmaExampleSunProtonImage2', 'left', '30px'], ...shown('plasmaExampleParagraph2')],
     taps: ['img[src$="increase_radiation.png"]', 'img[src$="decrease_radiation.png"]', 'img[src$="reset_coordinate_system.png"]'], spinners: 0,
   },
+  {
+    id: 'density', name: 'Density', object: 'densityObject',
+    endState: [['densityLengthAnimationTaleImage', 'left', '302px'], ['densityAreaAnimationSlidingDiv', 'top', '62px'],
+      ['densityExampleInfoParagraph', 'left', '393px'], ['densityExampleInfoParagraph', 'top', '52px'],
+      ['densityExampleInfoParagraph', 'text', 'mass = 9 kgvolume = 9 m3density = 1 kg/m3'],
+      ...shown('densityExampleR3Div', 'densityExampleParagraph1', 'densityExampleParagraph2')],
+    taps: ['div:has(> img[src$="increase_size.png"])', 'div:has(> img[src$="decrease_size.png"])', 'div:has(> p:text-is("Iron"))', 'div:has(> p:text-is("Wood"))'],
+    spinners: 0,
+  },
+  {
+    id: 'volume', name: 'Volume', object: 'volumeObject',
+    endState: [['volumeExampleAmorpheusMaterialImage', 'top', '95px'], ['volumeExampleWaterImage', 'top', '25px'],
+      ['volumeExampleGasAtomImage_0_5', 'top', '116px'], ['volumeExampleInnerBoxDiv', 'visibility', 'hidden'],
+      ...shown('volumeExampleParagraph1', 'volumeExampleParagraph3', 'volumeExampleParagraph4', 'volumeExampleBeakerLinerImage')],
+    taps: ['div:has(> img[src$="increase_size.png"])', 'div:has(> img[src$="decrease_size.png"])', 'div:has(> img[src$="volume/sphere.png"])', 'div:has(> img[src$="volume/cube.png"])'],
+    spinners: 0,
+  },
 ];

@@ -10,7 +10,8 @@ for (const c of CASES) {
     await page.clock.runFor(60_000);
     const got = await page.evaluate((l) => l.map(([id, prop]) => {
       const el = document.getElementById(id);
-      return el ? getComputedStyle(el)[prop as 'left'] : 'missing';
+      if (!el) return 'missing';
+      return prop === 'text' ? (el.textContent ?? '').trim() : getComputedStyle(el)[prop as 'left'];
     }), c.endState);
     expect(got).toEqual(c.endState.map(([, , v]) => v));
 
