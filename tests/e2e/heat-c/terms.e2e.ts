@@ -1,7 +1,7 @@
 // Each term plays its presentation to its end state; its simulation runs, answers every control and shows no NaN.
-import { test, expect } from '../support/fixtures';
+import { test, expect, fileUrl } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { COVER_HEADER, modelNumbers, openTerm, readSim } from '../heat-a/cases';
+import { COVER_HEADER, PAGE, modelNumbers, openTerm, readSim } from '../heat-a/cases';
 import { readStyles } from '../energy-b/cases';
 import { CASES } from './cases';
 
@@ -49,5 +49,21 @@ for (const c of CASES) {
     expect(numbers.filter((n) => !Number.isFinite(n))).toEqual([]);
     expect(await page.locator(area).innerText()).not.toMatch(/NaN|UNDEFINED/);
     await page.screenshot({ path: `/tmp/heatc-${c.stem}.png` });
+  });
+}
+
+// The Turkish page numbers its terms in its own order; each of the four opens by its Turkish name and shows every text.
+for (const [name, c] of [['sıcaklık birimleri', CASES[0]], ['ısıl denge', CASES[1]], ['ısıl genleşme', CASES[2]], ['termometre', CASES[3]]] as const) {
+  test(`in Turkish, "${name}" plays its presentation and runs without an undefined text`, async ({ page }) => {
+    const query = 'lang=tr&helpEnabled=false&contentHelpEnabled=false';
+    await page.goto(fileUrl(PAGE, query));
+    const names = (await page.locator('#contentItemContainerDiv > *').allTextContents()).map((n) => n.trim());
+    expect(names).toContain(name);
+    await page.clock.install({ time: 0 });
+    await page.goto(fileUrl(PAGE, `letterIndex=1&contentIndex=${names.indexOf(name)}&${query}`));
+    await page.clock.runFor(PRESENTATION_MS);
+    await tapAndRun(page, COVER_HEADER, 1000);
+    expect(await page.locator('#contentItemExampleContainerDiv').innerText()).not.toMatch(/UNDEFINED|NaN/);
+    expect(await page.locator(`#contentItem${c.stem}_Interactivity`).innerText()).not.toMatch(/UNDEFINED|NaN/);
   });
 }
