@@ -34,11 +34,19 @@ describe('heating with the metal up', () => {
     expect([m.heatRods[1].pos1.y, m.heatRods[1].pos2.y].map((v) => Number(v.toFixed(9)))).toEqual([-0.3, 0.74]);
   });
 
-  it('never takes the third beaker above 373 K', () => {
+  it('leaves the graph (70 °C) after about 119.6 s, reaches 373 K after about 254.6 s and never goes above it', () => {
     const m = model();
     m.heatRodUp();
-    run(m, 500, 0.8);
-    expect(m.beakers[2].temperature).toBe(373);
+    let leftGraph = NaN, clamped = NaN;
+    for (let i = 0; i < 5000; i++) {
+      m.operate(0.08);
+      const t = m.beakers[2].temperature;
+      if (Number.isNaN(leftGraph) && t > 343) leftGraph = m.simTime;
+      if (Number.isNaN(clamped) && t >= 373) clamped = m.simTime;
+      expect(t).toBeLessThanOrEqual(373);
+    }
+    expect(leftGraph).toBeCloseTo(119.6, 0);
+    expect(clamped).toBeCloseTo(254.6, 0);
   });
 
   it('keeps beakers 0 and 1 equal when they start equal, with the middle one cut off from the third', () => {
