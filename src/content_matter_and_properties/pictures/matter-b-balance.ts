@@ -43,13 +43,14 @@ function exampleBase(): string {
     + polygon([[8, 172], [80, 172], [62, 148], [26, 148]], { fill, stroke: BRASS_DARK, 'stroke-width': 2 });
 }
 
+/** The weighed body lands on the platform at 60 px; the read-out (page top 137 plus its margin) shows in the window. */
 function electronicScale(): string {
   const [defs, fill] = vGradient('#f3f3f3', '#9ea3ab');
   return defs + rect(10, 54, 140, 8, { rx: 3, fill: '#cfd3d9', stroke: METAL_DARK, 'stroke-width': 1.5 })
     + rect(62, 62, 36, 8, { fill: METAL_DARK })
-    + rect(4, 70, 152, 56, { rx: 8, fill, stroke: METAL_DARK, 'stroke-width': 2 })
-    + rect(44, 80, 76, 38, { rx: 4, fill: '#0b1d0b', stroke: '#222', 'stroke-width': 2 })
-    + circle(22, 98, 6, { fill: '#d33' }) + circle(140, 98, 6, { fill: '#3a3' });
+    + rect(4, 70, 152, 78, { rx: 8, fill, stroke: METAL_DARK, 'stroke-width': 2 })
+    + rect(40, 106, 80, 36, { rx: 4, fill: '#0b1d0b', stroke: '#222', 'stroke-width': 2 })
+    + circle(22, 124, 6, { fill: '#d33' }) + circle(138, 124, 6, { fill: '#3a3' });
 }
 
 /** The simulation's stand (3.2 × 10 units at 20 px): the post from the pivot, 16 px from the top, to a foot. */
@@ -91,6 +92,6 @@ export function balancePictures(): Picture[] {
     pic(`${d}scale_right_front.png`, 80, 100, panFront(80, 72, 14)),
     pic(`${d}scale_arm.png`, 240, 44, exampleArm()),
     pic(`${d}scale_base.png`, 88, 175, exampleBase()),
-    pic(`${d}electronic_scale.png`, 160, 130, electronicScale()),
+    pic(`${d}electronic_scale.png`, 160, 150, electronicScale()),
   ];
 }
