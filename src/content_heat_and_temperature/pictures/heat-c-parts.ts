@@ -95,8 +95,8 @@ export function bird(): string {
 
 export function clouds(): string {
   const puff = (x: number, y: number, k: number) => group(
-    ellipse(40, 30, 38, 20) + ellipse(75, 22, 32, 20) + ellipse(105, 32, 30, 18) + ellipse(65, 38, 50, 16), { transform: `translate(${x} ${y}) scale(${k})` });
-  return group(puff(0, 0, 1.1) + puff(130, 10, 0.9) + puff(60, 25, 0.8), { fill: '#eceff1', stroke: '#b0bec5', 'stroke-width': 1.5 });
+    ellipse(40, 22, 36, 14) + ellipse(72, 16, 30, 14) + ellipse(102, 24, 28, 13) + ellipse(65, 28, 48, 12), { transform: `translate(${x} ${y}) scale(${k})` });
+  return group(puff(0, 0, 1) + puff(100, 4, 0.9), { fill: '#eceff1', stroke: '#b0bec5', 'stroke-width': 1.5 });
 }
 
 /** Two arrows pointing apart (expansion) or towards each other (shrinkage), 70 × 16, moved down by `dy`. */

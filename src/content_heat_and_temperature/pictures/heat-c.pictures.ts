@@ -45,24 +45,32 @@ const thermalBalancePictures: Picture[] = [
   pic(`${TB}down_48x48.png`, 48, 48, arrowButton(false)),
 ];
 
-/** The right lamp post in five layers at (380, 30): pole, arm, lamp back, lamp front, lamp glow. */
+/** An insulator knob hanging under an arm at x, from y 11 down to y 20. */
+const knob = (x: number) => rect(x - 3, 10, 6, 10, { rx: 2, fill: '#eceff1', stroke: '#607d8b' });
+
+/**
+ * The right lamp post in five layers at (380, 30): 1 pole, 2 arm with the lamp (over the back wire's cover),
+ * 3 the back wire's knob, 4 the pole's cap and the front wire's knob (the front layer), 5 the lamp's glow.
+ */
 const rightPostLayers: Picture[] = [
   pic(`${TE}lamp_post_right_layer_1.png`, 180, 175, group(pole(170, 0, 0), { transform: 'translate(122 4)' })),
-  pic(`${TE}lamp_post_right_layer_2.png`, 180, 175, rect(50, 4, 82, 7, { fill: '#607d8b', stroke: '#263238', 'stroke-width': 1 })),
-  pic(`${TE}lamp_post_right_layer_3.png`, 180, 175, path('M 40 4 Q 50 -2 62 4 L 66 18 L 36 18 Z', { fill: '#546e7a' })),
-  pic(`${TE}lamp_post_right_layer_4.png`, 180, 175, rect(56, 8, 8, 12, { rx: 2, fill: '#eceff1', stroke: '#607d8b' }) + rect(118, 8, 18, 8, { rx: 3, fill: '#37474f' })),
-  pic(`${TE}lamp_post_right_layer_5.png`, 180, 175, path('M 38 18 L 64 18 L 58 30 L 44 30 Z', { fill: 'rgba(255, 236, 150, 0.8)' })),
+  pic(`${TE}lamp_post_right_layer_2.png`, 180, 175, rect(60, 4, 72, 7, { fill: '#607d8b', stroke: '#263238', 'stroke-width': 1 })
+    + path('M 64 11 L 90 11 L 86 22 L 68 22 Z', { fill: '#546e7a', stroke: '#37474f' })),
+  pic(`${TE}lamp_post_right_layer_3.png`, 180, 175, knob(58)),
+  pic(`${TE}lamp_post_right_layer_4.png`, 180, 175, rect(118, 0, 18, 8, { rx: 3, fill: '#37474f' }) + knob(118)),
+  pic(`${TE}lamp_post_right_layer_5.png`, 180, 175, path('M 68 22 L 86 22 L 94 36 L 60 36 Z', { fill: 'rgba(255, 236, 150, 0.6)' })),
 ];
 
 const thermalExpansionPictures: Picture[] = [
   ...rightPostLayers,
-  pic(`${TE}lamp_post.png`, 90, 175, group(pole(170, 0, 80), { transform: 'translate(4 4)' })),
+  // the arm holds the back wire's knob at x 71 and the front wire's at x 129
+  pic(`${TE}lamp_post.png`, 150, 175, group(pole(170, 0, 136), { transform: 'translate(4 4)' }) + knob(71) + knob(129)),
   pic(`${TE}bird.png`, 34, 23, bird()),
   pic(`${TE}wire.png`, 405, 80, wire(405, 80)),
   pic(`${TE}thermal_expansion.png`, 70, 16, pairOfArrows(true)),
   // its caption stands over the picture's top, so the arrows sit 24 px down, under it
   pic(`${TE}thermal_shrinkage.png`, 70, 40, pairOfArrows(false, 24)),
-  pic(`${TE}clouds.png`, 260, 80, clouds()),
+  pic(`${TE}clouds.png`, 230, 46, clouds()),
   pic(`${TE}sun.png`, 128, 128, sun(128)),
   pic(`${TE}molecule.png`, 24, 24, molecule()),
   pic(`${TE}wire_detailed.png`, 220, 36, wireDetailed()),
