@@ -12,9 +12,10 @@ const pic = (p: string, width: number, height: number, body: string): Picture =>
 const TH = 'image/thermometer/', TB = 'image/thermalBalance/', TE = 'image/thermalExpansion/';
 
 const thermometerPictures: Picture[] = [
-  pic(`${TH}degrees_kelvin.png`, 32, 150, unitScale('K', 250, 370, 10)),
+  // the three scales mark the same temperatures, -20 … 100 °C, at the same heights
+  pic(`${TH}degrees_kelvin.png`, 32, 150, unitScale('K', 253, 373, 10)),
   pic(`${TH}degrees_celcius.png`, 32, 150, unitScale('°C', -20, 100, 10)),
-  pic(`${TH}degrees_fahrenheit.png`, 32, 150, unitScale('°F', 0, 210, 15)),
+  pic(`${TH}degrees_fahrenheit.png`, 32, 150, unitScale('°F', -4, 212, 18)),
   pic(`${TH}sun.png`, 120, 120, sun(120)),
   pic(`${TH}thermometer_back_mercury.png`, 50, 200, rect(22, 0, 6, 200, { fill: MERCURY })),
   pic(`${TH}thermometer_back.png`, 50, 190, tallThermometerBack()),
