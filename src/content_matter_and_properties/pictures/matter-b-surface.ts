@@ -6,10 +6,10 @@ const pic = (path: string, width: number, height: number, body: string): Picture
 const GLASS = { fill: 'rgba(225, 238, 248, 0.6)', stroke: '#555', 'stroke-width': 1.2 };
 const WATER = '#87cefa', MERCURY = '#aab7bf';
 
-/** Three tubes of inner width 8, 6 and 4 px at x 30, 80, 130, from y0 down to y0 + 150. */
+/** Three tubes of inner width 8, 6 and 4 px at x 30, 80, 130, from y0 + 14 (room for the caption above) down to y0 + 150. */
 const TUBES: Array<[x: number, w: number]> = [[30, 8], [80, 6], [130, 4]];
 function tubes(y0: number): string {
-  return TUBES.map(([x, w]) => rect(x - w / 2 - 1, y0, w + 2, 150, GLASS)).join('');
+  return TUBES.map(([x, w]) => rect(x - w / 2 - 1, y0 + 14, w + 2, 136, GLASS)).join('');
 }
 
 /** Water standing in the tubes up to 90, 70 and 50 px: the narrower the tube, the higher. */
