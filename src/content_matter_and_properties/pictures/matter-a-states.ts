@@ -16,16 +16,16 @@ function materialContainer(): string {
 }
 
 /**
- * A 212 × 100 bowl: white outside its curve (so what lies behind shows only inside the bowl), a glazed rim
- * and a foot.
+ * A 212 × 110 bowl, 48 px deep: white below its curve (so water standing behind shows only inside the bowl, and
+ * what is above its rim shows whole), a glazed rim and a foot.
  */
 function bowl(): string {
-  const inside = 'M 6 10 Q 12 92 106 92 Q 200 92 206 10';
-  return path(`M 0 0 H 212 V 100 H 0 Z ${inside} Z`, { fill: '#fff', 'fill-rule': 'evenodd' })
-    + path(inside, { fill: 'none', stroke: '#8d6e63', 'stroke-width': 6, 'stroke-linecap': 'round' })
-    + path('M 14 20 Q 22 80 106 84', { fill: 'none', stroke: '#d7ccc8', 'stroke-width': 2 })
-    + ellipse(106, 10, 100, 4, { fill: 'none', stroke: '#a1887f', 'stroke-width': 2 })
-    + rect(76, 92, 60, 6, { rx: 2, fill: '#8d6e63' });
+  const inside = 'M 6 8 Q 10 48 106 48 Q 202 48 206 8';
+  return path('M 0 0 H 212 V 110 H 0 Z M 0 0 H 212 L 206 8 Q 202 48 106 48 Q 10 48 6 8 Z', { fill: '#fff', 'fill-rule': 'evenodd' })
+    + path(inside, { fill: 'none', stroke: '#8d6e63', 'stroke-width': 5, 'stroke-linecap': 'round' })
+    + path('M 16 16 Q 24 40 106 42', { fill: 'none', stroke: '#d7ccc8', 'stroke-width': 2 })
+    + ellipse(106, 8, 100, 3, { fill: 'none', stroke: '#a1887f', 'stroke-width': 2 })
+    + rect(78, 48, 56, 5, { rx: 2, fill: '#8d6e63' });
 }
 
 /** A tap over the stream: pipe from the right, spout ending over x 99..108 of the sink box (19..28 here). */
@@ -90,8 +90,8 @@ export function statesPictures(): Picture[] {
   return [
     ...shared('solid'), ...shared('liquid'), ...shared('gas'),
     pic('image/solid/solid.png', 62, 40, solidObject()),
-    pic('image/solid/bowl.png', 212, 100, bowl()),
-    pic('image/liquid/bowl.png', 212, 100, bowl()),
+    pic('image/solid/bowl.png', 212, 110, bowl()),
+    pic('image/liquid/bowl.png', 212, 110, bowl()),
     pic('image/liquid/sink.png', 100, 36, sink()),
     pic('image/liquid/hand.png', 120, 70, hand()),
     pic('image/gas/gas_atom.png', 8, 8, ball(8, '#7986cb', '#3949ab')),

@@ -3,34 +3,38 @@ import type { Picture } from '../../pictures/picture';
 import { circle, ellipse, line, path, polygon, radialGradient, rect, text, vGradient } from '../../pictures/draw';
 import { pic } from '../../content_energy/pictures/energy-b-work';
 
-/** Unit block: 76 px front, 24 px high, seen slightly from above (depth 12 right, 15 up). */
-const W = 76, H = 24, DX = 12, DY = 15;
+/**
+ * Unit block: 74 px front, 24 px high, seen slightly from above (depth 12 right, 15 up). The long bar and the slab are
+ * 302 px long in three equal blocks: the example's cover slides from 74 to 302 px to uncover them.
+ */
+const W1 = 74, L = 302, H = 24, DX = 12, DY = 15;
 const BLOCK = '#ffcc80', TOP = '#ffe0b2', SIDE = '#ffb74d', EDGE = '#8d6e63';
 
-/** A bar of n unit blocks side by side, with the end face on the right. */
-function bar(n: number, y0 = 0): string {
-  let s = polygon([[0, y0 + DY], [DX, y0], [n * W + DX, y0], [n * W, y0 + DY]], { fill: TOP, stroke: EDGE });
-  for (let i = 0; i < n; i++) s += rect(i * W, y0 + DY, W, H, { fill: BLOCK, stroke: EDGE });
-  return s + endFace(n * W, y0);
+/** A bar `len` px long in n blocks, with its top face and its end face on the right. */
+function bar(len: number, n: number): string {
+  let s = polygon([[0, DY], [DX, 0], [len + DX, 0], [len, DY]], { fill: TOP, stroke: EDGE });
+  for (let i = 0; i < n; i++) s += rect((i * len) / n, DY, len / n, H, { fill: BLOCK, stroke: EDGE });
+  return s + endFace(len);
 }
 
-function endFace(x: number, y0: number): string {
-  return polygon([[x, y0 + DY], [x + DX, y0], [x + DX, y0 + H], [x, y0 + DY + H]], { fill: SIDE, stroke: EDGE });
+function endFace(x: number): string {
+  return polygon([[x, DY], [x + DX, 0], [x + DX, H], [x, DY + H]], { fill: SIDE, stroke: EDGE });
 }
 
 /** Three rows of three blocks seen from above: two rows of tiles in front of the back bar, then the front faces. */
 function area(): string {
-  let s = polygon([[0, DY], [DX, 0], [3 * W + DX, 0], [3 * W, DY]], { fill: TOP, stroke: EDGE });
-  for (let r = 0; r < 2; r++) for (let i = 0; i < 3; i++) s += rect(i * W, DY + r * 23.5, W, 23.5, { fill: TOP, stroke: EDGE });
-  for (let i = 0; i < 3; i++) s += rect(i * W, 62, W, H, { fill: BLOCK, stroke: EDGE });
-  return s + polygon([[3 * W, DY], [3 * W + DX, 0], [3 * W + DX, 62 + H - DY], [3 * W, 62 + H]], { fill: SIDE, stroke: EDGE });
+  const w = L / 3;
+  let s = polygon([[0, DY], [DX, 0], [L + DX, 0], [L, DY]], { fill: TOP, stroke: EDGE });
+  for (let r = 0; r < 2; r++) for (let i = 0; i < 3; i++) s += rect(i * w, DY + r * 23.5, w, 23.5, { fill: TOP, stroke: EDGE });
+  for (let i = 0; i < 3; i++) s += rect(i * w, 62, w, H, { fill: BLOCK, stroke: EDGE });
+  return s + polygon([[L, DY], [L + DX, 0], [L + DX, 62 + H - DY], [L, 62 + H]], { fill: SIDE, stroke: EDGE });
 }
 
-/** The front edge that moves with the area cover: the front faces of a row of three. */
+/** The front edge that moves with the area cover: the front faces of a row of three, and its end. */
 function areaTale(): string {
   let s = '';
-  for (let i = 0; i < 3; i++) s += rect(i * W, 0, W, H, { fill: BLOCK, stroke: EDGE });
-  return s + polygon([[3 * W, 0], [3 * W + DX, -DY + 1], [3 * W + DX, H - DY], [3 * W, H]], { fill: SIDE, stroke: EDGE });
+  for (let i = 0; i < 3; i++) s += rect((i * L) / 3, 0, L / 3, H, { fill: BLOCK, stroke: EDGE });
+  return s + polygon([[L, 0], [L + DX, -DY + 1], [L + DX, H - DY], [L, H]], { fill: SIDE, stroke: EDGE });
 }
 
 function sample(front: string, top: string, grain: string): string {
@@ -111,11 +115,11 @@ function shapeIcon(kind: 'prism' | 'cube' | 'sphere'): string {
 
 export function tankPictures(): Picture[] {
   return [
-    pic('image/density/r1.png', W + DX, DY + H, bar(1)),
-    pic('image/density/r1_length.png', 3 * W + DX, DY + H, bar(3)),
-    pic('image/density/r1_length_tale.png', DX + 2, DY + H, endFace(2, 0)),
-    pic('image/density/r1_area.png', 3 * W + DX, 62 + H, area()),
-    pic('image/density/r1_area_tale.png', 3 * W + DX, H, areaTale()),
+    pic('image/density/r1.png', W1 + DX, DY + H, bar(W1, 1)),
+    pic('image/density/r1_length.png', L + DX, DY + H, bar(L, 3)),
+    pic('image/density/r1_length_tale.png', DX + 1, DY + H, endFace(0)),
+    pic('image/density/r1_area.png', L + DX, 62 + H, area()),
+    pic('image/density/r1_area_tale.png', L + DX, H, areaTale()),
     pic('image/density/wood.png', 84, 40, sample('#d7a86e', '#e6c08f', '#b98850')),
     pic('image/density/plastic.png', 84, 40, sample('#a0c8fa', '#c4defc', '#7fb0ef')),
     pic('image/density/iron.png', 84, 40, sample('#8c3a1a', '#a9583a', '#6e2a10')),
