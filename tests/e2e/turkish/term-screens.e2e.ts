@@ -2,12 +2,15 @@
 // no missing text shows on the screen or on the canvas.
 import { test, expect, fileUrl } from '../support/fixtures';
 
-/** Per page, a few canvas labels its Turkish simulations draw (the heat and matter simulations are still to come). */
+/** Per page, a few canvas labels its Turkish simulations draw, with what the code writes after them. */
 const pages = [
   { dir: 'content_energy', terms: 12, drawn: ['Zaman (s)', 'Sistemdeki toplam enerji', 'Motordaki ilk enerji:', 'Üretilen toplam güç', 'Yapılan iş = 0 Nm'] },
   { dir: 'content_force_and_motion', terms: 19, drawn: ['İlk Hız = 4 m/s', 'İvme = 4 m/s²', 'İlk hareket için gerekli kuvvet = 50 N'] },
-  { dir: 'content_heat_and_temperature', terms: 10, drawn: [] },
-  { dir: 'content_matter_and_properties', terms: 10, drawn: [] },
+  {
+    dir: 'content_heat_and_temperature', terms: 10,
+    drawn: ['Ortam Sıcaklığı = 20 °C       Suyun öz ısısı = 4.2 J/(g.K)', 'İzolasyon', 'Kütle = 0.5 kg', 'Temiz hava', 'Kirli hava', 'CO₂ Yüzdesi = 10.03', 'Yağın öz ısısı=2 J/(g.K)', 'Bakır'],
+  },
+  { dir: 'content_matter_and_properties', terms: 10, drawn: ['Civa', 'Dikdörtgen Prizma', 'h: Yükseklik artışı', "V': Ölçülen hacim", 'Plastik', 'd: Özkütle'] },
 ];
 
 for (const p of pages) {
