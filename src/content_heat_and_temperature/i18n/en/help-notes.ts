@@ -17,7 +17,7 @@ export const heatHelpNoteTexts: TextEntry[] = [
   ['temperature.units.int.help.1', 'Set a temperature in degrees Celsius with the spinner and read the same temperature in Kelvin and in Fahrenheit'],
   ['temperature.int.help.1', 'Change the heater level with the buttons and watch the particles move faster or slower; the graph counts how often the particles hit the walls of the beaker'],
   ['temperature.int.help.2', 'Press the clear button to empty the graph'],
-  ['thermal.balance.int.help.1', 'Heat the metal and drop it into the water with the two buttons, and follow the temperatures on the graph'],
+  ['thermal.balance.int.help.1', 'Lift the metal into the furnace or lower it into the water with the two buttons and follow the graph'],
   ['thermal.balance.int.help.2', clearGraphNote],
   ['thermal.expansion.int.help.1', 'Change the heater level with the buttons and watch the free piston move up or down'],
   ['thermal.expansion.int.help.2', 'Press the reset button to set the whole system back'],
