@@ -76,8 +76,8 @@ test('volume: a shape box marks itself alone and keeps the scale; the sphere of 
 });
 
 test('solid and liquid: a reset brings the fallen particles back to their start around (-10, 20), and the hand to (460, 20)', async ({ page }) => {
-  const centre = (m: { masses: Array<{ pos: { x: number; y: number } }> }) =>
-    m.masses.reduce((c, p) => [c[0] + p.pos.x / m.masses.length, c[1] + p.pos.y / m.masses.length], [0, 0]);
+  const centre = (m: Record<string, any>) =>
+    (m.masses as Array<{ pos: { x: number; y: number } }>).reduce((c, p) => [c[0] + p.pos.x / m.masses.length, c[1] + p.pos.y / m.masses.length], [0, 0]);
   for (const [id, object] of [['solid', 'solidObject'], ['liquid', 'liquidObject']] as const) {
     await openTerm(page, id);
     await page.clock.runFor(3000);
