@@ -49,6 +49,12 @@ export class DensityObject extends BaseActorObject {
       scale.setBackgroundImage(director.getImage('electronic_scale'));
       this.electronicScaleObject = scale;
       this.addChild(scale);
+      // placed before the first frame too, which paints the child before the frame's own placement
+      const w = scale.width, h = scale.height;
+      if (w > 0 && h > 0) {
+        scale.setScaleXY(1.2 * SCALE / w, 0.7 * SCALE / h);
+        scale.setLocation(320 + shiftX(mode) - 1.3 * SCALE - w / 2 - 20, 285 - 0.2 * SCALE - h / 2 - 20);
+      }
     }
   }
 
