@@ -1,6 +1,7 @@
 // The balance and clip actors on a recording context: where their pictures land, how they are scaled, what they write.
 import { describe, expect, it } from 'vitest';
 import { recordingTarget } from '../kit/recording-context';
+import type { Director } from '../../../src/platform/scene';
 import { WeighingScaleObject } from '../../../src/content_matter_and_properties/content/draw/weighing-scale';
 import { SurfaceTensionObject } from '../../../src/content_matter_and_properties/content/draw/surface-tension';
 
@@ -8,7 +9,8 @@ import { SurfaceTensionObject } from '../../../src/content_matter_and_properties
 function director(width: number, height: number, sizes: Record<string, [number, number]>) {
   const { rec, target } = recordingTarget(width, height);
   const getImage = (id: string) => (sizes[id] ? { width: sizes[id][0], height: sizes[id][1] } as unknown as HTMLImageElement : null);
-  return { rec, d: { ...target, getImage } };
+  // The actors only paint through the target and read pictures from its cache.
+  return { rec, d: { ...target, getImage } as unknown as Director };
 }
 
 const centre = (a: { x: number; y: number; width: number; height: number }) => [a.x + a.width / 2, a.y + a.height / 2];
