@@ -10,4 +10,5 @@ export { colourReveal, reveal, move, driven, addSteps, byId, setPx, exampleParag
 export { roundHalfUp, formatRounded, formatFixed, stopwatchText } from './readout';
 export { seededRandom, mathRandom, type RandomSource } from './random';
 export { exposeSimulation, simulationObject } from './simulation-registry';
+export { frameStep } from './frame-step';
 export { makePlot, syncPlot, type PlotLook } from './plots';

@@ -6,7 +6,7 @@ import { ActorContainer, type Director, type PaintTarget } from '../../../platfo
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import { stopwatchText } from '../../../topic-kit/readout';
 import { EnergyCartModel, type EnergyCartMode } from '../model/energy-cart';
-import { frameStep } from '../model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 
 const CIRCLE1 = new V2(-2.0, 3.43); // high pulley
 const CIRCLE2 = new V2(-1.6, 0.3);  // low pulley

@@ -8,7 +8,7 @@ import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import { text } from '../../../framework/base/page-state';
 import { makePlot, syncPlot } from '../../../topic-kit/plots';
 import { RampModel, getSurfaceAngle, getSurfaceNormal, getSurfaceY, type RampMode } from '../model/ramp-cart';
-import { frameStep } from '../model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 import { CartHandle } from './cart-handle';
 import { drawExtrudedOutline } from './extruded-outline';
 

@@ -8,7 +8,7 @@ import { text } from '../../../framework/base/page-state';
 import { makePlot, syncPlot } from '../../../topic-kit/plots';
 import { mathRandom, type RandomSource } from '../../../topic-kit/random';
 import { ValleyModel, getSurfaceNormal, getSurfaceY, type ValleyMode } from '../model/valley-cart';
-import { frameStep } from '../model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 import { CartHandle } from './cart-handle';
 import { drawExtrudedOutline } from './extruded-outline';
 

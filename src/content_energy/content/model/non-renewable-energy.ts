@@ -1,6 +1,6 @@
 // Petroleum forming over geological time: a time-bar knob, four stages, sinking organisms and the stage captions.
 import { mathRandom, type RandomSource } from '../../../topic-kit/random';
-import { frameStep } from './frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 
 export interface Vec { x: number; y: number }
 

@@ -1,5 +1,5 @@
 // A moored chain of three floats and two power modules on a travelling sine wave, with the modules' power.
-import { frameStep } from './frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 
 export interface Vec { x: number; y: number }
 

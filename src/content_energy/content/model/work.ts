@@ -1,6 +1,6 @@
 // The force-on-a-block model of the work term: a block pushed 20 m to a step by the force's x component.
 import { formatRounded } from '../../../topic-kit/readout';
-import { frameStep } from './frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 
 export interface Vec { x: number; y: number }
 

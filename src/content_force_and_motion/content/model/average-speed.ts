@@ -1,6 +1,6 @@
 // The car on the stretches AB, BC and CD: steady speeds on AB and CD, a uniform change of speed on BC, the read-out labels.
 import { Mass } from '../../../kit/mechanics-util';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 import { formatRounded } from '../../../topic-kit/readout';
 
 /** The catalogue captions the labels carry. */

@@ -1,7 +1,7 @@
 // The bouncing ball of the instant velocity and speed terms: gravity, bounces between 0 and 2 m, a pull while held, sampled curves.
 import { V2 } from '../../../kit/v2';
 import { Mass } from '../../../kit/mechanics-util';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 
 /** 1 instant velocity (height and velocity curves), 2 speed (velocity and speed curves) */
 export type BallMode = 1 | 2;

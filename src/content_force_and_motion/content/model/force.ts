@@ -1,6 +1,6 @@
 // The force model: a cart pushed from rest by a constant force for one second, in closed form, with its sampled v-t curve.
 import { V2 } from '../../../kit/v2';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 import { formatRounded } from '../../../topic-kit/readout';
 
 /** Where the cart rests before a run, m. */

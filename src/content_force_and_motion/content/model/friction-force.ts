@@ -1,6 +1,6 @@
 // The friction model: a block on a rough floor, launched or pushed by a growing force, held by static and slowed by kinetic friction.
 import { Mass } from '../../../kit/mechanics-util';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 import { formatRounded } from '../../../topic-kit/readout';
 
 /** Start of the block's front face, m. */

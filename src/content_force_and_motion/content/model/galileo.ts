@@ -1,7 +1,7 @@
 // The Galileo incline model: a ball rolls from rest down a 1 m incline; positions sampled at four equal instants give velocities and accelerations.
 import { GraphPlot } from '../../../kit/mechanics-util';
 import { V2 } from '../../../kit/v2';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 import { formatRounded, roundHalfUp } from '../../../topic-kit/readout';
 import { makePlot } from '../../../topic-kit/plots';
 

@@ -1,7 +1,7 @@
 // The gravity model: two boxes of any masses fall freely from 20 m under 10 m/s² and land together.
 import { Mass } from '../../../kit/mechanics-util';
 import { V2 } from '../../../kit/v2';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 import { formatRounded } from '../../../topic-kit/readout';
 import { oneDecimalText } from './newton';
 

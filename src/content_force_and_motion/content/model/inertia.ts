@@ -1,7 +1,7 @@
 // The inertia model: a car between two walls carrying a frame with a pendulum that keeps its own motion.
 import { Mass } from '../../../kit/mechanics-util';
 import { V2 } from '../../../kit/v2';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 
 /** Car travel limits (its ends then touch the wall faces at ±28). */
 export const INERTIA_LIMIT = 18;

@@ -1,6 +1,6 @@
 // The two-cart model of the mass term: carts released by equally compressed push-only springs between two walls.
 import { Mass } from '../../../kit/mechanics-util';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 
 /** Spring free length, world units. */
 export const MASS_SPRING_LENGTH = 10;

@@ -1,7 +1,7 @@
 // The Newton's laws model: a cart given a starting velocity and pushed by a constant force along a level road.
 import { Mass } from '../../../kit/mechanics-util';
 import { V2 } from '../../../kit/v2';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 import { formatRounded } from '../../../topic-kit/readout';
 
 /** The cart is held within this distance of the origin (0.6 of the 10-unit road), world units. */

@@ -1,6 +1,6 @@
 // Two cars at constant velocities in two lanes, seen from the road, car 1 or car 2, with the wrap-around that keeps them in view.
 import { V2 } from '../../../kit/v2';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 import { formatRounded } from '../../../topic-kit/readout';
 
 /** Frame of reference: 1 the road, 2 car 1, 3 car 2. */

@@ -2,7 +2,7 @@
 import { V2 } from '../../../kit/v2';
 import { Mass } from '../../../kit/mechanics-util';
 import { formatFixed, formatRounded, stopwatchText } from '../../../topic-kit/readout';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 
 /** 1 velocity (a stays 0), 2 acceleration. */
 export type VelocityMode = 1 | 2;

@@ -1,7 +1,7 @@
 // The weight model: a spring scale carrying a load on one of ten places, each with its own surface gravity.
 import { Mass } from '../../../kit/mechanics-util';
 import { V2 } from '../../../kit/v2';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 import { formatRounded } from '../../../topic-kit/readout';
 
 /** name (catalogue key suffix), gravity factor of the Earth's 9.81 m/s², radius input (km), colour. */

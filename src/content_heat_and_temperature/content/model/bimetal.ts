@@ -1,6 +1,6 @@
 // Bimetal strips: a copper and an aluminium strip side by side that warm, lengthen and bend the pair; the dial thermometer's model.
 import { V2 } from '../../../kit/v2';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 import { BurnerModel } from '../lab/model';
 import { CELSIUS_ZERO_K } from '../lab/model/thermometer';
 

@@ -3,7 +3,7 @@ import { V2 } from '../../../kit/v2';
 import { BeakerModel, BurnerModel, HeatRodModel, ThermometerModel, CELSIUS, CELSIUS_ZERO_K } from '../lab/model';
 import { formatRounded, roundHalfUp } from '../../../topic-kit/readout';
 import { mathRandom, type RandomSource } from '../../../topic-kit/random';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 import type { LabMaker } from './twin-heating';
 
 /** J/(g.K) of water, as the read-outs print it. */

@@ -1,6 +1,6 @@
 // Thermal balance: three beakers joined by two metal rods, the third over a burner; one shared temperature graph.
 import { V2 } from '../../../kit/v2';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 import { mathRandom, type RandomSource } from '../../../topic-kit/random';
 import { BeakerModel, BurnerModel, CELSIUS, HeatRodModel, ThermometerModel } from '../lab/model';
 

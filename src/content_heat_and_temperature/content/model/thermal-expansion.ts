@@ -1,6 +1,6 @@
 // Thermal expansion: a sealed gas cylinder and a free-piston cylinder side by side, each over a burner, heated alike.
 import { V2 } from '../../../kit/v2';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 import { mathRandom, type RandomSource } from '../../../topic-kit/random';
 import { BeakerModel, BurnerModel, CELSIUS, ThermometerModel, stepSharedHeatLevel } from '../lab/model';
 

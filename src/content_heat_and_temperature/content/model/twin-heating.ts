@@ -4,7 +4,7 @@ import { GraphPlot } from '../../../kit/mechanics-util';
 import { BeakerModel, BurnerModel, ThermometerModel, CELSIUS } from '../lab/model';
 import { mathRandom, type RandomSource } from '../../../topic-kit/random';
 import { makePlot, type PlotLook } from '../../../topic-kit/plots';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 
 /** Makes the equipment models; a drawing layer hands in makers that also build the actors showing them. */
 export interface LabMaker {

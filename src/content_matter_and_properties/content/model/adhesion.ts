@@ -1,7 +1,7 @@
 // Drops on two bowl-shaped glasses (water, mercury): surface-bound point masses that cling, shed pieces and merge.
 import { V2 } from '../../../kit/v2';
 import { Mass } from '../../../kit/mechanics-util';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 
 /** both drops of a pair must have lived this long (simulation time) before they can merge */
 export const MERGE_AGE = 0.2;

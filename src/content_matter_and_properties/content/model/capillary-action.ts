@@ -1,6 +1,6 @@
 // Two vessels (water, mercury), each with two open tubes whose levels settle by capillarity and a volume balance.
 import { V2 } from '../../../kit/v2';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 
 /** One open tube standing in its vessel; world units, y = 0 at the vessel's bottom. */
 export class CapillaryActionTube {

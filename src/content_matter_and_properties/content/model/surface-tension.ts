@@ -1,7 +1,7 @@
 // A paper clip on a sprung water surface: the surface layer holds a clip laid gently on it; a hard one breaks through.
 import { V2 } from '../../../kit/v2';
 import { Mass } from '../../../kit/mechanics-util';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 
 /** rest level of the surface, world units above the tank floor */
 export const REST_LEVEL = 0.4;

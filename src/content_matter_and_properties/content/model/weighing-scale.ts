@@ -2,7 +2,7 @@
 import { V2 } from '../../../kit/v2';
 import { formatRounded } from '../../../topic-kit/readout';
 import { mathRandom, type RandomSource } from '../../../topic-kit/random';
-import { frameStep } from '../../../content_energy/content/model/frame-step';
+import { frameStep } from '../../../topic-kit/frame-step';
 
 /** the beam rests on a stop at this angle, rad */
 export const BEAM_STOP = 0.3;
