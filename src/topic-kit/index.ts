@@ -11,4 +11,5 @@ export { roundHalfUp, formatRounded, formatFixed, stopwatchText } from './readou
 export { seededRandom, mathRandom, type RandomSource } from './random';
 export { exposeSimulation, simulationObject } from './simulation-registry';
 export { frameStep } from './frame-step';
+export { CartHandle, type Draggable } from './cart-handle';
 export { makePlot, syncPlot, type PlotLook } from './plots';

@@ -3,7 +3,7 @@ import type { Director } from '../../platform/scene/index';
 import type { BaseActorObject } from '../../kit/scene';
 import { BitmapCache } from '../../kit/scene-util';
 import { TermSimulation } from '../../topic-kit';
-import type { CartHandle } from './draw/cart-handle';
+import type { CartHandle } from '../../topic-kit/cart-handle';
 
 export interface HandledCartActor extends BaseActorObject {
   readonly handle: CartHandle;

@@ -9,7 +9,7 @@ import { text } from '../../../framework/base/page-state';
 import { makePlot, syncPlot } from '../../../topic-kit/plots';
 import { RampModel, getSurfaceAngle, getSurfaceNormal, getSurfaceY, type RampMode } from '../model/ramp-cart';
 import { frameStep } from '../../../topic-kit/frame-step';
-import { CartHandle } from './cart-handle';
+import { CartHandle } from '../../../topic-kit/cart-handle';
 import { drawExtrudedOutline } from './extruded-outline';
 
 const PERSPECTIVE = new V2(0.72, 1.44);

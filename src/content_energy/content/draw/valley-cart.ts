@@ -9,7 +9,7 @@ import { makePlot, syncPlot } from '../../../topic-kit/plots';
 import { mathRandom, type RandomSource } from '../../../topic-kit/random';
 import { ValleyModel, getSurfaceNormal, getSurfaceY, type ValleyMode } from '../model/valley-cart';
 import { frameStep } from '../../../topic-kit/frame-step';
-import { CartHandle } from './cart-handle';
+import { CartHandle } from '../../../topic-kit/cart-handle';
 import { drawExtrudedOutline } from './extruded-outline';
 
 const PERSPECTIVE = new V2(0.8, 1.2);

@@ -6,7 +6,7 @@ import type { GraphPlot } from '../../../kit/mechanics-util';
 import type { Director, PaintTarget } from '../../../platform/scene/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import { makePlot, syncPlot } from '../../../topic-kit/plots';
-import { CartHandle } from '../../../content_energy/content/draw/cart-handle';
+import { CartHandle } from '../../../topic-kit/cart-handle';
 import { BouncingBallModel, CURVE_SECONDS, type BallMode } from '../model/bouncing-ball';
 
 /** World frame: 100 px per metre, origin at (545, 320) px of the 640 × 370 area, y up. */

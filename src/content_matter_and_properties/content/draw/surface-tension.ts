@@ -3,7 +3,7 @@ import { BaseActorObject, type DraggableActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
 import type { ActorContainer, Director, PaintTarget } from '../../../platform/scene/index';
-import { CartHandle } from '../../../content_energy/content/draw/cart-handle';
+import { CartHandle } from '../../../topic-kit/cart-handle';
 import { pictureActor } from '../../../content_heat_and_temperature/content/lab/draw/frame';
 import { SurfaceTensionModel } from '../model/surface-tension';
 

@@ -1,8 +1,8 @@
-// The invisible drag handle of a cart and its drag indicator: the drag idiom of the energy simulations.
-import { DraggableActorObject } from '../../../kit/scene';
-import { DragIndicator } from '../../../kit/drag-indicator';
-import { Drawing } from '../../../kit/drawing-util/index';
-import { V2 } from '../../../kit/v2';
+// The invisible drag handle of a dragged body and its drag indicator: the drag idiom of the simulations.
+import { DraggableActorObject } from '../kit/scene';
+import { DragIndicator } from '../kit/drag-indicator';
+import { Drawing } from '../kit/drawing-util/index';
+import { V2 } from '../kit/v2';
 
 /** What a dragged model reads: whether the handle is dragged and the world x it pulls towards. */
 export interface Draggable { dragging: boolean; dragTargetX: number }
