@@ -1,14 +1,11 @@
 // Frame budget: each simulation's frame costs under 2 ms of script at the 95th percentile, while it is busy.
-import { test, expect, fileUrl } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { installFrameTimer, measureFrames } from '../../../tools/bench-core';
-import { COVER_HEADER, PAGE, termQuery } from './cases';
-
-const FRAMES = Number(process.env.BENCH_FRAMES ?? 300);
-const BUDGET_P95_MS = 2;
+import { frameBudgetSuite } from '../support/frame-budget';
+import { forceAndMotionAddress } from '../support/force-and-motion-terms';
 
 /** A measuring object with a long record: every frame draws all its points, labels and arrows. */
 async function recordPath(page: Page, object: string): Promise<void> {
+  await page.waitForFunction((n) => (globalThis as unknown as { tavondiSimulations?: Record<string, unknown> }).tavondiSimulations?.[n] !== undefined, object);
   await page.evaluate((name) => {
     const m = (globalThis as unknown as { tavondiSimulations: Record<string, { model: { startMeasurement(): void; points: Array<{ x: number; y: number }> } }> }).tavondiSimulations[name].model;
     m.startMeasurement();
@@ -16,40 +13,25 @@ async function recordPath(page: Page, object: string): Promise<void> {
   }, object);
 }
 
-const RUNS: Array<{ id: string; name: string; start?: string; object?: string }> = [
-  { id: 'velocity', name: 'Velocity', start: 'velocity/play.png' },
-  { id: 'acceleration', name: 'Acceleration', start: 'acceleration/play.png' },
-  { id: 'position', name: 'Position' },
-  { id: 'displacement', name: 'Displacement', object: 'displacementObject' },
-  { id: 'distance.travelled', name: 'DistanceTravelled', object: 'distanceTravelledObject' },
-];
+/** A car run: started, and restarted while measuring, since it lasts about 3.3 s and the car should keep moving. */
+const carRun = (id: string, name: string, start: string) => {
+  const play = `#contentItem${name}_Interactivity img[src$="${start}"]`;
+  return {
+    name: id, address: () => forceAndMotionAddress(id), settleMs: 400,
+    setUp: (page: Page) => page.locator(play).click(),
+    whileMeasuring: (page: Page) => {
+      const timer = setInterval(() => { void page.locator(play).click().catch(() => undefined); }, 2500);
+      return () => clearInterval(timer);
+    },
+  };
+};
+const gridRun = (id: string, object?: string) =>
+  ({ name: id, address: () => forceAndMotionAddress(id), settleMs: 400, setUp: object ? (page: Page) => recordPath(page, object) : undefined });
 
-const table: string[] = [];
-
-test.describe('frame budget', () => {
-  test.describe.configure({ mode: 'serial', timeout: 90_000 });
-  test.afterAll(() => {
-    console.log(['simulation'.padEnd(20) + 'frames'.padStart(8) + 'median ms'.padStart(11) + 'p95 ms'.padStart(9), ...table].join('\n'));
-  });
-
-  for (const r of RUNS) {
-    test(`${r.id}: p95 frame script time under ${BUDGET_P95_MS} ms`, async ({ page }) => {
-      await installFrameTimer(page);
-      await page.goto(fileUrl(PAGE, termQuery(r.id)));
-      await page.locator(COVER_HEADER).click();
-      // the run lasts about 3.3 s: restart it while measuring so the car keeps moving
-      const play = `#contentItem${r.name}_Interactivity img[src$="${r.start}"]`;
-      if (r.start) await page.locator(play).click();
-      if (r.object) {
-        await page.waitForFunction((n) => (globalThis as unknown as { tavondiSimulations?: Record<string, unknown> }).tavondiSimulations?.[n] !== undefined, r.object);
-        await recordPath(page, r.object);
-      }
-      await page.waitForTimeout(400);
-      const timer = r.start ? setInterval(() => { void page.locator(play).click().catch(() => undefined); }, 2500) : undefined;
-      const stats = await measureFrames(page, FRAMES);
-      if (timer) clearInterval(timer);
-      table.push(r.id.padEnd(20) + String(stats.frames).padStart(8) + stats.median.toFixed(3).padStart(11) + stats.p95.toFixed(3).padStart(9));
-      expect(stats.p95).toBeLessThan(BUDGET_P95_MS);
-    });
-  }
-});
+frameBudgetSuite([
+  carRun('velocity', 'Velocity', 'velocity/play.png'),
+  carRun('acceleration', 'Acceleration', 'acceleration/play.png'),
+  gridRun('position'),
+  gridRun('displacement', 'displacementObject'),
+  gridRun('distance.travelled', 'distanceTravelledObject'),
+], { nameWidth: 20 });

@@ -1,0 +1,135 @@
+// Opening a topic page's term in a browser test: its address and list place, the cover, the simulation objects it exposes, and the common checks.
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
+import { fileUrl } from './fixtures';
+
+/** The header of the cover over the simulation area; a tap on it starts the render loop. */
+export const COVER_HEADER = '#content_animation_cover_header';
+
+export const ENERGY_PAGE = 'content_energy/index.html';
+export const FORCE_AND_MOTION_PAGE = 'content_force_and_motion/index.html';
+export const HEAT_PAGE = 'content_heat_and_temperature/index.html';
+export const MATTER_PAGE = 'content_matter_and_properties/index.html';
+
+const QUERY = 'lang=en&helpEnabled=false&contentHelpEnabled=false';
+
+/** The query that opens the English term at `index` of the page's list, with the help notes off. */
+export const termQuery = (index: number) => `letterIndex=1&contentIndex=${index}&${QUERY}`;
+
+/** file:// address of the English term at `index` of the topic page. */
+export const termAddress = (pagePath: string, index: number) => fileUrl(pagePath, termQuery(index));
+
+/** The term's position in the English term list, read from the list the page builds (the page is left on the list). */
+export async function termIndex(page: Page, pagePath: string, name: string): Promise<number> {
+  await page.goto(fileUrl(pagePath, QUERY));
+  const names = await page.locator('#contentItemContainerDiv > *').allTextContents();
+  const i = names.findIndex((n) => n.trim() === name);
+  if (i < 0) throw new Error(`no term "${name}" in ${JSON.stringify(names)}`);
+  return i;
+}
+
+/** Every term's number in the page's English list, by name, read from the entries the page builds in a page of its own. */
+export async function termIndices(browser: Browser, pagePath: string): Promise<Map<string, number>> {
+  const page = await browser.newPage();
+  await page.goto(termAddress(pagePath, 0));
+  const entries = await page.evaluate(() => [...document.querySelectorAll('[id^="ContentItemDiv1_"]')]
+    .map((e) => [(e.querySelector('p')?.textContent ?? '').trim(), Number(e.id.split('_')[1])] as [string, number]));
+  await page.close();
+  return new Map(entries);
+}
+
+/** Opens the address with the page clock installed at 0: nothing of the presentation has played yet. */
+export async function openUnderClock(page: Page, address: string): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.goto(address);
+}
+
+/** The address of the term named so in the page's English list (found on the list, where the page is left). */
+export async function namedTermAddress(page: Page, pagePath: string, name: string): Promise<string> {
+  return termAddress(pagePath, await termIndex(page, pagePath, name));
+}
+
+/** Finds the term by its English name in the page's list and opens it under the clock, its presentation not yet played. */
+export async function openByName(page: Page, pagePath: string, name: string): Promise<void> {
+  await openUnderClock(page, await namedTermAddress(page, pagePath, name));
+}
+
+/** Taps the target and lets `ms` of page time pass. */
+export async function tapAndRun(page: Page, target: string | Locator, ms = 600, options?: { force?: boolean }): Promise<void> {
+  await (typeof target === 'string' ? page.locator(target) : target).click(options);
+  await page.clock.runFor(ms);
+}
+
+/** Opens the term under the clock, lets `settleMs` of the presentation play, then removes the cover so the loop runs. */
+export async function openRunning(page: Page, address: string, settleMs: number, afterCoverMs = 500): Promise<void> {
+  await openUnderClock(page, address);
+  await page.clock.runFor(settleMs);
+  await tapAndRun(page, COVER_HEADER, afterCoverMs);
+}
+
+/** A value of the page-wide simulation object by dotted path ("model.cart.pos.x", "labels"). */
+export function simValue<T>(page: Page, object: string, path: string): Promise<T> {
+  return page.evaluate(([o, p]) => {
+    const root = (globalThis as unknown as { tavondiSimulations: Record<string, unknown> }).tavondiSimulations[o];
+    return p.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown>)[k], root);
+  }, [object, path]) as Promise<T>;
+}
+
+/** A value of the simulation's model by dotted path ("car.pos.x"). */
+export const modelValue = <T>(page: Page, object: string, path: string) => simValue<T>(page, object, `model.${path}`);
+
+/**
+ * Every number the simulation's model holds down to `depth` levels (vectors, carts, beakers), for the NaN check;
+ * [NaN] when there is no model or no number at all. `distinct` walks a part shared by several others only once.
+ */
+export function modelNumbers(page: Page, object: string, { depth = 4, distinct = false } = {}): Promise<number[]> {
+  return page.evaluate(([name, levels, once]) => {
+    const sims = (globalThis as unknown as { tavondiSimulations?: Record<string, { model?: unknown }> }).tavondiSimulations;
+    const model = sims?.[name]?.model;
+    if (!model) return [NaN];
+    const out: number[] = [];
+    const seen = new Set<unknown>();
+    const walk = (v: unknown, d: number) => {
+      if (typeof v === 'number') { out.push(v); return; }
+      if (!v || typeof v !== 'object' || d >= levels || (once && seen.has(v))) return;
+      seen.add(v);
+      for (const x of Object.values(v as object)) walk(x, d + 1);
+    };
+    walk(model, 0);
+    return out.length ? out : [NaN];
+  }, [object, depth, distinct] as const);
+}
+
+/** The model holds more than `atLeast` numbers and none of them is NaN or infinite. */
+export async function expectFiniteModel(page: Page, object: string, atLeast: number, walk?: { depth?: number; distinct?: boolean }): Promise<void> {
+  const numbers = await modelNumbers(page, object, walk);
+  expect(numbers.length).toBeGreaterThan(atLeast);
+  expect(numbers.filter((n) => !Number.isFinite(n))).toEqual([]);
+}
+
+/** The element's shown text has no NaN and no UNDEFINED (a text missing from the catalogue), nor Infinity when asked. */
+export async function expectNoBadText(page: Page, selector: string, infinity = false): Promise<void> {
+  expect(await page.locator(selector).innerText(), selector).not.toMatch(infinity ? /NaN|UNDEFINED|Infinity/ : /NaN|UNDEFINED/);
+}
+
+/** Takes the canvas's picture and expects it to differ from an earlier one; returns the new picture. */
+export async function expectCanvasChanged(canvas: Locator, earlier: Buffer, message: string): Promise<Buffer> {
+  const now = await canvas.screenshot();
+  expect(now.equals(earlier), message).toBe(false);
+  return now;
+}
+
+/**
+ * Computed style values of the listed elements ("missing" for an absent one), the inline value for a "style."
+ * name, the text content for "text"; fractional pixel values come as their number to two places.
+ */
+export function readStyles(page: Page, list: Array<[string, string, string]>): Promise<string[]> {
+  return page.evaluate((l) => l.map(([id, prop]) => {
+    const el = document.getElementById(id);
+    if (!el) return 'missing';
+    if (prop === 'text') return el.textContent ?? '';
+    const inline = prop.startsWith('style.');
+    const from = inline ? el.style : getComputedStyle(el);
+    const v = (from as unknown as Record<string, string>)[inline ? prop.slice(6) : prop];
+    return /^-?\d+\.\d+px$/.test(v) ? parseFloat(v).toFixed(2) : v;
+  }), list);
+}
