@@ -12,4 +12,5 @@ export { seededRandom, mathRandom, type RandomSource } from './random';
 export { exposeSimulation, simulationObject } from './simulation-registry';
 export { frameStep } from './frame-step';
 export { CartHandle, type Draggable } from './cart-handle';
+export { pictureActor, type PictureSource } from './picture-actor';
 export { makePlot, syncPlot, type PlotLook } from './plots';

@@ -4,6 +4,7 @@ import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
 import { ActorContainer, type Director, type PaintTarget } from '../../../platform/scene/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
+import { pictureActor } from '../../../topic-kit/picture-actor';
 import { RelativeMotionModel, tyreTurn, type RelativeMotionCarModel } from '../model/relative-motion';
 
 /** 50 px per metre; the camera's world x sits at the canvas's middle, the road 6 px below it. */
@@ -12,15 +13,6 @@ const TREE_COUNT = 8;
 const ROAD_HALF = (TREE_COUNT * 4.0) / 2;
 /** body picture proportions 512 : 169 */
 const CAR_SIZE = new V2(2.0, 2.0 / (512 / 169));
-
-/** A picture actor of the director's cache that takes no pointer input and stays where it is put. */
-function pictureActor(director: Director, id: string): DraggableActorObject {
-  const a = new DraggableActorObject();
-  a.checkAndFixLocation = false;
-  a.setInputEnabled(false);
-  a.setBackgroundImage(director.getImage(id));
-  return a;
-}
 
 /** A car's velocity and its arrow: red, 1 m of arrow per 2 m/s, the speed written at the tip. */
 export class RelativeMotionVector {

@@ -4,7 +4,7 @@ import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
 import type { ActorContainer, Director, PaintTarget } from '../../../platform/scene/index';
 import { CartHandle } from '../../../topic-kit/cart-handle';
-import { pictureActor } from '../../../content_heat_and_temperature/content/lab/draw/frame';
+import { pictureActor } from '../../../topic-kit/picture-actor';
 import { SurfaceTensionModel } from '../model/surface-tension';
 
 /** 240 px per world unit; on the 510 × 290 canvas the tank floor's middle lies at (255, 265) */

@@ -6,7 +6,7 @@ import type { ActorContainer, Director, PaintTarget } from '../../../platform/sc
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import { formatRounded } from '../../../topic-kit/readout';
 import type { RandomSource } from '../../../topic-kit/random';
-import { pictureActor } from '../../../content_heat_and_temperature/content/lab/draw/frame';
+import { pictureActor } from '../../../topic-kit/picture-actor';
 import { WeighingScaleModel, type BlockStyle } from '../model/weighing-scale';
 
 /** the four pictures the balance is made of, by cache id */

@@ -1,11 +1,9 @@
-// The equipment's drawing frame and its picture actors: world points land on the same canvas pixel wherever the owner stands.
+// The equipment's drawing frame (with the kit's picture actors): world points land on the same canvas pixel wherever the owner stands.
 import { ActorContainer, type PaintTarget } from '../../../../platform/scene/index';
-import { DraggableActorObject } from '../../../../kit/scene';
 import { Drawing } from '../../../../kit/drawing-util/index';
 import type { V2 } from '../../../../kit/v2';
 
-/** What equipment needs of a director: its preloaded pictures. */
-export interface PictureSource { getImage(id: string): HTMLImageElement | null }
+export { pictureActor, type PictureSource } from '../../../../topic-kit/picture-actor';
 
 /** The owner's location in the canvas (px): the equipment stays at (0, 0) inside it. */
 export function ownerOffset(actor: ActorContainer): { x: number; y: number } {
@@ -23,16 +21,6 @@ export function applyEquipmentFrame(actor: ActorContainer, ctx: CanvasRenderingC
   ctx.translate(Drawing.centerX, Drawing.centerY);
   ctx.scale(sx, sy);
   ctx.translate(-o.x / sx, -o.y / sy);
-}
-
-/** A still picture: no drag, no snap-back, no input; it takes the picture's natural size. */
-export function pictureActor(director: PictureSource, id: string): DraggableActorObject {
-  const a = new DraggableActorObject();
-  a.setBuiltInDrag(false);
-  a.setInputEnabled(false);
-  a.checkAndFixLocation = false;
-  a.setBackgroundImage(director.getImage(id));
-  return a;
 }
 
 /** Centres a picture on the pixel of a world point with a world size, counted from the owner's origin. */
