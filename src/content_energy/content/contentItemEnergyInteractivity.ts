@@ -3,11 +3,10 @@ import { registerOperations } from '../../common/ops';
 import { BitmapCache } from '../../kit/scene-util';
 import { text } from '../../framework/base/page-state';
 import type { ImageRequest } from '../../platform/scene/index';
-import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace, RESET_PICTURE } from '../../topic-kit';
 import { EnergyObject } from './draw/energy-cart';
 import type { EnergyCartMode } from './model/energy-cart';
 
-export const RESET_PICTURE = 'image/position/reset_coordinate_system.png';
 export const PLAY_PICTURE = 'image/energy/play.png';
 
 /** The motor cart on a 620 × 290 second canvas at (10, 10); the floor strip (bottom 30 rows) is cached. */

@@ -1,7 +1,7 @@
 // Start-up and reset of the energy transfer simulation: the colliding carts in their energy mode on a second canvas.
 import { registerOperation } from '../../common/ops';
 import { BitmapCache } from '../../kit/scene-util';
-import { TermSimulation, addPictureButton } from '../../topic-kit';
+import { TermSimulation, addPictureButton, RESET_PICTURE } from '../../topic-kit';
 import { buildCollidingCarts, type ActionReactionForcesObject } from './draw/action-reaction-forces';
 
 export const energyTransferSimulation = new TermSimulation<ActionReactionForcesObject>({
@@ -16,5 +16,5 @@ registerOperation('energyTransferResetPressed', () => energyTransferSimulation.a
 
 /** The one control: the reset picture under the canvas. */
 export function createEnergyTransferControls(area: HTMLElement): void {
-  addPictureButton(area, 'image/position/reset_coordinate_system.png', 570, 310, 'energyTransferResetPressed');
+  addPictureButton(area, RESET_PICTURE, 570, 310, 'energyTransferResetPressed');
 }

@@ -1,6 +1,6 @@
 // Start-up, controls and reset command of the valley cart simulation in its energy transform mode.
 import { registerOperations } from '../../common/ops';
-import { addPictureButton } from '../../topic-kit';
+import { addPictureButton, RESET_PICTURE } from '../../topic-kit';
 import { createValleyMassSpinner, valleySimulation } from './contentItemConservationOfEnergyInteractivity';
 
 export const energyTransformSimulation = valleySimulation('EnergyTransform', 2, 'energyTransformObject');
@@ -14,5 +14,5 @@ export function createEnergyTransformControls(area: HTMLElement): void {
   const actor = energyTransformSimulation.actor;
   if (!actor) return;
   createValleyMassSpinner(area, actor, 'energy.transform');
-  addPictureButton(area, 'image/position/reset_coordinate_system.png', 560, 20, 'energyTransformResetPressed');
+  addPictureButton(area, RESET_PICTURE, 560, 20, 'energyTransformResetPressed');
 }

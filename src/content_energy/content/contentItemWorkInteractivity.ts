@@ -2,7 +2,7 @@
 import { registerOperations } from '../../common/ops';
 import { BitmapCache } from '../../kit/scene-util';
 import { text } from '../../framework/base/page-state';
-import { TermSimulation, addCaption, addPictureButton, addSpinner, fixedParagraph, CONTROL_Z } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, addSpinner, fixedParagraph, CONTROL_Z, RESET_PICTURE } from '../../topic-kit';
 import { WorkObject } from './draw/work';
 
 export const workSimulation = new TermSimulation<WorkObject>({
@@ -43,7 +43,7 @@ export function createWorkControls(area: HTMLElement): void {
   const actor = workSimulation.actor;
   if (!actor) return;
   const m = actor.model;
-  addPictureButton(area, 'image/position/reset_coordinate_system.png', 545, 180, 'workResetPressed');
+  addPictureButton(area, RESET_PICTURE, 545, 180, 'workResetPressed');
   addPictureButton(area, 'image/work/play.png', 475, 183, 'workStartPressed');
   addCaption(area, { side: 'right', x: 163, top: 181, width: 180, align: 'right' }, 'work.int.start.motion');
   addSpinner(area, { left: 60, top: 320, initial: m.mass, min: 10, max: 20, step: 5, onChange: (v) => actor.setMass(v) });

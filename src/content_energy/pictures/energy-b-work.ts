@@ -10,14 +10,6 @@ export function playButton(size = 56): string {
   return roundButton(s, '#4caf50', polygon([[s * 0.38, s * 0.28], [s * 0.74, s * 0.5], [s * 0.38, s * 0.72]], { fill: '#fff', stroke: '#2e7d32', 'stroke-width': 2, 'stroke-linejoin': 'round' }));
 }
 
-/** A round reset button with a turning arrow. */
-export function resetButton(size = 56): string {
-  const c = size / 2, r = size * 0.24;
-  const arc = `M ${c + r} ${c} A ${r} ${r} 0 1 1 ${c} ${c - r}`;
-  return roundButton(size, '#ffa726', path(arc, { fill: 'none', stroke: '#fff', 'stroke-width': 5, 'stroke-linecap': 'round' })
-    + polygon([[c - 2, c - r - 8], [c + 9, c - r], [c - 2, c - r + 8]], { fill: '#fff' }));
-}
-
 /** The ground strip under the example scenes: grass edge over brown earth. */
 export function groundStrip(w: number, h: number): string {
   const [defs, fill] = vGradient('#a1887f', '#6d4c41');
@@ -65,7 +57,6 @@ function forceArrow(): string {
 
 export const workPictures: Picture[] = [
   pic('image/work/play.png', 56, 56, playButton()),
-  pic('image/position/reset_coordinate_system.png', 56, 56, resetButton()),
   pic('image/work/crane.png', 260, 145, crane()),
   pic('image/work/crane_rope.png', 260, 150, craneRope()),
   pic('image/work/mass.png', 40, 23, pushedBlock()),

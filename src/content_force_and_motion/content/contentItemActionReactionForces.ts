@@ -3,7 +3,7 @@ import type { ContentItem, TermHooks } from '../../framework/base/content-item';
 import { createRightAlignedParagraph } from '../../framework/util/element-util';
 import { text } from '../../framework/base/page-state';
 import { Step } from '../../platform/tween';
-import { addPictureButton, addSteps, byId, driven, exampleBox, exampleParagraph, holder, move, picture, simulationTermHooks } from '../../topic-kit';
+import { addPictureButton, addSteps, byId, driven, exampleBox, exampleParagraph, holder, move, picture, simulationTermHooks, RESET_PICTURE } from '../../topic-kit';
 import { actionReactionForcesSimulation } from '../../content_energy/content/contentItemActionReactionForcesInteractivity';
 
 export const contentCanvasIDForActionReactionForces = 'contentCanvasForActionReactionForces';
@@ -146,7 +146,7 @@ const base = simulationTermHooks({
   name: 'ActionReactionForces', id: 'action.reaction.forces',
   simulation: actionReactionForcesSimulation,
   // the carts exist before the reset picture is bound, so it works from the first frame
-  afterStart: (area) => { addPictureButton(area, 'image/position/reset_coordinate_system.png', 570, 295, 'actionReactionForcesReset'); },
+  afterStart: (area) => { addPictureButton(area, RESET_PICTURE, 570, 295, 'actionReactionForcesReset'); },
 });
 
 export const actionReactionForcesHooks: TermHooks = {

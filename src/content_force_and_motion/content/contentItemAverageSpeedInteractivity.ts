@@ -4,9 +4,8 @@ import { text } from '../../framework/base/page-state';
 import { paragraphFontForMobile } from '../../framework/util/constants';
 import { createLeftAlignedParagraph } from '../../framework/util/element-util';
 import { BitmapCache } from '../../kit/scene-util';
-import { TermSimulation, addCaption, addPictureButton, addSpinner, canvasIdFor, holder, picture } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, addSpinner, canvasIdFor, holder, picture, RESET_PICTURE } from '../../topic-kit';
 import { AverageSpeedObject } from './draw/average-speed';
-import { RESET_PICTURE } from './contentItemVelocityInteractivity';
 
 export const contentCanvasIDForAverageSpeed = canvasIdFor('AverageSpeed');
 /** The 11 labels above the strip, empty until the simulation area is built. */

@@ -1,7 +1,7 @@
 // Start-up, controls and commands of the force simulation: one cart on a second canvas, mass and force spinners, start and reset.
 import { registerOperations } from '../../common/ops';
 import { BitmapCache } from '../../kit/scene-util';
-import { TermSimulation, addCaption, addPictureButton, addSpinner } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, addSpinner, RESET_PICTURE } from '../../topic-kit';
 import { ForceObject } from './draw/force';
 
 export const forceSimulation = new TermSimulation<ForceObject>({
@@ -33,5 +33,5 @@ export function createSpinnersAndRegisterListeners(area: HTMLElement): void {
   addCaption(area, { side: 'left', x: 245, top: 247, width: 145, align: 'center' }, 'force.int.force');
   addPictureButton(area, 'image/force/play.png', 495, 317, 'forceStartPressed');
   addCaption(area, { side: 'right', x: 143, top: 315, width: 200, align: 'right' }, 'force.int.start.motion');
-  addPictureButton(area, 'image/position/reset_coordinate_system.png', 565, 313, 'forceResetPressed');
+  addPictureButton(area, RESET_PICTURE, 565, 313, 'forceResetPressed');
 }

@@ -6,7 +6,7 @@ import { createImage } from '../../framework/util/element-util';
 import { registerClickOrTouchEvent } from '../../framework/util/event-util';
 import { text } from '../../framework/base/page-state';
 import type { Spinner } from '../../framework/ui-widget/spinner';
-import { TermSimulation, addCaption, addPictureButton, addSpinner, CONTROL_Z } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, addSpinner, CONTROL_Z, RESET_PICTURE } from '../../topic-kit';
 import { FrictionForceObject } from './draw/friction-force';
 
 export const frictionForceSimulation = new TermSimulation<FrictionForceObject>({
@@ -69,5 +69,5 @@ export function createFrictionForceControls(area: HTMLElement): void {
     [120, 120, 0.16], 'frictionForceSlowPressed');
   commandButton(area, 'image/frictionForce/apply_force.png', [500, 130], [505, 136, 120, 'friction.force.int.start.force', 'left'],
     [500, 120, 0.2], 'frictionForceApplyForcePressed');
-  addPictureButton(area, 'image/position/reset_coordinate_system.png', 560, 235, 'frictionForceResetPressed');
+  addPictureButton(area, RESET_PICTURE, 560, 235, 'frictionForceResetPressed');
 }

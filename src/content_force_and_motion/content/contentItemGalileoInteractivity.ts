@@ -1,10 +1,9 @@
 // Start-up, controls and commands of the Galileo simulation: the incline on the term's own canvas, mass and slope spinners, method box, reset.
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle, tavondiDirectorWidth } from '../../framework/util/constants';
-import { addCaption, addCheckbox, addPictureButton, addSpinner } from '../../topic-kit';
+import { addCaption, addCheckbox, addPictureButton, addSpinner, RESET_PICTURE } from '../../topic-kit';
 import { singleActorSimulation } from './single-actor-simulation';
 import { GalileoObject } from './draw/galileo';
-import { RESET_PICTURE } from './contentItemNewtonInteractivity';
 
 export const contentCanvasIDForGalileo = 'contentCanvasForGalileo';
 

@@ -2,10 +2,9 @@
 import { registerOperations } from '../../common/ops';
 import type { ContentItem } from '../../framework/base/content-item';
 import { tavondiDirectorWidth } from '../../framework/util/constants';
-import { addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor, picture } from '../../topic-kit';
+import { addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor, picture, RESET_PICTURE } from '../../topic-kit';
 import { singleActorSimulation } from './single-actor-simulation';
 import { GravityObject } from './draw/gravity';
-import { RESET_PICTURE } from './contentItemNewtonInteractivity';
 
 export const contentCanvasIDForGravity = canvasIdFor('Gravity');
 

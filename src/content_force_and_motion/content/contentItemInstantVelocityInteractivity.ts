@@ -3,9 +3,8 @@ import { registerOperations } from '../../common/ops';
 import type { ContentItem, TermHooks } from '../../framework/base/content-item';
 import { text } from '../../framework/base/page-state';
 import { BitmapCache } from '../../kit/scene-util';
-import { TermSimulation, addPictureButton, canvasIdFor, simulationTermHooks } from '../../topic-kit';
+import { TermSimulation, addPictureButton, canvasIdFor, simulationTermHooks, RESET_PICTURE } from '../../topic-kit';
 import { InstantVelocityObject } from './draw/bouncing-ball';
-import { RESET_PICTURE } from './contentItemVelocityInteractivity';
 import type { BallMode } from './model/bouncing-ball';
 
 export const contentCanvasIDForInstantVelocity = canvasIdFor('InstantVelocity');

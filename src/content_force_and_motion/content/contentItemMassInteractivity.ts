@@ -1,7 +1,7 @@
 // Start-up, controls and commands of the mass simulation: two carts on a second canvas, two mass spinners, start and reset.
 import { registerOperations } from '../../common/ops';
 import { BitmapCache } from '../../kit/scene-util';
-import { TermSimulation, addCaption, addPictureButton, addSpinner } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, addSpinner, RESET_PICTURE } from '../../topic-kit';
 import { MassObject } from './draw/mass';
 
 export const contentCanvasIDForMass = 'contentCanvasForMass';
@@ -35,5 +35,5 @@ export function createMassControls(area: HTMLElement): void {
   addCaption(area, { side: 'left', x: 45, top: 17, width: 145, align: 'center' }, 'mass.int.mass');
   addPictureButton(area, 'image/mass/play.png', 495, 317, 'massStartPressed');
   addCaption(area, { side: 'right', x: 143, top: 315, width: 200, align: 'right' }, 'mass.int.start.motion');
-  addPictureButton(area, 'image/position/reset_coordinate_system.png', 565, 313, 'massResetPressed');
+  addPictureButton(area, RESET_PICTURE, 565, 313, 'massResetPressed');
 }

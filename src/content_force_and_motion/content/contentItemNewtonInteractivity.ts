@@ -3,12 +3,11 @@ import { registerOperations } from '../../common/ops';
 import { BitmapCache } from '../../kit/scene-util';
 import { createLeftAlignedParagraph } from '../../framework/util/element-util';
 import { paragraphFontForMobile } from '../../framework/util/constants';
-import { addCaption, addPictureButton, addSpinner } from '../../topic-kit';
+import { addCaption, addPictureButton, addSpinner, RESET_PICTURE } from '../../topic-kit';
 import { singleActorSimulation } from './single-actor-simulation';
 import { NewtonObject } from './draw/newton';
 
 export const contentCanvasIDForNewton = 'contentCanvasForNewton';
-export const RESET_PICTURE = 'image/position/reset_coordinate_system.png';
 
 export const newtonSimulation = singleActorSimulation<NewtonObject>({
   name: 'Newton',

@@ -1,11 +1,10 @@
 // Start-up and reset command of the position term: the 70 px grid and its 45 tappable points.
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
-import { TermSimulation, addPictureButton } from '../../topic-kit';
+import { TermSimulation, addPictureButton, RESET_PICTURE } from '../../topic-kit';
 import type { Scene } from '../../platform/scene/index';
 import { CoordinateSystemObject, PositionObject } from './draw/coordinate-grid';
 import { gridCoordinatesOf, positionCellDimension, positionObjectRadius, positionPointCentres } from './model/coordinate-grid';
-import { RESET_PICTURE } from './contentItemVelocityInteractivity';
 
 export const contentCanvasIDForPosition = 'contentCanvasForPosition';
 

@@ -1,9 +1,8 @@
 // Start-up, controls and commands of the relative motion simulation: frame check boxes, velocity spinners, start and reset.
 import { registerOperations } from '../../common/ops';
 import type { Checkbox } from '../../common/checkbox';
-import { TermSimulation, addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor } from '../../topic-kit';
+import { TermSimulation, addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor, RESET_PICTURE } from '../../topic-kit';
 import { RelativeMotionObject } from './draw/relative-motion';
-import { RESET_PICTURE } from './contentItemVelocityInteractivity';
 
 export const contentCanvasIDForRelativeMotion = canvasIdFor('RelativeMotion');
 

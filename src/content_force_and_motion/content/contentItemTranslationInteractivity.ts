@@ -1,8 +1,7 @@
 // Start-up, controls and commands of the translation simulation: the Translate and reset buttons.
 import { registerOperations } from '../../common/ops';
-import { TermSimulation, addCaption, addPictureButton, canvasIdFor } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, canvasIdFor, RESET_PICTURE } from '../../topic-kit';
 import { TranslationObject } from './draw/translation';
-import { RESET_PICTURE } from './contentItemVelocityInteractivity';
 import { sceneFillStyle } from '../../framework/util/constants';
 
 export const contentCanvasIDForTranslation = canvasIdFor('Translation');

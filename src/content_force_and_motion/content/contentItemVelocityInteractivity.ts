@@ -1,11 +1,10 @@
 // Start-up, controls and commands of the velocity term's simulation: the car run in its velocity mode.
 import { registerOperations } from '../../common/ops';
 import { text } from '../../framework/base/page-state';
-import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace, RESET_PICTURE } from '../../topic-kit';
 import { VelocityObject } from './draw/velocity';
 import type { VelocityMode, VelocityModel } from './model/velocity';
 
-export const RESET_PICTURE = 'image/position/reset_coordinate_system.png';
 export const contentCanvasIDForVelocity = 'contentCanvasForVelocity';
 
 /** Both terms read the velocity term's canvas labels. */

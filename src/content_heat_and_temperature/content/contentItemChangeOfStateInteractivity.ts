@@ -1,7 +1,7 @@
 // Start-up, controls and commands of the change-of-state simulation.
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
-import { TermSimulation, addPictureButton } from '../../topic-kit';
+import { TermSimulation, addPictureButton, RESET_PICTURE } from '../../topic-kit';
 import { loadTemperatureImageCacheObjects } from './lab/draw';
 import { addHeatLevelButtons } from './lab/controls';
 import { ChangeOfStateObject } from './draw/change-of-state';
@@ -34,5 +34,5 @@ function createChangeOfStateControls(): void {
     lowerCommand: 'changeOfStateDecreaseHeatLevel', raiseCommand: 'changeOfStateIncreaseHeatLevel',
     captionKey: 'change.of.state.int.furnace', captionLeft: 275, captionTop: 276,
   });
-  addPictureButton(area, 'image/position/reset_coordinate_system.png', 570, 310, 'changeOfStateResetPressed');
+  addPictureButton(area, RESET_PICTURE, 570, 310, 'changeOfStateResetPressed');
 }

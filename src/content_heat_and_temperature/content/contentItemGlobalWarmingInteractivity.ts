@@ -2,7 +2,7 @@
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
 import { text } from '../../framework/base/page-state';
-import { TermSimulation, addCaption, addPictureButton, addSpinner } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, addSpinner, RESET_PICTURE } from '../../topic-kit';
 import { loadTemperatureImageCacheObjects } from './lab/draw';
 import { addHeatLevelButtons } from './lab/controls';
 import { GlobalWarmingObject } from './draw/global-warming';
@@ -35,7 +35,7 @@ function createGlobalWarmingControls(): void {
   const area = globalWarmingSimulation.area;
   const actor = globalWarmingSimulation.actor;
   if (!area || !actor) return;
-  addPictureButton(area, 'image/position/reset_coordinate_system.png', 30, 302, 'globalWarmingResetPressed');
+  addPictureButton(area, RESET_PICTURE, 30, 302, 'globalWarmingResetPressed');
   addHeatLevelButtons(area, {
     top: 316, lowerLeft: 274, raiseLeft: 332, folder: 'globalWarming',
     lowerCommand: 'globalWarmingDecreaseHeatLevel', raiseCommand: 'globalWarmingIncreaseHeatLevel',

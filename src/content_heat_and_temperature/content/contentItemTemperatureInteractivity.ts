@@ -1,7 +1,7 @@
 // Start-up, controls and commands of the temperature simulation.
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
-import { TermSimulation, addCaption, addPictureButton } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, RESET_PICTURE } from '../../topic-kit';
 import { loadTemperatureImageCacheObjects } from './lab/draw';
 import { addHeatLevelButtons } from './lab/controls';
 import { TemperatureObject } from './draw/temperature';
@@ -38,5 +38,5 @@ function createTemperatureControls(): void {
   const legend = addCaption(area, { side: 'left', x: 20, top: 80, width: 120, align: 'left' }, 'temperature.int.n');
   legend.style.color = '#000';
   legend.style.fontWeight = 'bold';
-  addPictureButton(area, 'image/position/reset_coordinate_system.png', 550, 290, 'temperatureResetPressed');
+  addPictureButton(area, RESET_PICTURE, 550, 290, 'temperatureResetPressed');
 }

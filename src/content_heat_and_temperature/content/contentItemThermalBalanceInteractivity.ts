@@ -1,7 +1,7 @@
 // Start-up, buttons and commands of the thermal-balance simulation.
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
-import { TermSimulation, addCaption, addPictureButton } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, RESET_PICTURE } from '../../topic-kit';
 import { loadTemperatureImageCacheObjects } from './lab/draw';
 import { ThermalBalanceObject } from './draw/thermal-balance';
 
@@ -30,7 +30,7 @@ registerOperations({
 function createSpinnersAndRegisterListeners(): void {
   const area = thermalBalanceSimulation.area;
   if (!area) return;
-  addPictureButton(area, 'image/position/reset_coordinate_system.png', 560, 30, 'thermalBalanceResetPressed');
+  addPictureButton(area, RESET_PICTURE, 560, 30, 'thermalBalanceResetPressed');
   addPictureButton(area, 'image/thermalBalance/up_48x48.png', 420, 200, 'thermalBalanceHeatRodUpPressed');
   addPictureButton(area, 'image/thermalBalance/down_48x48.png', 320, 200, 'thermalBalanceHeatRodDownPressed');
   for (const [left, key] of [[395, 'thermal.balance.int.metal.up'], [290, 'thermal.balance.int.metal.down']] as const) {

@@ -1,7 +1,7 @@
 // Start-up, heater buttons, reset and commands of the thermal-expansion simulation.
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
-import { TermSimulation, addPictureButton } from '../../topic-kit';
+import { TermSimulation, addPictureButton, RESET_PICTURE } from '../../topic-kit';
 import { loadTemperatureImageCacheObjects } from './lab/draw';
 import { addHeatLevelButtons } from './lab/controls';
 import { ThermalExpansionObject } from './draw/thermal-expansion';
@@ -31,7 +31,7 @@ registerOperations({
 function createSpinnersAndRegisterListeners(): void {
   const area = thermalExpansionSimulation.area;
   if (!area) return;
-  addPictureButton(area, 'image/position/reset_coordinate_system.png', 560, 300, 'thermalExpansionResetPressed');
+  addPictureButton(area, RESET_PICTURE, 560, 300, 'thermalExpansionResetPressed');
   addHeatLevelButtons(area, {
     top: 300, lowerLeft: 252, raiseLeft: 310, folder: 'thermalExpansion',
     lowerCommand: 'thermalExpansionDecreaseHeatLevel', raiseCommand: 'thermalExpansionIncreaseHeatLevel',

@@ -2,7 +2,7 @@
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
 import type { Director } from '../../platform/scene/index';
-import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace, type SpinnerPlan } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace, type SpinnerPlan, RESET_PICTURE } from '../../topic-kit';
 import { loadTemperatureImageCacheObjects } from './lab/draw';
 import type { TwinHeatingObject } from './draw/twin-heating';
 import type { TwinHeating } from './model/twin-heating';
@@ -34,7 +34,7 @@ export function twinHeatingSimulation<A extends TwinHeatingObject<TwinHeating>>(
     controls(actor) {
       const area = simulation.area;
       if (!area) return;
-      addPictureButton(area, 'image/position/reset_coordinate_system.png', plan.resetAt[0], plan.resetAt[1], `${lower}ResetPressed`);
+      addPictureButton(area, RESET_PICTURE, plan.resetAt[0], plan.resetAt[1], `${lower}ResetPressed`);
       addPictureButton(area, `image/${lower}/play.png`, 180, 230, `${lower}StartPressed`);
       addCaption(area, { side: 'left', x: 150, top: 182, width: 120, align: 'center' }, `${plan.id}.int.turn.on.furnaces`);
       const s = plan.spinner;

@@ -3,7 +3,7 @@ import { registerOperations } from '../../common/ops';
 import { createImage } from '../../framework/util/element-util';
 import { registerClickOrTouchEvent } from '../../framework/util/event-util';
 import { text } from '../../framework/base/page-state';
-import { TermSimulation, addCaption, addFramedButton, addPictureButton, CONTROL_Z } from '../../topic-kit';
+import { TermSimulation, addCaption, addFramedButton, addPictureButton, CONTROL_Z, RESET_PICTURE } from '../../topic-kit';
 import { AdhesionObject } from './draw/adhesion';
 import type { AdhesionContainer } from './model/adhesion';
 
@@ -62,5 +62,5 @@ export function createAdhesionControls(area: HTMLElement): void {
   createDropSizeChangeDiv(area, 467, '#bbb', `${dir}increase_drop_size.png`, 'adhesionIncreaseMercuryDropSize');
   addCaption(area, { side: 'left', x: 392, top: 273, width: 145, align: 'center' }, 'adhesion.int.drop.size');
   dropper(area, `${dir}dropper_mercury.png`, [570, 30], { x: 430, align: 'right' }, 520, 'adhesionDrop2Pressed');
-  addPictureButton(area, 'image/position/reset_coordinate_system.png', 290, 220, 'adhesionResetPressed');
+  addPictureButton(area, RESET_PICTURE, 290, 220, 'adhesionResetPressed');
 }

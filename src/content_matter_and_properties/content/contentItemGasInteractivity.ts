@@ -1,7 +1,7 @@
 // Start-up, temperature spinner and reset of the gas simulation.
 import { registerOperations } from '../../common/ops';
-import { addCaption, addPictureButton, addSpinner } from '../../topic-kit';
-import { RESET_PICTURE, statesSimulation } from './states-simulation';
+import { addCaption, addPictureButton, addSpinner, RESET_PICTURE } from '../../topic-kit';
+import { statesSimulation } from './states-simulation';
 
 export const gasSimulation = statesSimulation('Gas', 3, 'gasObject');
 

@@ -1,7 +1,7 @@
 // Start-up and reset of the liquid simulation with its stirring hand.
 import { registerOperations } from '../../common/ops';
-import { addPictureButton } from '../../topic-kit';
-import { RESET_PICTURE, statesSimulation } from './states-simulation';
+import { addPictureButton, RESET_PICTURE } from '../../topic-kit';
+import { statesSimulation } from './states-simulation';
 
 export const liquidSimulation = statesSimulation('Liquid', 2, 'liquidObject');
 

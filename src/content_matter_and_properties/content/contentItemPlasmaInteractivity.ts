@@ -1,7 +1,7 @@
 // Start-up, radiation level buttons and reset of the plasma simulation.
 import { registerOperations } from '../../common/ops';
-import { addCaption, addFramedButton, addPictureButton } from '../../topic-kit';
-import { RESET_PICTURE, statesSimulation } from './states-simulation';
+import { addCaption, addFramedButton, addPictureButton, RESET_PICTURE } from '../../topic-kit';
+import { statesSimulation } from './states-simulation';
 
 export const plasmaSimulation = statesSimulation('Plasma', 4, 'plasmaObject');
 

@@ -1,6 +1,6 @@
 // Start-up, controls and reset of the beam balance simulation (four preloaded pictures, two spinners, a reset button).
 import { registerOperations } from '../../common/ops';
-import { TermSimulation, addCaption, addPictureButton, addSpinner } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, addSpinner, RESET_PICTURE } from '../../topic-kit';
 import { WEIGHING_SCALE_PICTURES, WeighingScaleObject } from './draw/weighing-scale';
 
 export const contentCanvasIDForWeighingScale = 'contentCanvasForWeighingScale';
@@ -33,5 +33,5 @@ export function createWeighingScaleControls(area: HTMLElement, actor: WeighingSc
   addCaption(area, { side: 'left', x: 465, top: 263, width: 145, align: 'center' }, 'weighing.scale.int.0.1.amount');
   addSpinner(area, { left: 290, top: 300, initial: m.bigMassCount, min: 0, max: 5, step: 1, onChange: (v) => { m.bigMassCount = v; } });
   addCaption(area, { side: 'left', x: 285, top: 263, width: 145, align: 'center' }, 'weighing.scale.int.0.5.amount');
-  addPictureButton(area, 'image/position/reset_coordinate_system.png', 117, 285, 'weighingScaleResetPressed');
+  addPictureButton(area, RESET_PICTURE, 117, 285, 'weighingScaleResetPressed');
 }

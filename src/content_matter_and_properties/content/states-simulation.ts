@@ -5,8 +5,6 @@ import { TermSimulation } from '../../topic-kit';
 import { SolidObject } from './draw/solid-object';
 import type { StateMode } from './model/particle-states';
 
-export const RESET_PICTURE = 'image/position/reset_coordinate_system.png';
-
 /**
  * The term's simulation: the actor at (20, 20), then the block's handle and indicator (solid) or the hand
  * (liquid); the case and floor are drawn once into a background cache over the whole canvas.
