@@ -1,18 +1,9 @@
 // The eight terms these browser tests open: address, canvas, controls, and the end state of each presentation.
 import type { Page } from '@playwright/test';
-import { fileUrl } from '../support/fixtures';
-import { COVER_HEADER, termQuery } from '../energy-b/cases';
-
-export { COVER_HEADER, modelNumbers, termQuery } from '../energy-b/cases';
+import { ENERGY_PAGE, openRunning, termAddress } from '../support/term-pages';
 
 /** Opens the term under a controlled clock and starts the render loop by tapping the cover's header. */
-export async function openTerm(page: Page, index: number): Promise<void> {
-  await page.clock.install({ time: 0 });
-  await page.goto(fileUrl('content_energy/index.html', termQuery(index)));
-  await page.clock.runFor(1000);
-  await page.locator(COVER_HEADER).click();
-  await page.clock.runFor(500);
-}
+export const openTerm = (page: Page, index: number) => openRunning(page, termAddress(ENERGY_PAGE, index), 1000);
 
 export interface TermCase {
   name: string;

@@ -1,20 +1,19 @@
 // Each term opens, plays its presentation to its end state, and its simulation runs, answers every control and shows no NaN.
-import { test, expect, fileUrl } from '../support/fixtures';
+import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { CASES, COVER_HEADER, modelNumbers, openTerm, readEndState, termQuery } from './cases';
+import {
+  COVER_HEADER, ENERGY_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, openUnderClock, tapAndRun as tap, termAddress,
+} from '../support/term-pages';
+import { CASES, openTerm, readEndState } from './cases';
 
 const PRESENTATION_MS = 60_000;
 
-async function tapAndRun(page: Page, selector: string, ms = 600): Promise<void> {
-  await page.locator(selector).first().click();
-  await page.clock.runFor(ms);
-}
+const tapAndRun = (page: Page, selector: string, ms = 600) => tap(page, page.locator(selector).first(), ms);
 
 for (const c of CASES) {
   test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
     test.setTimeout(60_000);
-    await page.clock.install({ time: 0 });
-    await page.goto(fileUrl('content_energy/index.html', termQuery(c.index)));
+    await openUnderClock(page, termAddress(ENERGY_PAGE, c.index));
     await page.clock.runFor(PRESENTATION_MS);
     const got = await readEndState(page, c.endState);
     c.endState.forEach(([id, prop, want], i) => {
@@ -25,8 +24,7 @@ for (const c of CASES) {
     const canvas = page.locator(c.canvas);
     const before = await canvas.screenshot();
     await tapAndRun(page, COVER_HEADER, 2000);
-    const running = await canvas.screenshot();
-    expect(running.equals(before), 'the canvas is drawn once the loop runs').toBe(false);
+    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
 
     for (const src of c.buttons) await tapAndRun(page, `${c.area} img[src$="${src}"]`, 1500);
     const ups = page.locator(`${c.area} img[src$="up_48x48.png"]`);
@@ -43,12 +41,9 @@ for (const c of CASES) {
     // once more, so that a run is going when the canvas is compared
     for (const src of c.buttons) await tapAndRun(page, `${c.area} img[src$="${src}"]`, 300);
     await page.clock.runFor(1500);
-    const after = await canvas.screenshot();
-    expect(after.equals(running), 'the canvas keeps changing').toBe(false);
-    const numbers = await modelNumbers(page, c.object);
-    expect(numbers.length).toBeGreaterThan(5);
-    expect(numbers.filter((n) => !Number.isFinite(n))).toEqual([]);
-    expect(await page.locator(c.area).innerText()).not.toMatch(/NaN|UNDEFINED|Infinity/);
+    await expectCanvasChanged(canvas, running, 'the canvas keeps changing');
+    await expectFiniteModel(page, c.object, 5);
+    await expectNoBadText(page, c.area, true);
     // the texts the canvas draws (labels, legends, axis names) were all found in the catalogue
     expect(await canvasTexts(page, c.object)).not.toContain('UNDEFINED');
   });

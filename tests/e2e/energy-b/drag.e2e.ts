@@ -1,14 +1,7 @@
 // Dragging the carts of the energy transfer term and the time-bar knob of the non-renewable term: the simulation answers.
-import { test, expect, fileUrl } from '../support/fixtures';
+import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { COVER_HEADER, termQuery } from './cases';
-
-type Sims = Record<string, { model: Record<string, unknown> }>;
-const model = <T>(page: Page, name: string, read: string) =>
-  page.evaluate(([n, r]) => {
-    const m = (globalThis as unknown as { tavondiSimulations: Sims }).tavondiSimulations[n].model as unknown as Record<string, unknown>;
-    return r.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown>)[k], m);
-  }, [name, read]) as Promise<T>;
+import { ENERGY_PAGE, modelValue as model, openRunning, termAddress } from '../support/term-pages';
 
 /** Presses at a canvas pixel (bitmap coordinates), drags by dx in steps with frames between, releases. */
 async function drag(page: Page, canvasSel: string, bitmapWidth: number, x: number, y: number, dx: number): Promise<void> {
@@ -26,13 +19,7 @@ async function drag(page: Page, canvasSel: string, bitmapWidth: number, x: numbe
   await page.clock.runFor(100);
 }
 
-async function open(page: Page, index: number): Promise<void> {
-  await page.clock.install({ time: 0 });
-  await page.goto(fileUrl('content_energy/index.html', termQuery(index)));
-  await page.clock.runFor(3000);
-  await page.locator(COVER_HEADER).click();
-  await page.clock.runFor(500);
-}
+const open = (page: Page, index: number) => openRunning(page, termAddress(ENERGY_PAGE, index), 3000);
 
 test.describe('dragging', () => {
   test.describe.configure({ timeout: 60_000 });

@@ -1,28 +1,24 @@
 // Each term opens, plays its presentation to its end state, and its simulation runs, answers its controls and shows no NaN.
-import { test, expect, fileUrl } from '../support/fixtures';
-import type { Page } from '@playwright/test';
-import { CASES, COVER_HEADER, modelNumbers, readStyles, termQuery } from './cases';
+import { test, expect } from '../support/fixtures';
+import {
+  COVER_HEADER, ENERGY_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, modelValue, openRunning, openUnderClock, readStyles,
+  tapAndRun, termAddress,
+} from '../support/term-pages';
+import { CASES } from './cases';
 
 const PRESENTATION_MS = 40_000;
 
-async function tapAndRun(page: Page, selector: string, ms = 600): Promise<void> {
-  await page.locator(selector).click();
-  await page.clock.runFor(ms);
-}
-
 for (const c of CASES) {
   test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
-    await page.clock.install({ time: 0 });
-    await page.goto(fileUrl('content_energy/index.html', termQuery(c.index)));
+    await openUnderClock(page, termAddress(ENERGY_PAGE, c.index));
     await page.clock.runFor(PRESENTATION_MS);
     expect(await readStyles(page, c.endState)).toEqual(c.endState.map((e) => e[2]));
-    expect(await page.locator('#contentItemExampleContainerDiv').innerText()).not.toMatch(/UNDEFINED|NaN/);
+    await expectNoBadText(page, '#contentItemExampleContainerDiv');
 
     const canvas = page.locator(c.canvas);
     const before = await canvas.screenshot();
     await tapAndRun(page, COVER_HEADER, 2000);
-    const running = await canvas.screenshot();
-    expect(running.equals(before), 'the canvas is drawn once the loop runs').toBe(false);
+    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
 
     for (const src of c.buttons) await tapAndRun(page, `${c.area} img[src$="${src}"]`, 1500);
     const ups = page.locator(`${c.area} img[src$="up_48x48.png"]`);
@@ -38,20 +34,14 @@ for (const c of CASES) {
     // the buttons once more, so that a run is going when the canvas is compared
     for (const src of c.buttons) await tapAndRun(page, `${c.area} img[src$="${src}"]`, 300);
     await page.clock.runFor(2000);
-    const after = await canvas.screenshot();
-    expect(after.equals(running), 'the canvas keeps changing').toBe(false);
-    const numbers = await modelNumbers(page, c.object);
-    expect(numbers.length).toBeGreaterThan(3);
-    expect(numbers.filter((n) => !Number.isFinite(n))).toEqual([]);
-    expect(await page.locator(c.area).innerText()).not.toMatch(/NaN|UNDEFINED/);
+    await expectCanvasChanged(canvas, running, 'the canvas keeps changing');
+    await expectFiniteModel(page, c.object, 3);
+    await expectNoBadText(page, c.area);
   });
 }
 
 test('work: the defaults take the block 20 m to the step and the work done reads 80 Nm; Fx 10 gives 200', async ({ page }) => {
-  await page.clock.install({ time: 0 });
-  await page.goto(fileUrl('content_energy/index.html', termQuery(11)));
-  await page.clock.runFor(3000);
-  await tapAndRun(page, COVER_HEADER, 500);
+  await openRunning(page, termAddress(ENERGY_PAGE, 11), 3000);
   const read = () => page.evaluate(() => {
     const o = (globalThis as unknown as { tavondiSimulations: Record<string, { model: { distance: number; work: number; paused: boolean; dir: { x: number } } }> }).tavondiSimulations.workObject.model;
     return { distance: o.distance, work: o.work, paused: o.paused, fx: o.dir.x };
@@ -76,15 +66,9 @@ const SPINNER_WRITES: Array<[term: string, index: number, area: string, nth: num
 
 for (const [term, index, area, nth, object, path, value] of SPINNER_WRITES) {
   test(`the ${term} spinner writes ${value} into the simulation`, async ({ page }) => {
-    await page.clock.install({ time: 0 });
-    await page.goto(fileUrl('content_energy/index.html', termQuery(index)));
-    await page.clock.runFor(1000);
-    await tapAndRun(page, COVER_HEADER, 400);
+    await openRunning(page, termAddress(ENERGY_PAGE, index), 1000, 400);
     await page.locator(`${area} img[src*="widget/up"]`).nth(nth).click();
     await page.clock.runFor(400);
-    expect(await page.evaluate(([o, p]) => {
-      const m = (globalThis as unknown as { tavondiSimulations: Record<string, { model: unknown }> }).tavondiSimulations[o].model;
-      return p.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown>)[k], m);
-    }, [object, path])).toBe(value);
+    expect(await modelValue(page, object, path)).toBe(value);
   });
 }
