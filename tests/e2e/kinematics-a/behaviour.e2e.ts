@@ -1,7 +1,8 @@
 // What the simulations do when driven through their controls: where the car run ends, which points light up, what a drag records.
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { openRunning, simValue } from './cases';
+import { simValue } from '../support/term-pages';
+import { openTerm as openRunning } from './cases';
 
 async function tap(page: Page, selector: string, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) {

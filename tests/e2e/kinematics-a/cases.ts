@@ -1,27 +1,7 @@
-// The five terms these browser tests open: position in the English list, canvas, controls, and the end state of each presentation.
+// The five terms these browser tests open: canvas, controls, and the end state of each presentation.
 import type { Page } from '@playwright/test';
-import { i18n_en } from '../../../src/content_force_and_motion/i18n/i18n_en';
-import { forceAndMotionTerms } from '../../../src/content_force_and_motion/initialize/term-table';
-import { sortFunction } from '../../../src/framework/base/dictionary-content';
-import type { ContentItem } from '../../../src/framework/base/content-item';
-import { fileUrl } from '../support/fixtures';
-
-export { COVER_HEADER, modelNumbers } from '../energy-b/cases';
-
-i18n_en.initialize();
-const sorted = forceAndMotionTerms
-  .map((t) => ({ contentItemID: t.id, contentItemName: i18n_en.getValue(`${t.id}.name`) }) as unknown as ContentItem)
-  .sort(sortFunction(i18n_en.getSortAlphabet()));
-
-/** The term's contentIndex: its place in the English list, sorted by name as the page sorts it. */
-export function termIndex(id: string): number {
-  const i = sorted.findIndex((t) => t.contentItemID === id);
-  if (i < 0) throw new Error(`no term ${id}`);
-  return i;
-}
-
-export const PAGE = 'content_force_and_motion/index.html';
-export const termQuery = (id: string) => `letterIndex=1&contentIndex=${termIndex(id)}&lang=en&helpEnabled=false&contentHelpEnabled=false`;
+import { forceAndMotionAddress } from '../support/force-and-motion-terms';
+import { openRunning } from '../support/term-pages';
 
 export interface TermCase {
   id: string;
@@ -93,30 +73,5 @@ export const CASES: TermCase[] = [
   },
 ];
 
-/** Computed style values (fractional px to two places), or the text for 'text'; "missing" for an absent element. */
-export function readEndState(page: Page, list: Array<[string, string, string]>): Promise<string[]> {
-  return page.evaluate((l) => l.map(([id, prop]) => {
-    const el = document.getElementById(id);
-    if (!el) return 'missing';
-    if (prop === 'text') return el.textContent ?? '';
-    const v = (getComputedStyle(el) as unknown as Record<string, string>)[prop];
-    return /^-?\d+\.\d+px$/.test(v) ? parseFloat(v).toFixed(2) : v;
-  }), list);
-}
-
-/** Reads a dotted path of the page-wide simulation object (its model, for most). */
-export function simValue<T>(page: Page, object: string, dotted: string): Promise<T> {
-  return page.evaluate(([o, p]) => {
-    const root = (globalThis as unknown as { tavondiSimulations: Record<string, unknown> }).tavondiSimulations[o];
-    return p.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown>)[k], root);
-  }, [object, dotted]) as Promise<T>;
-}
-
 /** Opens a term with the clock installed and the page's render loop started (cover header tapped). */
-export async function openRunning(page: Page, id: string, settleMs = 1500): Promise<void> {
-  await page.clock.install({ time: 0 });
-  await page.goto(fileUrl(PAGE, termQuery(id)));
-  await page.clock.runFor(settleMs);
-  await page.locator('#content_animation_cover_header').click();
-  await page.clock.runFor(500);
-}
+export const openTerm = (page: Page, id: string, settleMs = 1500) => openRunning(page, forceAndMotionAddress(id), settleMs);

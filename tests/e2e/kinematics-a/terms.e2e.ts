@@ -1,27 +1,26 @@
 // Each term opens, plays its presentation to its end state, and its simulation runs, answers every control and shows no NaN.
-import { test, expect, fileUrl } from '../support/fixtures';
+import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { CASES, COVER_HEADER, PAGE, modelNumbers, readEndState, termQuery } from './cases';
+import { forceAndMotionAddress } from '../support/force-and-motion-terms';
+import {
+  COVER_HEADER, expectCanvasChanged, expectFiniteModel, expectNoBadText, openUnderClock, readStyles, tapAndRun as tap,
+} from '../support/term-pages';
+import { CASES } from './cases';
 
-async function tapAndRun(page: Page, selector: string, ms = 600): Promise<void> {
-  await page.locator(selector).first().click();
-  await page.clock.runFor(ms);
-}
+const tapAndRun = (page: Page, selector: string, ms = 600) => tap(page, page.locator(selector).first(), ms);
 
 for (const c of CASES) {
   test(`${c.id}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
     const area = `#contentItem${c.name}_Interactivity`;
-    await page.clock.install({ time: 0 });
-    await page.goto(fileUrl(PAGE, termQuery(c.id)));
+    await openUnderClock(page, forceAndMotionAddress(c.id));
     await expect(page.locator('#contentItemDefinitionContainerDiv')).toContainText(c.id.replace('.', ' '));
     await page.clock.runFor(c.presentationMs);
-    expect(await readEndState(page, c.endState)).toEqual(c.endState.map((e) => e[2]));
+    expect(await readStyles(page, c.endState)).toEqual(c.endState.map((e) => e[2]));
 
     const canvas = page.locator(c.canvas);
     const before = await canvas.screenshot();
     await tapAndRun(page, COVER_HEADER, 1500);
-    const running = await canvas.screenshot();
-    expect(running.equals(before), 'the canvas is drawn once the loop runs').toBe(false);
+    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
 
     for (const src of c.buttons) await tapAndRun(page, `${area} img[src$="${src}"]`, 1500);
     const downs = page.locator(`${area} img[src*="widget/down"]`);
@@ -41,14 +40,9 @@ for (const c of CASES) {
       await page.mouse.click(box.x + (box.width * 320) / 640, box.y + (box.height * 185) / 370);
     }
     await page.clock.runFor(1000);
-    const after = await canvas.screenshot();
-    expect(after.equals(running), 'the canvas changes').toBe(false);
-    const numbers = await modelNumbers(page, c.object);
-    if (c.id !== 'position') {
-      expect(numbers.length).toBeGreaterThan(3);
-      expect(numbers.filter((n) => !Number.isFinite(n))).toEqual([]);
-    }
-    expect(await page.locator(area).innerText()).not.toMatch(/NaN|UNDEFINED|Infinity/);
+    await expectCanvasChanged(canvas, running, 'the canvas changes');
+    if (c.id !== 'position') await expectFiniteModel(page, c.object, 3);
+    await expectNoBadText(page, area, true);
     // the captions the canvas draws, read from the catalogue when the actor was made
     const captions = await page.evaluate((name) => {
       const a = (globalThis as unknown as { tavondiSimulations: Record<string, { labels?: Record<string, string>; caption?: string }> }).tavondiSimulations[name];

@@ -1,20 +1,10 @@
 // The five terms these browser tests open: their canvas, controls and the end state of each presentation.
 import type { Page } from '@playwright/test';
-import { fileUrl } from '../support/fixtures';
-import { COVER_HEADER } from '../energy-b/cases';
-import { PAGE, termQuery } from '../kinematics-a/cases';
-
-export { COVER_HEADER, modelNumbers } from '../energy-b/cases';
-export { PAGE, termQuery } from '../kinematics-a/cases';
+import { forceAndMotionAddress } from '../support/force-and-motion-terms';
+import { openRunning } from '../support/term-pages';
 
 /** Opens the term under a controlled clock and starts the render loop by tapping the cover's header. */
-export async function openTerm(page: Page, id: string): Promise<void> {
-  await page.clock.install({ time: 0 });
-  await page.goto(fileUrl(PAGE, termQuery(id)));
-  await page.clock.runFor(1000);
-  await page.locator(COVER_HEADER).click();
-  await page.clock.runFor(500);
-}
+export const openTerm = (page: Page, id: string) => openRunning(page, forceAndMotionAddress(id), 1000);
 
 export interface TermCase {
   id: string;

@@ -1,7 +1,9 @@
 // What the average speed and relative motion controls do on the page: the label grid through a run, the frame check boxes as one choice.
-import { test, expect, fileUrl } from '../support/fixtures';
+import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { PAGE, openTerm, termQuery } from './cases';
+import { forceAndMotionAddress } from '../support/force-and-motion-terms';
+import { COVER_HEADER, openUnderClock } from '../support/term-pages';
+import { openTerm } from './cases';
 
 const labels = (page: Page) => page.locator('#contentItemAverageSpeed_Interactivity p').allTextContents();
 const sim = <T>(page: Page, name: string, expr: string) => page.evaluate(([n, e]) => {
@@ -10,11 +12,10 @@ const sim = <T>(page: Page, name: string, expr: string) => page.evaluate(([n, e]
 }, [name, expr]) as Promise<T>;
 
 test('average speed: the labels hold p1..p11 until the first frame, then the stretches; a run ends at D and a spinner tap stops it at A', async ({ page }) => {
-  await page.clock.install({ time: 0 });
-  await page.goto(fileUrl(PAGE, termQuery('average.speed')));
+  await openUnderClock(page, forceAndMotionAddress('average.speed'));
   await page.clock.runFor(1000);
   for (let i = 1; i <= 11; i++) expect(await labels(page)).toContain(`p${i}`);
-  await page.locator('#content_animation_cover_header').click();
+  await page.locator(COVER_HEADER).click();
   await page.clock.runFor(500);
   const shown = await labels(page);
   for (const t of ['|AD| = 36 m', 'T = (6+4+3) s = 13 s', 'Average speed = |AD|/T = 2.77 m/s', '(2+4)/2=3 m/s', '6 s', '4 s', '3 s']) expect(shown).toContain(t);

@@ -1,7 +1,8 @@
 // Terms whose simulation waits for pictures: before they load the ball's reset button is there and inert, the relative motion controls are not.
 import { test, expect } from '../support/fixtures';
 import type { Page, Route } from '@playwright/test';
-import { COVER_HEADER, PAGE, termQuery } from './cases';
+import { FORCE_AND_MOTION_PAGE as PAGE, forceAndMotionQuery as termQuery } from '../support/force-and-motion-terms';
+import { COVER_HEADER } from '../support/term-pages';
 
 /** Holds back the answer for one picture until `release` is called. */
 async function holdPicture(page: Page, path: string): Promise<() => Promise<void>> {

@@ -1,28 +1,25 @@
 // Each term opens, plays its presentation to its end state, and its simulation runs, answers every control and shows no NaN.
-import { test, expect, fileUrl } from '../support/fixtures';
+import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { CASES, COVER_HEADER, PAGE, modelNumbers, readEndState, termQuery } from './cases';
+import { forceAndMotionAddress } from '../support/force-and-motion-terms';
+import { COVER_HEADER, expectCanvasChanged, expectFiniteModel, expectNoBadText, openUnderClock, tapAndRun } from '../support/term-pages';
+import { CASES, readEndState } from './cases';
 
 const PRESENTATION_MS = 45_000;
 
-async function tap(page: Page, selector: string, ms = 600): Promise<void> {
-  await page.locator(selector).first().click();
-  await page.clock.runFor(ms);
-}
+const tap = (page: Page, selector: string, ms = 600) => tapAndRun(page, page.locator(selector).first(), ms);
 
 for (const c of CASES) {
   test(`${c.id}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
     test.setTimeout(60_000);
-    await page.clock.install({ time: 0 });
-    await page.goto(fileUrl(PAGE, termQuery(c.id)));
+    await openUnderClock(page, forceAndMotionAddress(c.id));
     await page.clock.runFor(PRESENTATION_MS);
     expect(await readEndState(page, c.endState)).toEqual(c.endState.map(([, , v]) => v));
 
     const canvas = page.locator(c.canvas);
     const before = await canvas.screenshot();
     await tap(page, COVER_HEADER, 2000);
-    const running = await canvas.screenshot();
-    expect(running.equals(before), 'the canvas is drawn once the loop runs').toBe(false);
+    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
 
     for (const src of c.buttons) await tap(page, `${c.area} img[src$="${src}"]`, 800);
     // each spinner: a tap on its plus button, or on its minus button where the plus one is grey at the bound
@@ -41,10 +38,8 @@ for (const c of CASES) {
     // once more, so that a run is going when the canvas is compared
     for (const src of c.buttons) await tap(page, `${c.area} img[src$="${src}"]`, 300);
     await page.clock.runFor(1500);
-    expect((await canvas.screenshot()).equals(running), 'the canvas keeps changing').toBe(false);
-    const numbers = await modelNumbers(page, c.object);
-    expect(numbers.length).toBeGreaterThan(3);
-    expect(numbers.filter((n) => !Number.isFinite(n))).toEqual([]);
-    expect(await page.locator(c.area).innerText()).not.toMatch(/NaN|UNDEFINED|Infinity/);
+    await expectCanvasChanged(canvas, running, 'the canvas keeps changing');
+    await expectFiniteModel(page, c.object, 3);
+    await expectNoBadText(page, c.area, true);
   });
 }
