@@ -1,8 +1,7 @@
 // Frame budget: each dynamics simulation's frame costs under 2 ms of script at the 95th percentile, while it moves.
 import type { Page } from '@playwright/test';
 import { frameBudgetSuite } from '../support/frame-budget';
-import { FORCE_AND_MOTION_PAGE } from '../support/force-and-motion-terms';
-import { termAddress, termIndices } from '../support/term-pages';
+import { FORCE_AND_MOTION_PAGE, termsByName } from '../support/term-pages';
 
 /** Calls a method of a simulation object or of its model, by name, on the page. */
 const call = (page: Page, object: string, method: string, onModel = true) => page.evaluate(([o, m, inModel]) => {
@@ -11,8 +10,8 @@ const call = (page: Page, object: string, method: string, onModel = true) => pag
   target[m]();
 }, [object, method, onModel] as const);
 
-let indices = new Map<string, number>();
-const named = (name: string) => () => termAddress(FORCE_AND_MOTION_PAGE, indices.get(name)!);
+const address = termsByName(FORCE_AND_MOTION_PAGE);
+const named = (name: string) => () => address(name);
 
 frameBudgetSuite([
   // carts sent into each other, so springs, walls and the force arrows are at work
@@ -26,4 +25,4 @@ frameBudgetSuite([
   // a run lasts 4 s on screen: restarted while the frames are measured, so that the curve keeps growing
   { name: 'force', address: named('force'), setUp: async (p) => { await call(p, 'forceObject', 'start', false); setTimeout(() => { void call(p, 'forceObject', 'start', false).catch(() => undefined); }, 3000); } },
   { name: 'friction force', address: named('friction force'), setUp: (p) => call(p, 'frictionForceObject', 'applyForcePressed') },
-], { nameWidth: 24, beforeAll: async (browser) => { indices = await termIndices(browser, FORCE_AND_MOTION_PAGE); } });
+], { nameWidth: 24 });

@@ -1,12 +1,4 @@
 // The five dynamics terms these browser tests open: names, areas, controls and the end state of each presentation.
-import type { Browser, Page } from '@playwright/test';
-import { fileUrl } from '../support/fixtures';
-import { termQuery } from '../energy-b/cases';
-
-// the topic pages share their address form, cover and model read-outs
-export { COVER_HEADER, modelNumbers, readStyles, termQuery } from '../energy-b/cases';
-export const PAGE = 'content_force_and_motion/index.html';
-
 export interface TermCase {
   /** the term's English name, as the term list shows it */
   name: string;
@@ -90,23 +82,3 @@ export const CASES: TermCase[] = [
     buttons: ['frictionForce/fast.png', 'frictionForce/slow.png', 'frictionForce/apply_force.png', 'reset_coordinate_system.png'], spinners: 3,
   },
 ];
-
-/** The terms' positions in the page's English list, read from the list the page builds. */
-export async function termIndices(browser: Browser): Promise<Map<string, number>> {
-  const page = await browser.newPage();
-  await page.goto(fileUrl(PAGE, 'letterIndex=1&contentIndex=0&lang=en&helpEnabled=false&contentHelpEnabled=false'));
-  const entries = await page.evaluate(() => [...document.querySelectorAll('[id^="ContentItemDiv1_"]')]
-    .map((e) => [(e.querySelector('p')?.textContent ?? '').trim(), Number(e.id.split('_')[1])] as [string, number]));
-  await page.close();
-  return new Map(entries);
-}
-
-type Sims = Record<string, { model: unknown }>;
-
-/** A value of the simulation's model by dotted path ("car.pos.x"). */
-export function modelValue<T>(page: Page, object: string, path: string): Promise<T> {
-  return page.evaluate(([o, p]) => {
-    const sims = (globalThis as unknown as { tavondiSimulations: Sims }).tavondiSimulations;
-    return p.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown>)[k], sims[o].model);
-  }, [object, path]) as Promise<T>;
-}

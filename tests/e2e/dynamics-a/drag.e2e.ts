@@ -1,18 +1,10 @@
 // Dragging the inertia car and the action-reaction carts on their strips: the bodies follow and the simulations answer.
-import { test, expect, fileUrl } from '../support/fixtures';
+import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { COVER_HEADER, PAGE, modelValue, termIndices, termQuery } from './cases';
+import { FORCE_AND_MOTION_PAGE, modelValue, openRunning, termsByName } from '../support/term-pages';
 
-let indices = new Map<string, number>();
-test.beforeAll(async ({ browser }) => { indices = await termIndices(browser); });
-
-async function open(page: Page, name: string): Promise<void> {
-  await page.clock.install({ time: 0 });
-  await page.goto(fileUrl(PAGE, termQuery(indices.get(name)!)));
-  await page.clock.runFor(3000);
-  await page.locator(COVER_HEADER).click();
-  await page.clock.runFor(500);
-}
+const address = termsByName(FORCE_AND_MOTION_PAGE);
+const open = (page: Page, name: string) => openRunning(page, address(name), 3000);
 
 /** Presses at a pixel of the canvas, drags by dx in ten steps with frames between; releases unless told to hold. */
 async function drag(page: Page, canvasSel: string, x: number, y: number, dx: number, hold = false): Promise<void> {

@@ -1,26 +1,22 @@
 // Each dynamics term opens, plays its presentation to its end state, and its simulation runs, answers every control and shows no NaN.
-import { test, expect, fileUrl } from '../support/fixtures';
+import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { CASES, COVER_HEADER, PAGE, modelNumbers, modelValue, readStyles, termIndices, termQuery } from './cases';
+import {
+  COVER_HEADER, FORCE_AND_MOTION_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, modelValue, openUnderClock, readStyles,
+  tapAndRun as tap, termsByName,
+} from '../support/term-pages';
+import { CASES } from './cases';
 
 const PRESENTATION_MS = 40_000;
-let indices = new Map<string, number>();
-
-test.beforeAll(async ({ browser }) => { indices = await termIndices(browser); });
+const address = termsByName(FORCE_AND_MOTION_PAGE);
 
 async function open(page: Page, name: string, presentationMs = PRESENTATION_MS): Promise<void> {
-  const index = indices.get(name);
-  expect(index, `${name} is in the term list`).toBeDefined();
-  await page.clock.install({ time: 0 });
-  await page.goto(fileUrl(PAGE, termQuery(index!)));
+  await openUnderClock(page, address(name));
   await page.clock.runFor(presentationMs);
 }
 
 /** A tap where the picture is shown; a transparent tap area lying over it takes the tap as a person's finger would. */
-async function tapAndRun(page: Page, selector: string, ms = 600): Promise<void> {
-  await page.locator(selector).click({ force: true });
-  await page.clock.runFor(ms);
-}
+const tapAndRun = (page: Page, selector: string, ms = 600) => tap(page, selector, ms, { force: true });
 
 for (const c of CASES) {
   test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
@@ -37,8 +33,7 @@ for (const c of CASES) {
     await expect(canvas).toHaveCount(1);
     const before = await canvas.screenshot();
     await tapAndRun(page, COVER_HEADER, 2000);
-    const running = await canvas.screenshot();
-    expect(running.equals(before), 'the canvas is drawn once the loop runs').toBe(false);
+    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
 
     const shots = [running];
     for (const src of c.buttons) {
@@ -60,10 +55,8 @@ for (const c of CASES) {
     await page.clock.runFor(1000);
     const after = await canvas.screenshot();
     if (!c.idleWithoutDrag) expect(shots.some((s) => !s.equals(after)), 'the canvas keeps changing').toBe(true);
-    const numbers = await modelNumbers(page, c.object);
-    expect(numbers.length).toBeGreaterThan(3);
-    expect(numbers.filter((n) => !Number.isFinite(n))).toEqual([]);
-    expect(await page.locator(c.area).innerText()).not.toMatch(/NaN|UNDEFINED/);
+    await expectFiniteModel(page, c.object, 3);
+    await expectNoBadText(page, c.area);
   });
 }
 

@@ -1,24 +1,14 @@
 // What a learner sees the four simulations do: Newton's read-outs and law line, Galileo's labels and restart, the common landing, the place buttons.
-import { test, expect, fileUrl } from '../support/fixtures';
+import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { COVER_HEADER, PAGE, modelValue, termIndices, termQuery } from './cases';
+import { FORCE_AND_MOTION_PAGE, modelValue, openRunning as open, tapAndRun, termsByName } from '../support/term-pages';
 
-let indices = new Map<string, number>();
-test.beforeAll(async ({ browser }) => { indices = await termIndices(browser); });
+const address = termsByName(FORCE_AND_MOTION_PAGE);
 
 /** Opens the term, lets the presentation run a little and starts the render loop. */
-async function openRunning(page: Page, name: string): Promise<void> {
-  await page.clock.install({ time: 0 });
-  await page.goto(fileUrl(PAGE, termQuery(indices.get(name)!)));
-  await page.clock.runFor(3000);
-  await page.locator(COVER_HEADER).click();
-  await page.clock.runFor(500);
-}
+const openRunning = (page: Page, name: string) => open(page, address(name), 3000);
 
-async function tap(page: Page, selector: string, ms = 400): Promise<void> {
-  await page.locator(selector).click();
-  await page.clock.runFor(ms);
-}
+const tap = (page: Page, selector: string, ms = 400) => tapAndRun(page, selector, ms);
 
 test('Newton: a start reads -4.0 m/s and 1.00 m/s², simulated time runs at a quarter of real time, and force 0 names the first law', async ({ page }) => {
   const area = '#contentItemNewton_Interactivity';

@@ -1,10 +1,9 @@
 // Frame budget: the Newton's laws, Galileo, gravity and weight simulations each cost under 2 ms of script per frame at the 95th percentile, while they move.
 import { frameBudgetSuite } from '../support/frame-budget';
-import { FORCE_AND_MOTION_PAGE } from '../support/force-and-motion-terms';
-import { termAddress, termIndices } from '../support/term-pages';
+import { FORCE_AND_MOTION_PAGE, termsByName } from '../support/term-pages';
 
-let indices = new Map<string, number>();
-const named = (name: string) => () => termAddress(FORCE_AND_MOTION_PAGE, indices.get(name)!);
+const address = termsByName(FORCE_AND_MOTION_PAGE);
+const named = (name: string) => () => address(name);
 
 frameBudgetSuite([
   // a run of the cart with its read-outs; the limiter lets a frame of motion through 25 times a second
@@ -22,4 +21,4 @@ frameBudgetSuite([
     const o = (globalThis as unknown as { tavondiSimulations: Record<string, { model: { setMass(kg: number): void }; setPlaceIndex(i: number): void }> }).tavondiSimulations.weightObject;
     o.setPlaceIndex(4); o.model.setMass(100);
   }) },
-], { nameWidth: 24, beforeAll: async (browser) => { indices = await termIndices(browser, FORCE_AND_MOTION_PAGE); } });
+], { nameWidth: 24 });

@@ -1,10 +1,17 @@
 // The Newton's laws, Galileo, gravity and weight terms these browser tests open: areas, canvases, controls and the end state of each presentation.
-import type { TermCase as DynamicsTermCase } from '../dynamics-a/cases';
-
-export { COVER_HEADER, PAGE, modelNumbers, modelValue, readStyles, termIndices, termQuery } from '../dynamics-a/cases';
-
 /** The walk of a dynamics term, with the check boxes and the framed place buttons these terms add. */
-export interface TermCase extends Omit<DynamicsTermCase, 'idleWithoutDrag'> {
+export interface TermCase {
+  /** the term's English name, as the term list shows it */
+  name: string;
+  area: string;
+  /** the canvas the simulation draws on */
+  canvas: string;
+  object: string;
+  /** ids and the style values the presentation leaves them with (computed style, or the inline value for "style.") */
+  endState: Array<[id: string, prop: string, value: string]>;
+  /** picture buttons in the area, by the end of their address */
+  buttons: string[];
+  spinners: number;
   checkboxes: number;
   /** framed place buttons of the weight term */
   places: number;

@@ -1,6 +1,6 @@
 // Every spinner of the four simulations runs over exactly its range in its steps and hands each value to the simulation.
-import { test, expect, fileUrl } from '../support/fixtures';
-import { COVER_HEADER, PAGE, modelValue, termIndices, termQuery } from './cases';
+import { test, expect } from '../support/fixtures';
+import { COVER_HEADER, FORCE_AND_MOTION_PAGE, modelValue, openUnderClock, termsByName } from '../support/term-pages';
 
 const range = (from: number, to: number, step: number) => Array.from({ length: Math.round((to - from) / step) + 1 }, (_, i) => Number((from + i * step).toFixed(2)));
 
@@ -16,14 +16,12 @@ const SPINNERS: Array<[term: string, nth: number, object: string, path: string, 
   ['weight', 0, 'weightObject', 'mass.mass', range(30, 100, 10), 1],
 ];
 
-let indices = new Map<string, number>();
-test.beforeAll(async ({ browser }) => { indices = await termIndices(browser); });
+const address = termsByName(FORCE_AND_MOTION_PAGE);
 
 for (const [term, nth, object, path, values, factor] of SPINNERS) {
   test(`${term} spinner ${nth} runs over ${values[0]} to ${values[values.length - 1]} and sets ${path}`, async ({ page }) => {
     const area = `#contentItem${term[0].toUpperCase()}${term.slice(1)}_Interactivity`;
-    await page.clock.install({ time: 0 });
-    await page.goto(fileUrl(PAGE, termQuery(indices.get(term)!)));
+    await openUnderClock(page, address(term));
     await page.clock.runFor(2000);
     await page.locator(COVER_HEADER).click();
     const up = page.locator(`${area} img[src*="widget/up"]`).nth(nth);

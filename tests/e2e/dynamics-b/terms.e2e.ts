@@ -1,38 +1,26 @@
 // Each of the Newton's laws, Galileo, gravity and weight terms opens, plays its presentation to its end, and its simulation runs, answers every control and shows no NaN.
-import { test, expect, fileUrl } from '../support/fixtures';
-import type { Page } from '@playwright/test';
-import { CASES, COVER_HEADER, PAGE, modelNumbers, readStyles, termIndices, termQuery } from './cases';
+import { test, expect } from '../support/fixtures';
+import {
+  COVER_HEADER, FORCE_AND_MOTION_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, openUnderClock, readStyles, tapAndRun,
+  termsByName,
+} from '../support/term-pages';
+import { CASES } from './cases';
 
 const PRESENTATION_MS = 40_000;
-let indices = new Map<string, number>();
-
-test.beforeAll(async ({ browser }) => { indices = await termIndices(browser); });
-
-async function open(page: Page, name: string, presentationMs = PRESENTATION_MS): Promise<void> {
-  const index = indices.get(name);
-  expect(index, `${name} is in the term list`).toBeDefined();
-  await page.clock.install({ time: 0 });
-  await page.goto(fileUrl(PAGE, termQuery(index!)));
-  await page.clock.runFor(presentationMs);
-}
-
-async function tapAndRun(page: Page, selector: string, ms = 600): Promise<void> {
-  await page.locator(selector).click();
-  await page.clock.runFor(ms);
-}
+const address = termsByName(FORCE_AND_MOTION_PAGE);
 
 for (const c of CASES) {
   test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
-    await open(page, c.name);
+    await openUnderClock(page, address(c.name));
+    await page.clock.runFor(PRESENTATION_MS);
     expect(await readStyles(page, c.endState)).toEqual(c.endState.map((e) => e[2]));
-    expect(await page.locator('#contentItemExampleContainerDiv').innerText()).not.toMatch(/UNDEFINED|NaN/);
+    await expectNoBadText(page, '#contentItemExampleContainerDiv');
 
     const canvas = page.locator(c.canvas);
     await expect(canvas).toHaveCount(1);
     const before = await canvas.screenshot();
     await tapAndRun(page, COVER_HEADER, 2000);
-    const running = await canvas.screenshot();
-    expect(running.equals(before), 'the canvas is drawn once the loop runs').toBe(false);
+    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
 
     const shots = [running];
     for (const src of c.buttons) {
@@ -58,9 +46,7 @@ for (const c of CASES) {
     await page.clock.runFor(1000);
     const after = await canvas.screenshot();
     expect(shots.some((s) => !s.equals(after)), 'the canvas keeps changing').toBe(true);
-    const numbers = await modelNumbers(page, c.object);
-    expect(numbers.length).toBeGreaterThan(3);
-    expect(numbers.filter((n) => !Number.isFinite(n))).toEqual([]);
-    expect(await page.locator(c.area).innerText()).not.toMatch(/NaN|UNDEFINED/);
+    await expectFiniteModel(page, c.object, 3);
+    await expectNoBadText(page, c.area);
   });
 }

@@ -1,5 +1,5 @@
 // The frame-budget suite: each simulation, set going, must cost under the budget of script per frame at the 95th percentile.
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { installFrameTimer, measureFrames } from '../../../tools/bench-core';
 import { COVER_HEADER } from './term-pages';
@@ -23,17 +23,14 @@ export interface BudgetOptions {
   /** width of the name column of the table */
   nameWidth: number;
   budgetP95Ms?: number;
-  /** runs once before the runs, e.g. to read the page's term list */
-  beforeAll?(browser: Browser): Promise<void>;
 }
 
 /** One serial test per run, and a table of frames, median and 95th percentile printed at the end. */
-export function frameBudgetSuite(runs: BudgetRun[], { nameWidth, budgetP95Ms = 2, beforeAll }: BudgetOptions): void {
+export function frameBudgetSuite(runs: BudgetRun[], { nameWidth, budgetP95Ms = 2 }: BudgetOptions): void {
   const table: string[] = [];
 
   test.describe('frame budget', () => {
     test.describe.configure({ mode: 'serial', timeout: 90_000 });
-    if (beforeAll) test.beforeAll(async ({ browser }) => { await beforeAll(browser); });
     test.afterAll(() => {
       console.log(['simulation'.padEnd(nameWidth) + 'frames'.padStart(8) + 'median ms'.padStart(11) + 'p95 ms'.padStart(9), ...table].join('\n'));
     });

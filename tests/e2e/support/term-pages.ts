@@ -1,6 +1,6 @@
 // Opening a topic page's term in a browser test: its address and list place, the cover, the simulation objects it exposes, and the common checks.
-import { expect, type Browser, type Locator, type Page } from '@playwright/test';
-import { fileUrl } from './fixtures';
+import type { Browser, Locator, Page } from '@playwright/test';
+import { test, expect, fileUrl } from './fixtures';
 
 /** The header of the cover over the simulation area; a tap on it starts the render loop. */
 export const COVER_HEADER = '#content_animation_cover_header';
@@ -35,6 +35,17 @@ export async function termIndices(browser: Browser, pagePath: string): Promise<M
     .map((e) => [(e.querySelector('p')?.textContent ?? '').trim(), Number(e.id.split('_')[1])] as [string, number]));
   await page.close();
   return new Map(entries);
+}
+
+/** Reads the page's term list before the file's tests (a beforeAll); gives the address of a term of that list by its name. */
+export function termsByName(pagePath: string): (name: string) => string {
+  let indices = new Map<string, number>();
+  test.beforeAll(async ({ browser }) => { indices = await termIndices(browser, pagePath); });
+  return (name) => {
+    const index = indices.get(name);
+    expect(index, `${name} is in the term list`).toBeDefined();
+    return termAddress(pagePath, index!);
+  };
 }
 
 /** Opens the address with the page clock installed at 0: nothing of the presentation has played yet. */
