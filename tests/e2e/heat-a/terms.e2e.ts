@@ -1,7 +1,8 @@
 // Each term plays its presentation to its end state; its simulation runs, answers every button and spinner, and shows no NaN.
 import { test, expect } from '../support/fixtures';
-import type { Page } from '@playwright/test';
-import { COVER_HEADER, modelNumbers, openTerm, readSim } from './cases';
+import {
+  COVER_HEADER, HEAT_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, openByName, readStyles, simValue,
+} from '../support/term-pages';
 
 const PRESENTATION_MS = 40_000;
 const shown = 'visible', gone = 'hidden';
@@ -72,53 +73,44 @@ const CASES: TermCase[] = [
   },
 ];
 
-function readStyles(page: Page, list: Array<[string, string, string]>): Promise<string[]> {
-  return page.evaluate((l) => l.map(([id, prop]) => {
-    const el = document.getElementById(id);
-    return el ? (getComputedStyle(el) as unknown as Record<string, string>)[prop] : 'missing';
-  }), list);
-}
 
 for (const c of CASES) {
   test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
-    await openTerm(page, c.name);
+    await openByName(page, HEAT_PAGE, c.name);
     await page.clock.runFor(PRESENTATION_MS);
     expect(await readStyles(page, c.endState)).toEqual(c.endState.map((e) => e[2]));
-    expect(await page.locator('#contentItemExampleContainerDiv').innerText()).not.toMatch(/UNDEFINED|NaN/);
+    await expectNoBadText(page, '#contentItemExampleContainerDiv');
 
     const area = `#contentItem${c.stem}_Interactivity`;
     const canvas = page.locator(`#contentCanvasFor${c.stem}`);
     const before = await canvas.screenshot();
     await page.locator(COVER_HEADER).click();
     await page.clock.runFor(2000);
-    const running = await canvas.screenshot();
-    expect(running.equals(before), 'the canvas is drawn once the loop runs').toBe(false);
-    expect(await readSim<number>(page, c.object, 'model.simTime')).toBeGreaterThan(0.5);
+    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
+    expect(await simValue<number>(page, c.object, 'model.simTime')).toBeGreaterThan(0.5);
 
     for (const p of c.presses) {
       await page.locator(`${area} img[src$="${p.src}"]`).click();
       await page.clock.runFor(400);
-      const v = await readSim<number>(page, c.object, p.read);
+      const v = await simValue<number>(page, c.object, p.read);
       if (p.atMost) expect(v, `after ${p.src}`).toBeLessThanOrEqual(p.value);
       else expect(v, `after ${p.src}`).toBe(p.value);
     }
     if (c.spinner) {
       await page.locator(`${area} img[src$="up_48x48.png"]`).click();
       await page.clock.runFor(400);
-      expect(await readSim<number>(page, c.object, c.spinner.read)).toBeCloseTo(c.spinner.value, 9);
+      expect(await simValue<number>(page, c.object, c.spinner.read)).toBeCloseTo(c.spinner.value, 9);
       await expect(page.locator(area)).toContainText(String(c.spinner.value));
     }
     await page.clock.runFor(3000);
-    expect((await canvas.screenshot()).equals(running), 'the canvas keeps changing').toBe(false);
-    const numbers = await modelNumbers(page, c.object);
-    expect(numbers.length).toBeGreaterThan(50);
-    expect(numbers.filter((n) => !Number.isFinite(n))).toEqual([]);
-    expect(await page.locator(area).innerText()).not.toMatch(/NaN|UNDEFINED/);
+    await expectCanvasChanged(canvas, running, 'the canvas keeps changing');
+    await expectFiniteModel(page, c.object, 50, { depth: 6, distinct: true });
+    await expectNoBadText(page, area);
   });
 }
 
 test('temperature: N reads 171 at the start and the thermometer climbs at full level; the reset keeps the temperature', async ({ page }) => {
-  await openTerm(page, 'temperature');
+  await openByName(page, HEAT_PAGE, 'temperature');
   await page.clock.runFor(1000);
   await page.locator(COVER_HEADER).click();
   await page.clock.runFor(200);
@@ -130,7 +122,7 @@ test('temperature: N reads 171 at the start and the thermometer climbs at full l
   expect(await read()).toEqual({ n: 'N = 171', t: 293, reading: ' 20 °C' });
   const up = page.locator('#contentItemTemperature_Interactivity img[src$="temperature/increase_heat_level.png"]');
   for (let i = 0; i < 5; i++) { await up.click(); await page.clock.runFor(300); }
-  expect(await readSim<number>(page, 'temperatureObject', 'model.bunsenBurner.firePower')).toBe(1);
+  expect(await simValue<number>(page, 'temperatureObject', 'model.bunsenBurner.firePower')).toBe(1);
   await page.clock.runFor(15_000);
   const hot = await read();
   expect(hot.t).toBeGreaterThan(340);
@@ -138,11 +130,11 @@ test('temperature: N reads 171 at the start and the thermometer climbs at full l
   await page.locator('#contentItemTemperature_Interactivity img[src$="reset_coordinate_system.png"]').click();
   await page.clock.runFor(300);
   expect((await read()).t).toBeGreaterThan(340);
-  expect(await readSim<number>(page, 'temperatureObject', 'model.simTime')).toBeLessThan(0.5);
+  expect(await simValue<number>(page, 'temperatureObject', 'model.simTime')).toBeLessThan(0.5);
 });
 
 test('change of state: the transitions appear in their order, one every 2 s; the cooling coil shows only at the cooling level', async ({ page }) => {
-  await openTerm(page, 'change of state');
+  await openByName(page, HEAT_PAGE, 'change of state');
   // definition 2 s, example 1 s, a pause of 1 s, then a transition every 2 s: three are out at 8.5 s
   await page.clock.runFor(8500);
   const order = ['SolidToLiquid', 'LiquidToSolid', 'LiquidToGas', 'GasToLiquid', 'SolidToGas', 'GasToSolid']
@@ -164,16 +156,16 @@ test('change of state: the transitions appear in their order, one every 2 s; the
 });
 
 test('global warming: the spinner walks 0.03 .. 90.03 and greys its plus button at the top', async ({ page }) => {
-  await openTerm(page, 'global warming');
+  await openByName(page, HEAT_PAGE, 'global warming');
   await page.clock.runFor(1000);
   await page.locator(COVER_HEADER).click();
   await page.clock.runFor(300);
   const area = '#contentItemGlobalWarming_Interactivity';
   for (let i = 0; i < 9; i++) { await page.locator(`${area} img[src*="widget/up"]`).click(); await page.clock.runFor(300); }
   await expect(page.locator(`${area} img[src*="widget/up"]`)).toHaveAttribute('src', /up_gray_48x48\.png$/);
-  expect(await readSim<number>(page, 'globalWarmingObject', 'model.carbonDioxideRatio')).toBeCloseTo(90.03, 9);
-  expect(await readSim<number>(page, 'globalWarmingObject', 'model.beakers.1.kBunsenBurner')).toBeCloseTo(140, 9);
+  expect(await simValue<number>(page, 'globalWarmingObject', 'model.carbonDioxideRatio')).toBeCloseTo(90.03, 9);
+  expect(await simValue<number>(page, 'globalWarmingObject', 'model.beakers.1.kBunsenBurner')).toBeCloseTo(140, 9);
   for (let i = 0; i < 10; i++) { await page.locator(`${area} img[src*="widget/down"]`).click(); await page.clock.runFor(300); }
-  expect(await readSim<number>(page, 'globalWarmingObject', 'model.carbonDioxideRatio')).toBeCloseTo(0.03, 9);
+  expect(await simValue<number>(page, 'globalWarmingObject', 'model.carbonDioxideRatio')).toBeCloseTo(0.03, 9);
   await expect(page.locator(`${area} img[src*="widget/down"]`)).toHaveAttribute('src', /down_gray_48x48\.png$/);
 });

@@ -1,29 +1,23 @@
 // Each term plays its presentation to its end state; its simulation runs, answers every control and shows no NaN.
 import { test, expect } from '../support/fixtures';
-import type { Page } from '@playwright/test';
-import { COVER_HEADER, modelNumbers, openTerm, readSim } from '../heat-a/cases';
-import { readStyles } from '../energy-b/cases';
+import {
+  COVER_HEADER, HEAT_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, openByName, readStyles, simValue, tapAndRun,
+} from '../support/term-pages';
 import { CASES } from './cases';
 
 const PRESENTATION_MS = 45_000;
 
-async function tapAndRun(page: Page, selector: string, ms = 600): Promise<void> {
-  await page.locator(selector).click();
-  await page.clock.runFor(ms);
-}
-
 for (const c of CASES) {
   test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
-    await openTerm(page, c.name);
+    await openByName(page, HEAT_PAGE, c.name);
     await page.clock.runFor(PRESENTATION_MS);
     expect(await readStyles(page, c.endState)).toEqual(c.endState.map((e) => e[2]));
-    expect(await page.locator('#contentItemExampleContainerDiv').innerText()).not.toMatch(/UNDEFINED|NaN/);
+    await expectNoBadText(page, '#contentItemExampleContainerDiv');
 
     const canvas = page.locator(`${c.area} canvas`);
     const before = await canvas.screenshot();
     await tapAndRun(page, COVER_HEADER, 2000);
-    const running = await canvas.screenshot();
-    expect(running.equals(before), 'the canvas is drawn once the loop runs').toBe(false);
+    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
 
     for (const src of c.buttons) await tapAndRun(page, `${c.area} img[src$="${src}"]`, 1500);
     const ups = page.locator(`${c.area} img[src$="up_48x48.png"]`);
@@ -36,11 +30,9 @@ for (const c of CASES) {
     }
     for (const src of c.buttons) await tapAndRun(page, `${c.area} img[src$="${src}"]`, 300);
     await page.clock.runFor(2000);
-    expect((await canvas.screenshot()).equals(running), 'the canvas keeps changing').toBe(false);
-    const numbers = await modelNumbers(page, c.object);
-    expect(numbers.length).toBeGreaterThan(10);
-    expect(numbers.filter((n) => !Number.isFinite(n))).toEqual([]);
-    expect(await page.locator(c.area).innerText()).not.toMatch(/NaN|UNDEFINED/);
+    await expectCanvasChanged(canvas, running, 'the canvas keeps changing');
+    await expectFiniteModel(page, c.object, 10, { depth: 6, distinct: true });
+    await expectNoBadText(page, c.area);
   });
 }
 
@@ -48,53 +40,53 @@ const OVERLAY = (o: string) => (globalThis as unknown as { tavondiSimulations: R
   .tavondiSimulations[o].model.comparison({ mass: 'Mass', water: 'Water', heatCapacity: 'Heat capacity' });
 
 test('heat capacity: a run with 1 kg against 0.5 kg compares 0.42 and 0.21 J/K; the spinner takes the right beaker to 0.6 kg', async ({ page }) => {
-  await openTerm(page, 'heat capacity');
+  await openByName(page, HEAT_PAGE, 'heat capacity');
   await page.clock.runFor(1000);
   await tapAndRun(page, COVER_HEADER, 500);
   const area = '#contentItemHeatCapacity_Interactivity';
   await tapAndRun(page, `${area} img[src$="heatCapacity/play.png"]`, 400);
-  expect(await readSim<boolean>(page, 'heatCapacityObject', 'model.heating')).toBe(true);
+  expect(await simValue<boolean>(page, 'heatCapacityObject', 'model.heating')).toBe(true);
   expect(await page.evaluate(OVERLAY, 'heatCapacityObject')).toBeNull();
   await page.clock.runFor(7000);
   const overlay = await page.evaluate(OVERLAY, 'heatCapacityObject');
   expect(overlay?.bracketText).toBe('2.4K');
   expect(overlay?.marks.map((m) => m.text)).toEqual(['Heat capacity = 0.42 J/K', 'Heat capacity = 0.21 J/K']);
   await tapAndRun(page, `${area} img[src*="widget/up"]`, 400);
-  expect(await readSim<number>(page, 'heatCapacityObject', 'model.beakers.1.masses.length')).toBe(12);
+  expect(await simValue<number>(page, 'heatCapacityObject', 'model.beakers.1.masses.length')).toBe(12);
   await tapAndRun(page, `${area} img[src$="reset_coordinate_system.png"]`, 400);
   expect(await page.evaluate(OVERLAY, 'heatCapacityObject')).toBeNull();
 });
 
 test('specific heat: the salt spinner walks 0 to 3, lowering the water\'s specific heat; the oil keeps 2', async ({ page }) => {
-  await openTerm(page, 'specific heat');
+  await openByName(page, HEAT_PAGE, 'specific heat');
   await page.clock.runFor(1000);
   await tapAndRun(page, COVER_HEADER, 500);
   const up = page.locator('#contentItemSpecificHeat_Interactivity img[src*="widget/up"]');
   const seen: number[][] = [];
   for (let i = 0; i < 4; i++) {
-    seen.push(await readSim<number[]>(page, 'specificHeatObject', 'model.specificHeats'));
+    seen.push(await simValue<number[]>(page, 'specificHeatObject', 'model.specificHeats'));
     await up.click();
     await page.clock.runFor(400);
   }
-  seen.push(await readSim<number[]>(page, 'specificHeatObject', 'model.specificHeats'));
+  seen.push(await simValue<number[]>(page, 'specificHeatObject', 'model.specificHeats'));
   expect(seen.map(([w, o]) => [Number(w.toFixed(6)), o])).toEqual([[4.2, 2], [3.8, 2], [3.4, 2], [3, 2], [3, 2]]);
   await expect(up).toHaveAttribute('src', /up_gray_48x48\.png$/);
 });
 
 test('heat: four taps raise the heater to full, a fifth changes nothing, and the outer beakers warm through the rods', async ({ page }) => {
-  await openTerm(page, 'heat');
+  await openByName(page, HEAT_PAGE, 'heat');
   await page.clock.runFor(1000);
   await tapAndRun(page, COVER_HEADER, 500);
   const area = '#contentItemHeat_Interactivity';
   await tapAndRun(page, `${area} img[src$="decrease_heat_level.png"]`, 400);
-  const levels: number[] = [await readSim<number>(page, 'heatObject', 'model.burner.firePower')];
+  const levels: number[] = [await simValue<number>(page, 'heatObject', 'model.burner.firePower')];
   for (let i = 0; i < 5; i++) {
     await tapAndRun(page, `${area} img[src$="increase_heat_level.png"]`, 400);
-    levels.push(await readSim<number>(page, 'heatObject', 'model.burner.firePower'));
+    levels.push(await simValue<number>(page, 'heatObject', 'model.burner.firePower'));
   }
   expect(levels).toEqual([0, 0.25, 0.5, 0.75, 1, 1]);
   await page.clock.runFor(10_000);
-  const [left, , right] = await readSim<Array<{ temperature: number }>>(page, 'heatObject', 'model.beakers');
+  const [left, , right] = await simValue<Array<{ temperature: number }>>(page, 'heatObject', 'model.beakers');
   expect(left.temperature).toBeGreaterThan(294);
   expect(right.temperature).toBeGreaterThan(left.temperature);
 });
