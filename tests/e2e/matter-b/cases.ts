@@ -1,6 +1,6 @@
 // The four terms these browser tests open: address, canvas, model, controls and the end state of each presentation.
 import type { Page } from '@playwright/test';
-import { fileUrl } from '../support/fixtures';
+import { MATTER_PAGE, modelNumbers as numbersOf, simValue as simValueOf, termAddress } from '../support/term-pages';
 
 export interface TermCase {
   name: string;
@@ -73,41 +73,14 @@ export const CASES: TermCase[] = [
   },
 ];
 
-export const COVER_HEADER = '#content_animation_cover_header';
-export const matterUrl = (index: number) =>
-  fileUrl('content_matter_and_properties/index.html', `letterIndex=1&contentIndex=${index}&lang=en&helpEnabled=false&contentHelpEnabled=false`);
+/** The English term at `index` of the page's list. */
+export const matterUrl = (index: number) => termAddress(MATTER_PAGE, index);
 
-export function readState(page: Page, list: Array<[string, string, string]>): Promise<string[]> {
-  return page.evaluate((l) => l.map(([id, prop]) => {
-    const el = document.getElementById(id);
-    if (!el) return 'missing';
-    if (prop === 'text') return el.textContent ?? '';
-    const inline = prop.startsWith('style.');
-    const from = inline ? el.style : getComputedStyle(el);
-    return (from as unknown as Record<string, string>)[inline ? prop.slice(6) : prop];
-  }), list);
-}
-
-/** A value of the named simulation object by dotted path ("model.mass1", "adhesionContainers.0.drops.length"). */
+/** A value of the named simulation object by dotted path: the containers' own paths from the object, the rest from its model. */
 export function simValue<T>(page: Page, object: string, path: string): Promise<T> {
-  return page.evaluate(([name, p]) => {
-    const sims = (globalThis as unknown as { tavondiSimulations: Record<string, unknown> }).tavondiSimulations;
-    const root = sims[name] as Record<string, unknown>;
-    const start = p.startsWith('adhesionContainers') || p.startsWith('capillaryActionContainers') ? root : root.model;
-    return p.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown>)[k], start);
-  }, [object, path]) as Promise<T>;
+  const onObject = path.startsWith('adhesionContainers') || path.startsWith('capillaryActionContainers');
+  return simValueOf<T>(page, object, onObject ? path : `model.${path}`);
 }
 
 /** Every number the object's model holds, a few levels deep, for a NaN check. */
-export function modelNumbers(page: Page, object: string): Promise<number[]> {
-  return page.evaluate((name) => {
-    const sims = (globalThis as unknown as { tavondiSimulations?: Record<string, { model?: unknown }> }).tavondiSimulations;
-    const out: number[] = [];
-    const walk = (v: unknown, depth: number) => {
-      if (typeof v === 'number') out.push(v);
-      else if (v && typeof v === 'object' && depth < 6) for (const x of Object.values(v as object)) walk(x, depth + 1);
-    };
-    walk(sims?.[name]?.model, 0);
-    return out.length ? out : [NaN];
-  }, object);
-}
+export const modelNumbers = (page: Page, object: string) => numbersOf(page, object, { depth: 6 });

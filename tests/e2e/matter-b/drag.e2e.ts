@@ -1,7 +1,8 @@
 // Dragging the paper clip of the surface tension term: it follows the handle up and down only, floats when laid on the water, sinks when pushed through.
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { COVER_HEADER, matterUrl, simValue } from './cases';
+import { openRunning } from '../support/term-pages';
+import { matterUrl, simValue } from './cases';
 
 const CANVAS = '#contentItemSurfaceTension_Interactivity canvas:not(.interactivityCanvas)';
 /** the clip's pixel on the 510 x 290 canvas: (255, 265 - 240 y) */
@@ -25,11 +26,7 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number): P
 const clip = (page: Page) => simValue<number>(page, 'surfaceTensionObject', 'clip.pos.y');
 
 test('surface tension: the clip follows a drag up, floats when let go over the water, sinks when pushed through; sideways moves only the handle', async ({ page }) => {
-  await page.clock.install({ time: 0 });
-  await page.goto(matterUrl(7));
-  await page.clock.runFor(3000);
-  await page.locator(COVER_HEADER).click();
-  await page.clock.runFor(1000);
+  await openRunning(page, matterUrl(7), 3000, 1000);
   expect(await clip(page)).toBeCloseTo(0.05, 6);
 
   // up to about 0.6, with a sideways wobble that the clip ignores

@@ -1,29 +1,24 @@
 // Each term opens at its list number, plays its presentation to its end state, and its simulation runs and answers every control.
 import { test, expect } from '../support/fixtures';
-import type { Page } from '@playwright/test';
-import { CASES, COVER_HEADER, matterUrl, modelNumbers, readState, simValue } from './cases';
+import {
+  COVER_HEADER, expectCanvasChanged, expectNoBadText, openRunning, openUnderClock, readStyles, tapAndRun,
+} from '../support/term-pages';
+import { CASES, matterUrl, modelNumbers, simValue } from './cases';
 
 const PRESENTATION_MS = 40_000;
 
-async function tapAndRun(page: Page, selector: string, ms = 600): Promise<void> {
-  await page.locator(selector).click();
-  await page.clock.runFor(ms);
-}
-
 for (const c of CASES) {
   test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
-    await page.clock.install({ time: 0 });
-    await page.goto(matterUrl(c.index));
+    await openUnderClock(page, matterUrl(c.index));
     await expect(page.locator(`#${c.stem}_Example`), 'the list number opens this term').toHaveCount(1);
     await page.clock.runFor(PRESENTATION_MS);
-    expect(await readState(page, c.endState)).toEqual(c.endState.map((e) => e[2]));
-    expect(await page.locator('#contentItemExampleContainerDiv').innerText()).not.toMatch(/UNDEFINED|NaN/);
+    expect(await readStyles(page, c.endState)).toEqual(c.endState.map((e) => e[2]));
+    await expectNoBadText(page, '#contentItemExampleContainerDiv');
 
     const canvas = page.locator(c.canvas);
     const before = await canvas.screenshot();
     await tapAndRun(page, COVER_HEADER, 2000);
-    const running = await canvas.screenshot();
-    expect(running.equals(before), 'the canvas is drawn once the loop runs').toBe(false);
+    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
 
     for (const [selector, path] of c.taps) {
       const was = await simValue<number>(page, c.object, path);
@@ -46,19 +41,15 @@ for (const c of CASES) {
     }
     await page.clock.runFor(2000);
     // a term without controls keeps its still picture until it is dragged (see the drag tests)
-    if (c.taps.length + c.spinners > 0) expect((await canvas.screenshot()).equals(running), 'the canvas keeps changing').toBe(false);
+    if (c.taps.length + c.spinners > 0) await expectCanvasChanged(canvas, running, 'the canvas keeps changing');
     expect((await modelNumbers(page, c.object)).filter((n) => !Number.isFinite(n))).toEqual([]);
-    expect(await page.locator(area).innerText()).not.toMatch(/NaN|UNDEFINED/);
+    await expectNoBadText(page, area);
   });
 }
 
 test('weighing scale: 3 x 0.5 kg and 2 x 0.1 kg balance an unknown 1.7 kg; the spinners grey at their ends', async ({ page }) => {
   await page.addInitScript(() => { Math.random = () => 0.5; });
-  await page.clock.install({ time: 0 });
-  await page.goto(matterUrl(9));
-  await page.clock.runFor(3000);
-  await page.locator(COVER_HEADER).click();
-  await page.clock.runFor(500);
+  await openRunning(page, matterUrl(9), 3000);
   expect(await simValue<number>(page, 'weighingScaleObject', 'mass1')).toBeCloseTo(1.7, 9);
   const area = '#contentItemWeighingScale_Interactivity';
   const smallUp = page.locator(`${area} img[src*="widget/up"]`).nth(0);
@@ -80,8 +71,7 @@ test('weighing scale: 3 x 0.5 kg and 2 x 0.1 kg balance an unknown 1.7 kg; the s
 });
 
 test('capillary action: the spinner steps the tube width 0.3 down to 0.1 and refuses more, and the narrow tube fills higher', async ({ page }) => {
-  await page.clock.install({ time: 0 });
-  await page.goto(matterUrl(1));
+  await openUnderClock(page, matterUrl(1));
   await page.clock.runFor(3000);
   await page.locator(COVER_HEADER).click();
   const area = '#contentItemCapillaryAction_Interactivity';
@@ -108,14 +98,10 @@ const TURKISH: Array<[stem: string, index: number]> = [
 ];
 for (const [stem, index] of TURKISH) {
   test(`in Turkish, number ${index} opens ${stem} with no missing text`, async ({ page }) => {
-    await page.clock.install({ time: 0 });
-    await page.goto(matterUrl(index).replace('lang=en', 'lang=tr'));
+    await openUnderClock(page, matterUrl(index).replace('lang=en', 'lang=tr'));
     await page.clock.runFor(PRESENTATION_MS);
     await expect(page.locator(`#${stem}_Example`)).toHaveCount(1);
-    await page.locator(COVER_HEADER).click();
-    await page.clock.runFor(1000);
-    for (const sel of ['#contentItemExampleContainerDiv', `#${stem}_Interactivity`, `#${stem}_Interactivity_Explanation`]) {
-      expect(await page.locator(sel).innerText(), sel).not.toMatch(/UNDEFINED|NaN/);
-    }
+    await tapAndRun(page, COVER_HEADER, 1000);
+    for (const sel of ['#contentItemExampleContainerDiv', `#${stem}_Interactivity`, `#${stem}_Interactivity_Explanation`]) await expectNoBadText(page, sel);
   });
 }
