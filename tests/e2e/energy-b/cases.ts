@@ -1,6 +1,4 @@
 // The four terms these browser tests open: address, canvas, controls, and the end state of each presentation.
-import type { Page } from '@playwright/test';
-
 export interface TermCase {
   name: string;
   /** position in the English term list */
@@ -59,37 +57,3 @@ export const CASES: TermCase[] = [
     buttons: [], spinners: 3,
   },
 ];
-
-export const termQuery = (index: number) => `letterIndex=1&contentIndex=${index}&lang=en&helpEnabled=false&contentHelpEnabled=false`;
-export const COVER_HEADER = '#content_animation_cover_header';
-
-/**
- * The computed style values of the listed elements ("missing" for an absent one), or the inline value for
- * a "style." name; fractional pixel values come as their number to two places.
- */
-export function readStyles(page: Page, list: Array<[string, string, string]>): Promise<string[]> {
-  return page.evaluate((l) => l.map(([id, prop]) => {
-    const el = document.getElementById(id);
-    if (!el) return 'missing';
-    const inline = prop.startsWith('style.');
-    const from = inline ? el.style : getComputedStyle(el);
-    const v = (from as unknown as Record<string, string>)[inline ? prop.slice(6) : prop];
-    return /^-?\d+\.\d+px$/.test(v) ? parseFloat(v).toFixed(2) : v;
-  }), list);
-}
-
-/** Every number the simulation's model holds at its top level and in its parts (vectors, carts, organisms), for a NaN check. */
-export function modelNumbers(page: Page, object: string): Promise<number[]> {
-  return page.evaluate((name) => {
-    const sims = (globalThis as unknown as { tavondiSimulations?: Record<string, { model?: Record<string, unknown> }> }).tavondiSimulations;
-    const model = sims?.[name]?.model;
-    if (!model) return [NaN];
-    const out: number[] = [];
-    const walk = (v: unknown, depth: number) => {
-      if (typeof v === 'number') out.push(v);
-      else if (v && typeof v === 'object' && depth < 4) for (const x of Object.values(v as object)) walk(x, depth + 1);
-    };
-    walk(model, 0);
-    return out;
-  }, object);
-}
