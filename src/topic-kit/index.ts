@@ -4,6 +4,7 @@
 // hands it to `simulationTermHooks` for the explanation, area, start-up and unload hooks, and adds its own
 // example hooks with the step builders of example-steps.
 export { TermSimulation, type SimulationPlan, type CanvasRect } from './term-simulation';
+export { singleActorSimulation } from './single-actor-simulation';
 export { simulationTermHooks, createExplanationDiv, createInteractivityDiv, canvasIdFor, type SimulationTermPlan } from './term-hooks';
 export { addPictureButton, addCaption, addSpinner, addCheckbox, addFramedButton, CONTROL_Z, type CaptionPlace, type SpinnerPlan } from './controls';
 export { colourReveal, reveal, move, driven, addSteps, byId, setPx, exampleParagraph, fixedParagraph, picture, holder, exampleBox } from './example-steps';

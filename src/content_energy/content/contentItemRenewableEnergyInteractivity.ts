@@ -1,24 +1,19 @@
 // Start-up and spinners of the wave power simulation: wave height, speed and length written into the model.
 import { text } from '../../framework/base/page-state';
 import { sceneFillStyle } from '../../framework/util/constants';
-import { TermSimulation, addCaption, addSpinner } from '../../topic-kit';
+import { addCaption, addSpinner, singleActorSimulation } from '../../topic-kit';
 import { RenewableEnergyObject } from './draw/renewable-energy';
 
-export const renewableEnergySimulation = new TermSimulation<RenewableEnergyObject>({
+export const renewableEnergySimulation = singleActorSimulation<RenewableEnergyObject>({
   name: 'RenewableEnergy',
   canvas: 'own',
   sceneFill: sceneFillStyle,
   objectName: 'renewableEnergyObject',
-  build(director) {
-    const actor = new RenewableEnergyObject(director, {
-      a: text('renewable.energy.int.power.in.a'),
-      b: text('renewable.energy.int.power.in.b'),
-      total: text('renewable.energy.int.power.total'),
-    });
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
-});
+}, (director) => new RenewableEnergyObject(director, {
+  a: text('renewable.energy.int.power.in.a'),
+  b: text('renewable.energy.int.power.in.b'),
+  total: text('renewable.energy.int.power.total'),
+}));
 
 type WaveField = 'waveHeight' | 'waveVel' | 'waveLength';
 const SPINNERS: Array<[number, string, number, number, number, WaveField]> = [

@@ -2,24 +2,19 @@
 import { registerOperations } from '../../common/ops';
 import { BitmapCache } from '../../kit/scene-util';
 import { text } from '../../framework/base/page-state';
-import { TermSimulation, addCaption, addPictureButton, addSpinner, fixedParagraph, CONTROL_Z, RESET_PICTURE } from '../../topic-kit';
+import { addCaption, addPictureButton, addSpinner, fixedParagraph, CONTROL_Z, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { WorkObject } from './draw/work';
 
-export const workSimulation = new TermSimulation<WorkObject>({
+export const workSimulation = singleActorSimulation<WorkObject>({
   name: 'Work',
   canvas: { x: 10, y: 70, width: 620, height: 180 },
   objectName: 'workObject',
-  build(director) {
-    const actor = new WorkObject(director, {
-      distanceCovered: text('work.int.distance.covered'),
-      workDone: text('work.int.work.done'),
-    });
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
   // the ground under the block's path: a 280 x 110 picture at (0, 70) of the second canvas
   cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2, 0, 70, 340, 0); },
-});
+}, (director) => new WorkObject(director, {
+  distanceCovered: text('work.int.distance.covered'),
+  workDone: text('work.int.work.done'),
+}));
 
 registerOperations({
   workStartPressed: () => workSimulation.actor?.start(),

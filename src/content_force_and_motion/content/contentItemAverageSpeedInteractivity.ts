@@ -4,7 +4,7 @@ import { text } from '../../framework/base/page-state';
 import { paragraphFontForMobile } from '../../framework/util/constants';
 import { createLeftAlignedParagraph } from '../../framework/util/element-util';
 import { BitmapCache } from '../../kit/scene-util';
-import { TermSimulation, addCaption, addPictureButton, addSpinner, canvasIdFor, holder, picture, RESET_PICTURE } from '../../topic-kit';
+import { addCaption, addPictureButton, addSpinner, canvasIdFor, holder, picture, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { AverageSpeedObject } from './draw/average-speed';
 
 export const contentCanvasIDForAverageSpeed = canvasIdFor('AverageSpeed');
@@ -13,20 +13,15 @@ export const paragraphListForContentItemAverageSpeed: HTMLParagraphElement[] = [
 
 const AS = 'image/averageSpeed/';
 
-export const averageSpeedSimulation = new TermSimulation<AverageSpeedObject>({
+export const averageSpeedSimulation = singleActorSimulation<AverageSpeedObject>({
   name: 'AverageSpeed',
   canvas: { x: 10, y: 160, width: 620, height: 80 },
   objectName: 'averageSpeedObject',
-  build(director) {
-    const actor = new AverageSpeedObject(director, {
-      averageSpeed: text('average.speed.int.average.speed'), time: text('average.speed.int.time'), velocity: text('average.speed.int.velocity'),
-    });
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
   // the cached picture covers the strip from 36 px down, where the road lies
   cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2, 0, 36, 0, 0); },
-});
+}, (director) => new AverageSpeedObject(director, {
+  averageSpeed: text('average.speed.int.average.speed'), time: text('average.speed.int.time'), velocity: text('average.speed.int.velocity'),
+}));
 
 /** [left, top, width, alignment] of labels 0 to 10 in their holder. */
 const LABELS: ReadonlyArray<readonly [number, number, number, 'left' | 'center' | 'right']> = [

@@ -1,21 +1,16 @@
 // Start-up, controls and commands of the force simulation: one cart on a second canvas, mass and force spinners, start and reset.
 import { registerOperations } from '../../common/ops';
 import { BitmapCache } from '../../kit/scene-util';
-import { TermSimulation, addCaption, addPictureButton, addSpinner, RESET_PICTURE } from '../../topic-kit';
+import { addCaption, addPictureButton, addSpinner, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { ForceObject } from './draw/force';
 
-export const forceSimulation = new TermSimulation<ForceObject>({
+export const forceSimulation = singleActorSimulation<ForceObject>({
   name: 'Force',
   canvas: { x: 10, y: 70, width: 620, height: 132 },
   objectName: 'forceObject',
-  build(director) {
-    const actor = new ForceObject(director);
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
   // road, grid and axes: the whole canvas
   cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2, 0, 0, 0, 0); },
-});
+}, (director) => new ForceObject(director));
 
 registerOperations({
   forceStartPressed: () => forceSimulation.actor?.start(),

@@ -6,25 +6,20 @@ import { createImage } from '../../framework/util/element-util';
 import { registerClickOrTouchEvent } from '../../framework/util/event-util';
 import { text } from '../../framework/base/page-state';
 import type { Spinner } from '../../framework/ui-widget/spinner';
-import { TermSimulation, addCaption, addPictureButton, addSpinner, CONTROL_Z, RESET_PICTURE } from '../../topic-kit';
+import { addCaption, addPictureButton, addSpinner, CONTROL_Z, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { FrictionForceObject } from './draw/friction-force';
 
-export const frictionForceSimulation = new TermSimulation<FrictionForceObject>({
+export const frictionForceSimulation = singleActorSimulation<FrictionForceObject>({
   name: 'FrictionForce',
   canvas: { x: 10, y: 30, width: 620, height: 190 },
   objectName: 'frictionForceObject',
-  build(director) {
-    const actor = new FrictionForceObject(director, {
-      distanceCovered: text('friction.force.int.distance.covered'),
-      velocity: text('friction.force.int.velocity'),
-      forceNeeded: text('friction.force.int.force.needed'),
-    });
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
   // the floor: a 620 x 120 picture of the canvas below row 70
   cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2, 0, 70, 0, 0); },
-});
+}, (director) => new FrictionForceObject(director, {
+  distanceCovered: text('friction.force.int.distance.covered'),
+  velocity: text('friction.force.int.velocity'),
+  forceNeeded: text('friction.force.int.force.needed'),
+}));
 
 const model = () => frictionForceSimulation.actor?.model;
 

@@ -1,8 +1,7 @@
 // Start-up, controls and commands of the Galileo simulation: the incline on the term's own canvas, mass and slope spinners, method box, reset.
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle, tavondiDirectorWidth } from '../../framework/util/constants';
-import { addCaption, addCheckbox, addPictureButton, addSpinner, RESET_PICTURE } from '../../topic-kit';
-import { singleActorSimulation } from './single-actor-simulation';
+import { addCaption, addCheckbox, addPictureButton, addSpinner, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { GalileoObject } from './draw/galileo';
 
 export const contentCanvasIDForGalileo = 'contentCanvasForGalileo';

@@ -2,8 +2,7 @@
 import { registerOperations } from '../../common/ops';
 import type { ContentItem } from '../../framework/base/content-item';
 import { tavondiDirectorWidth } from '../../framework/util/constants';
-import { addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor, picture, RESET_PICTURE } from '../../topic-kit';
-import { singleActorSimulation } from './single-actor-simulation';
+import { addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor, picture, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { GravityObject } from './draw/gravity';
 
 export const contentCanvasIDForGravity = canvasIdFor('Gravity');

@@ -1,23 +1,18 @@
 // Start-up, controls and commands of the mass simulation: two carts on a second canvas, two mass spinners, start and reset.
 import { registerOperations } from '../../common/ops';
 import { BitmapCache } from '../../kit/scene-util';
-import { TermSimulation, addCaption, addPictureButton, addSpinner, RESET_PICTURE } from '../../topic-kit';
+import { addCaption, addPictureButton, addSpinner, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { MassObject } from './draw/mass';
 
 export const contentCanvasIDForMass = 'contentCanvasForMass';
 
-export const massSimulation = new TermSimulation<MassObject>({
+export const massSimulation = singleActorSimulation<MassObject>({
   name: 'Mass',
   canvas: { x: 10, y: 110, width: 620, height: 150 },
   objectName: 'massObject',
-  build(director) {
-    const actor = new MassObject(director);
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
   // the floor: a 620 x 80 picture of the canvas below row 70
   cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2, 0, 70, 0, 0); },
-});
+}, (director) => new MassObject(director));
 
 registerOperations({
   massStartPressed: () => massSimulation.actor?.start(),

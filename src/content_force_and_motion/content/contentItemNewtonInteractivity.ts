@@ -3,8 +3,7 @@ import { registerOperations } from '../../common/ops';
 import { BitmapCache } from '../../kit/scene-util';
 import { createLeftAlignedParagraph } from '../../framework/util/element-util';
 import { paragraphFontForMobile } from '../../framework/util/constants';
-import { addCaption, addPictureButton, addSpinner, RESET_PICTURE } from '../../topic-kit';
-import { singleActorSimulation } from './single-actor-simulation';
+import { addCaption, addPictureButton, addSpinner, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { NewtonObject } from './draw/newton';
 
 export const contentCanvasIDForNewton = 'contentCanvasForNewton';

@@ -1,7 +1,7 @@
 // Start-up, controls and commands of the relative motion simulation: frame check boxes, velocity spinners, start and reset.
 import { registerOperations } from '../../common/ops';
 import type { Checkbox } from '../../common/checkbox';
-import { TermSimulation, addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor, RESET_PICTURE } from '../../topic-kit';
+import { addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { RelativeMotionObject } from './draw/relative-motion';
 
 export const contentCanvasIDForRelativeMotion = canvasIdFor('RelativeMotion');
@@ -39,7 +39,7 @@ function createSpinnersAndRegisterListeners(actor: RelativeMotionObject): void {
 }
 
 /** On a 630 x 160 second canvas at (10, 80), once the car, tyre and tree pictures have loaded. */
-export const relativeMotionSimulation = new TermSimulation<RelativeMotionObject>({
+export const relativeMotionSimulation = singleActorSimulation<RelativeMotionObject>({
   name: 'RelativeMotion',
   canvas: { x: 10, y: 80, width: 630, height: 160 },
   pictures: [
@@ -48,13 +48,8 @@ export const relativeMotionSimulation = new TermSimulation<RelativeMotionObject>
     { id: 'tree', url: 'image/relativeMotion/tree.png' },
   ],
   objectName: 'relativeMotionObject',
-  build(director) {
-    const actor = new RelativeMotionObject(director);
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
   controls: createSpinnersAndRegisterListeners,
-});
+}, (director) => new RelativeMotionObject(director));
 
 registerOperations({
   relativeMotionStartPressed: () => relativeMotionSimulation.actor?.start(),

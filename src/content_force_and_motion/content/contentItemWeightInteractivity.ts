@@ -5,9 +5,8 @@ import { paragraphFontForInfo, sceneFillStyle, selectedDivBorderColor, unselecte
 import { createDiv, createImage, createLeftAlignedParagraph } from '../../framework/util/element-util';
 import { registerClickOrTouchEvent } from '../../framework/util/event-util';
 import { text } from '../../framework/base/page-state';
-import { CONTROL_Z, addCaption, addSpinner, canvasIdFor } from '../../topic-kit';
+import { CONTROL_Z, addCaption, addSpinner, canvasIdFor, singleActorSimulation } from '../../topic-kit';
 import { EARTH_INDEX } from './model/weight';
-import { singleActorSimulation } from './single-actor-simulation';
 import { WeightObject } from './draw/weight';
 
 export const contentCanvasIDForWeight = canvasIdFor('Weight');

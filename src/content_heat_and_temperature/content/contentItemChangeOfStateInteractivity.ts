@@ -1,24 +1,19 @@
 // Start-up, controls and commands of the change-of-state simulation.
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
-import { TermSimulation, addPictureButton, RESET_PICTURE } from '../../topic-kit';
+import { addPictureButton, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { loadTemperatureImageCacheObjects } from './lab/draw';
 import { addHeatLevelButtons } from './lab/controls';
 import { ChangeOfStateObject } from './draw/change-of-state';
 
-export const changeOfStateSimulation = new TermSimulation<ChangeOfStateObject>({
+export const changeOfStateSimulation = singleActorSimulation<ChangeOfStateObject>({
   name: 'ChangeOfState',
   canvas: 'own',
   pictures: [...loadTemperatureImageCacheObjects([]), { id: 'cooler', url: 'image/changeOfState/cooler.png' }],
   sceneFill: sceneFillStyle,
   objectName: 'changeOfStateObject',
-  build(director) {
-    const actor = new ChangeOfStateObject(director);
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
   controls() { createChangeOfStateControls(); },
-});
+}, (director) => new ChangeOfStateObject(director));
 
 registerOperations({
   changeOfStateDecreaseHeatLevel: () => changeOfStateSimulation.actor?.model.decreaseHeatLevel(),

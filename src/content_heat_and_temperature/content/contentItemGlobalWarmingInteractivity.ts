@@ -2,28 +2,23 @@
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
 import { text } from '../../framework/base/page-state';
-import { TermSimulation, addCaption, addPictureButton, addSpinner, RESET_PICTURE } from '../../topic-kit';
+import { addCaption, addPictureButton, addSpinner, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { loadTemperatureImageCacheObjects } from './lab/draw';
 import { addHeatLevelButtons } from './lab/controls';
 import { GlobalWarmingObject } from './draw/global-warming';
 
-export const globalWarmingSimulation = new TermSimulation<GlobalWarmingObject>({
+export const globalWarmingSimulation = singleActorSimulation<GlobalWarmingObject>({
   name: 'GlobalWarming',
   canvas: 'own',
   pictures: [...loadTemperatureImageCacheObjects([]), { id: 'bottled_gas', url: 'image/globalWarming/bottled_gas.png' }],
   sceneFill: sceneFillStyle,
   objectName: 'globalWarmingObject',
-  build(director) {
-    const actor = new GlobalWarmingObject(director, {
-      clean: text('global.warming.int.clean.air'),
-      dirty: text('global.warming.int.dirty.air'),
-      percentage: text('global.warming.int.percentage'),
-    });
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
   controls() { createGlobalWarmingControls(); },
-});
+}, (director) => new GlobalWarmingObject(director, {
+  clean: text('global.warming.int.clean.air'),
+  dirty: text('global.warming.int.dirty.air'),
+  percentage: text('global.warming.int.percentage'),
+}));
 
 registerOperations({
   globalWarmingDecreaseHeatLevel: () => globalWarmingSimulation.actor?.model.decreaseHeatLevel(),

@@ -2,7 +2,7 @@
 import { registerOperations } from '../../common/ops';
 import { text } from '../../framework/base/page-state';
 import { sceneFillStyle } from '../../framework/util/constants';
-import { TermSimulation } from '../../topic-kit';
+import { TermSimulation, singleActorSimulation } from '../../topic-kit';
 import { loadTemperatureImageCacheObjects } from './lab/draw';
 import { addHeatLevelButtons } from './lab/controls';
 import { HeatObject } from './draw/heat';
@@ -17,23 +17,18 @@ function createSpinnersAndRegisterListeners(): void {
   });
 }
 
-export const heatSimulation = new TermSimulation<HeatObject>({
+export const heatSimulation = singleActorSimulation<HeatObject>({
   name: 'Heat',
   canvas: 'own',
   pictures: loadTemperatureImageCacheObjects([]),
   sceneFill: sceneFillStyle,
   objectName: 'heatObject',
-  build(director) {
-    const actor = new HeatObject(director, {
-      envTemperature: text('heat.int.env.temperature'),
-      heat: text('heat.int.heat'),
-      waterSpecificHeat: text('heat.int.water.specific.heat'),
-    });
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
   controls: createSpinnersAndRegisterListeners,
-});
+}, (director) => new HeatObject(director, {
+  envTemperature: text('heat.int.env.temperature'),
+  heat: text('heat.int.heat'),
+  waterSpecificHeat: text('heat.int.water.specific.heat'),
+}));
 
 // a tap while the simulation is not built changes nothing
 registerOperations({

@@ -1,24 +1,19 @@
 // Start-up, controls and commands of the temperature simulation.
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
-import { TermSimulation, addCaption, addPictureButton, RESET_PICTURE } from '../../topic-kit';
+import { addCaption, addPictureButton, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { loadTemperatureImageCacheObjects } from './lab/draw';
 import { addHeatLevelButtons } from './lab/controls';
 import { TemperatureObject } from './draw/temperature';
 
-export const temperatureSimulation = new TermSimulation<TemperatureObject>({
+export const temperatureSimulation = singleActorSimulation<TemperatureObject>({
   name: 'Temperature',
   canvas: 'own',
   pictures: loadTemperatureImageCacheObjects([]),
   sceneFill: sceneFillStyle,
   objectName: 'temperatureObject',
-  build(director) {
-    const actor = new TemperatureObject(director);
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
   controls() { createTemperatureControls(); },
-});
+}, (director) => new TemperatureObject(director));
 
 registerOperations({
   temperatureDecreaseHeatLevel: () => temperatureSimulation.actor?.model.decreaseHeatLevel(),

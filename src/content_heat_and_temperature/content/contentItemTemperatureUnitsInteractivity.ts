@@ -1,22 +1,17 @@
 // Start-up and the Celsius spinner of the temperature-units simulation.
 import { sceneFillStyle } from '../../framework/util/constants';
-import { TermSimulation, addCaption, addSpinner } from '../../topic-kit';
+import { addCaption, addSpinner, singleActorSimulation } from '../../topic-kit';
 import { THERMOMETER_BIG_IMAGE, loadTemperatureImageCacheObjects } from './lab/draw';
 import { TemperatureUnitsObject } from './draw/temperature-units';
 
-export const temperatureUnitsSimulation = new TermSimulation<TemperatureUnitsObject>({
+export const temperatureUnitsSimulation = singleActorSimulation<TemperatureUnitsObject>({
   name: 'TemperatureUnits',
   canvas: 'own',
   pictures: [...loadTemperatureImageCacheObjects([]), THERMOMETER_BIG_IMAGE],
   sceneFill: sceneFillStyle,
   objectName: 'temperatureUnitsObject',
-  build(director) {
-    const actor = new TemperatureUnitsObject(director);
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
   controls: createSpinnersAndRegisterListeners,
-});
+}, (director) => new TemperatureUnitsObject(director));
 
 /** The spinner -100 … 100 °C by tens under its caption; the spinner keeps the value in range. */
 function createSpinnersAndRegisterListeners(actor: TemperatureUnitsObject): void {

@@ -1,23 +1,18 @@
 // Start-up, buttons and commands of the thermal-balance simulation.
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
-import { TermSimulation, addCaption, addPictureButton, RESET_PICTURE } from '../../topic-kit';
+import { addCaption, addPictureButton, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { loadTemperatureImageCacheObjects } from './lab/draw';
 import { ThermalBalanceObject } from './draw/thermal-balance';
 
-export const thermalBalanceSimulation = new TermSimulation<ThermalBalanceObject>({
+export const thermalBalanceSimulation = singleActorSimulation<ThermalBalanceObject>({
   name: 'ThermalBalance',
   canvas: 'own',
   pictures: loadTemperatureImageCacheObjects([]),
   sceneFill: sceneFillStyle,
   objectName: 'thermalBalanceObject',
-  build(director) {
-    const actor = new ThermalBalanceObject(director);
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
   controls: createSpinnersAndRegisterListeners,
-});
+}, (director) => new ThermalBalanceObject(director));
 
 // a tap before the simulation exists changes nothing
 registerOperations({

@@ -1,24 +1,19 @@
 // Start-up, heater buttons, reset and commands of the thermal-expansion simulation.
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
-import { TermSimulation, addPictureButton, RESET_PICTURE } from '../../topic-kit';
+import { addPictureButton, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { loadTemperatureImageCacheObjects } from './lab/draw';
 import { addHeatLevelButtons } from './lab/controls';
 import { ThermalExpansionObject } from './draw/thermal-expansion';
 
-export const thermalExpansionSimulation = new TermSimulation<ThermalExpansionObject>({
+export const thermalExpansionSimulation = singleActorSimulation<ThermalExpansionObject>({
   name: 'ThermalExpansion',
   canvas: 'own',
   pictures: loadTemperatureImageCacheObjects([]),
   sceneFill: sceneFillStyle,
   objectName: 'thermalExpansionObject',
-  build(director) {
-    const actor = new ThermalExpansionObject(director);
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
   controls: createSpinnersAndRegisterListeners,
-});
+}, (director) => new ThermalExpansionObject(director));
 
 // both burners always share one level; a tap before the simulation exists changes nothing
 registerOperations({

@@ -2,7 +2,7 @@
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
 import type { Director } from '../../platform/scene/index';
-import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace, type SpinnerPlan, RESET_PICTURE } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace, type SpinnerPlan, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { loadTemperatureImageCacheObjects } from './lab/draw';
 import type { TwinHeatingObject } from './draw/twin-heating';
 import type { TwinHeating } from './model/twin-heating';
@@ -20,17 +20,12 @@ export interface TwinHeatingTermPlan<A> {
 
 export function twinHeatingSimulation<A extends TwinHeatingObject<TwinHeating>>(plan: TwinHeatingTermPlan<A>): TermSimulation<A> {
   const lower = plan.name[0].toLowerCase() + plan.name.slice(1);
-  const simulation: TermSimulation<A> = new TermSimulation<A>({
+  const simulation: TermSimulation<A> = singleActorSimulation<A>({
     name: plan.name,
     canvas: 'own',
     pictures: loadTemperatureImageCacheObjects([]),
     sceneFill: sceneFillStyle,
     objectName: `${lower}Object`,
-    build(director) {
-      const actor = plan.build(director);
-      actor.setLocation(20, 20);
-      return { actor, actors: [actor] };
-    },
     controls(actor) {
       const area = simulation.area;
       if (!area) return;
@@ -41,7 +36,7 @@ export function twinHeatingSimulation<A extends TwinHeatingObject<TwinHeating>>(
       addSpinner(area, { ...s, initial: s.initial(actor), onChange: (v) => s.onChange(actor, v) });
       addCaption(area, { side: 'left', align: 'center', ...plan.spinnerCaption.place }, plan.spinnerCaption.key);
     },
-  });
+  }, (director) => plan.build(director));
   registerOperations({
     [`${lower}StartPressed`]: () => simulation.actor?.start(),
     [`${lower}ResetPressed`]: () => simulation.actor?.reset(),

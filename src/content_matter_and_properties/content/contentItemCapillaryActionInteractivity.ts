@@ -1,18 +1,13 @@
 // Start-up and the two tube-width spinners of the capillary action simulation (nothing to preload).
 import { text } from '../../framework/base/page-state';
-import { TermSimulation, addCaption, addSpinner } from '../../topic-kit';
+import { addCaption, addSpinner, singleActorSimulation } from '../../topic-kit';
 import { CapillaryActionObject } from './draw/capillary-action';
 
-export const capillaryActionSimulation = new TermSimulation<CapillaryActionObject>({
+export const capillaryActionSimulation = singleActorSimulation<CapillaryActionObject>({
   name: 'CapillaryAction',
   canvas: 'own',
   objectName: 'capillaryActionObject',
-  build(director) {
-    const actor = new CapillaryActionObject(director, text('capillary.action.int.water'), text('capillary.action.int.mercury'));
-    actor.setLocation(20, 20);
-    return { actor, actors: [actor] };
-  },
-});
+}, (director) => new CapillaryActionObject(director, text('capillary.action.int.water'), text('capillary.action.int.mercury')));
 
 /** One spinner per vessel: the second tube's width, 0.1 to 0.4 in steps of 0.05; the levels are never reset. */
 export function createCapillaryActionControls(area: HTMLElement): void {
