@@ -20,6 +20,9 @@ export interface PictureSet {
   pictures: Picture[];
 }
 
+/** A picture at its address, with its size (px) and its SVG drawing. */
+export const pic = (path: string, width: number, height: number, body: string): Picture => ({ path, width, height, body });
+
 export function pictureSet(root: PictureRoot, pictures: Picture[]): PictureSet {
   return { root, pictures };
 }

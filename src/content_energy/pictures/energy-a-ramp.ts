@@ -1,7 +1,7 @@
 // Pictures of the kinetic, potential and mechanical energy terms: car and graphs, hands and block, wheel on a track.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { arrow, button, cart, circle, group, line, path, polygon, polyline, rect, vGradient } from '../../pictures/draw';
-import { groundStrip, pic } from './energy-b-work';
+import { groundStrip } from './energy-b-work';
 
 /** A launch button: a cart with one (slow) or three (fast) speed marks behind it. */
 function launchButton(marks: number): string {

@@ -1,7 +1,7 @@
 // Pictures of the conservation of energy and energy transform terms: skateboarder, spring, slope, graph; sun, tree, fuel, plug.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, ellipse, group, line, path, polygon, rect, vGradient } from '../../pictures/draw';
-import { pic } from './energy-b-work';
+
 import { axes, car, curve, sample } from './energy-a-ramp';
 
 /** A panda riding a skateboard, 80 × 88: board at y 74..80, wheels below. */

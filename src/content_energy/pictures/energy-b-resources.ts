@@ -1,7 +1,7 @@
 // Pictures of the energy resource terms: drilling platform, pump jack over the oil, windmills, road and resource forks.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { circle, line, path, polygon, rect, vGradient } from '../../pictures/draw';
-import { pic, playButton } from './energy-b-work';
+import { playButton } from '../../pictures/buttons';
 
 const NR = 'image/nonRenewableEnergy/';
 const RE = 'image/renewableEnergy/';

@@ -1,7 +1,6 @@
 // Pictures of the energy transfer example: radiator with heat tuner, glass of water, two thermometers, heat arrows.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { circle, line, path, polygon, rect, text, vGradient } from '../../pictures/draw';
-import { pic } from './energy-b-work';
 
 const DIR = 'image/energyTransfer/';
 const MERCURY = '#e53935';

@@ -1,14 +1,7 @@
 // Pictures of the work term's example and buttons: crane with rope and load, pushed block, force arrow, road.
-import type { Picture } from '../../pictures/picture';
-import { arrow, circle, line, path, polygon, rect, roundButton, text, vGradient } from '../../pictures/draw';
-
-export const pic = (p: string, width: number, height: number, body: string): Picture => ({ path: p, width, height, body });
-
-/** A round start button with a white triangle. */
-export function playButton(size = 56): string {
-  const s = size;
-  return roundButton(s, '#4caf50', polygon([[s * 0.38, s * 0.28], [s * 0.74, s * 0.5], [s * 0.38, s * 0.72]], { fill: '#fff', stroke: '#2e7d32', 'stroke-width': 2, 'stroke-linejoin': 'round' }));
-}
+import { pic, type Picture } from '../../pictures/picture';
+import { arrow, circle, line, path, polygon, rect, text, vGradient } from '../../pictures/draw';
+import { playButton } from '../../pictures/buttons';
 
 /** The ground strip under the example scenes: grass edge over brown earth. */
 export function groundStrip(w: number, h: number): string {
@@ -63,5 +56,4 @@ export const workPictures: Picture[] = [
   pic('image/work/force_1.png', 70, 18, forceArrow()),
   pic('image/work/base.png', 850, 45, groundStrip(850, 45)),
 ];
-
 

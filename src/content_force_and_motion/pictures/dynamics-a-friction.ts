@@ -1,7 +1,6 @@
 // Pictures of the friction force term: the aeroplane and its magnified nose, air molecules, the block on its surface, molecule layers, buttons.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, el, line, path, polygon, rect, text, vGradient } from '../../pictures/draw';
-import { pic } from '../../content_energy/pictures/energy-b-work';
 
 /** An airliner flying to the right, 230 x 120, its nose at the right end near (225, 75). */
 function plane(): string {

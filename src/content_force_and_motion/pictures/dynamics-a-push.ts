@@ -1,8 +1,9 @@
 // Pictures of the action-reaction and force examples: hand, hand truck with spring, wall, paired arrows, blocks and roads.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { arrow, line, path, polygon, rect, text, vGradient, wheel } from '../../pictures/draw';
-import { groundStrip, pic, playButton } from '../../content_energy/pictures/energy-b-work';
+import { groundStrip } from '../../content_energy/pictures/energy-b-work';
 import { colour, grey, type Tone } from './dynamics-a-tone';
+import { playButton } from '../../pictures/buttons';
 
 /** An arm reaching down from the top with its fist at the bottom (fist centre near (55, 128)). */
 export function hand(t: Tone): string {

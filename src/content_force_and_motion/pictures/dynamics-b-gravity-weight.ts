@@ -1,8 +1,9 @@
 // Pictures of the gravity and weight terms: platform, apple tree, Earth and Moon with the orbit; place buttons, surfaces, springs and the force meter.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, ellipse, line, path, polygon, rect, text, vGradient } from '../../pictures/draw';
-import { pic, playButton } from '../../content_energy/pictures/energy-b-work';
+
 import { earthDisc, moonDisc, planetDisc, sky } from './dynamics-b-bodies';
+import { playButton } from '../../pictures/buttons';
 
 const GR = 'image/gravity/';
 const W = 'image/weight/';

@@ -1,8 +1,9 @@
 // Pictures of the Newton's laws and Galileo examples: thrown-body paths, Earth, Moon and orbit halves; bow, string, arrow and the chain boxes.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, line, path, polyline, rect, vGradient } from '../../pictures/draw';
-import { pic, playButton } from '../../content_energy/pictures/energy-b-work';
+
 import { dashedPath, earthDisc, moonDisc } from './dynamics-b-bodies';
+import { playButton } from '../../pictures/buttons';
 
 const N = 'image/Newton/';
 const G = 'image/Galileo/';

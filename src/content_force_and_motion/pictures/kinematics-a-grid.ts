@@ -1,8 +1,8 @@
 // Pictures of the position, displacement and distance-travelled terms: number line, planes, grids, balls, arrows, objects, buttons.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, line, path, radialGradient, rect, roundButton, text, vGradient } from '../../pictures/draw';
-import { pic } from '../../content_energy/pictures/energy-b-work';
-import { resetButton } from '../../pictures/reset-button';
+import { resetButton } from '../../pictures/buttons';
+
 
 const BLUE = '#5b9bd5';
 const ORANGE = '#ff9d31';

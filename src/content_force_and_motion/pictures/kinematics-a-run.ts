@@ -1,8 +1,9 @@
 // Pictures of the velocity and acceleration terms: stopwatch, roads, cars, graphs and axes, play buttons.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, group, line, polyline, rect, vGradient } from '../../pictures/draw';
-import { pic, playButton } from '../../content_energy/pictures/energy-b-work';
+
 import { car } from '../../content_energy/pictures/energy-a-ramp';
+import { playButton } from '../../pictures/buttons';
 
 /** A round stopwatch 88 px across; the simulation writes the time in the window 8 px below its centre. */
 function stopWatch(): string {

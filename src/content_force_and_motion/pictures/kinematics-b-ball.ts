@@ -1,7 +1,7 @@
 // Pictures of the instant velocity and speed terms: basketball, road and car, velocity graph with its grid, car seen from above and in front.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, ellipse, line, path, polygon, polyline, radialGradient, rect, vGradient } from '../../pictures/draw';
-import { pic } from '../../content_energy/pictures/energy-b-work';
+
 import { car } from '../../content_energy/pictures/energy-a-ramp';
 
 const IV = 'image/instantVelocity/';

@@ -1,9 +1,10 @@
 // Pictures of the average speed, relative motion and translation terms: stretch arrows, cars and roads, tyre and tree, triangle and grid.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, ellipse, line, path, polygon, rect, roundButton, text, vGradient } from '../../pictures/draw';
-import { pic, playButton } from '../../content_energy/pictures/energy-b-work';
+
 import { car } from '../../content_energy/pictures/energy-a-ramp';
 import { sideRoad } from './kinematics-b-ball';
+import { playButton } from '../../pictures/buttons';
 
 const AS = 'image/averageSpeed/';
 const RM = 'image/relativeMotion/';

@@ -1,8 +1,6 @@
 // Pictures of the heat laboratory (canvas equipment) and of the temperature term's example and buttons.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { circle, ellipse, group, line, path, polygon, rect, text, vGradient } from '../../pictures/draw';
-
-export const pic = (p: string, width: number, height: number, body: string): Picture => ({ path: p, width, height, body });
 
 const GLASS = 'rgba(170, 205, 230, 0.35)';
 const GLASS_EDGE = 'rgba(80, 110, 140, 0.85)';

@@ -1,7 +1,7 @@
 // Pictures of the change-of-state and global-warming terms: cooler, particle boxes, transition arrows, atmosphere layers, gas bottle.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, ellipse, group, line, path, polygon, rect, vGradient, radialGradient } from '../../pictures/draw';
-import { glassBack, glassFront, heaterButton, pic } from './heat-a-lab';
+import { glassBack, glassFront, heaterButton } from './heat-a-lab';
 
 function cooler(): string {
   const [defs, body] = vGradient('#eceff1', '#90a4ae');

@@ -1,11 +1,11 @@
 // The heat page's pictures of the heat capacity, specific heat and heat terms: examples and simulation buttons.
-import { pictureSet, type Picture } from '../../pictures/picture';
+import { pic, type Picture, pictureSet } from '../../pictures/picture';
 import { path } from '../../pictures/draw';
-import { playButton } from '../../content_energy/pictures/energy-b-work';
+
 import { heaterButton } from './heat-a-lab';
 import { axes, beaker, burner, curve, dashed, degreeScale, mercuryColumn, ring, thermometerBack, thermometerFront } from './heat-b-parts';
+import { playButton } from '../../pictures/buttons';
 
-const pic = (path: string, width: number, height: number, body: string): Picture => ({ path, width, height, body });
 const WATER = 'rgba(120, 170, 255, 0.45)', WATER_EDGE = '#4a7fd0';
 
 /** The thermometer of every example: mercury, board, tube, scale. */

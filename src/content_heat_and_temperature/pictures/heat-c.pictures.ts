@@ -1,5 +1,5 @@
 // The heat page's pictures of the temperature-units, thermal-balance, thermal-expansion and thermometer terms.
-import { pictureSet, type Picture } from '../../pictures/picture';
+import { pic, type Picture, pictureSet } from '../../pictures/picture';
 import { group, path, rect } from '../../pictures/draw';
 import { heaterButton } from './heat-a-lab';
 import { axes, beaker, burner, curve, dashed, degreeScale, mercuryColumn, thermometerBack, thermometerFront } from './heat-b-parts';
@@ -8,7 +8,6 @@ import {
   unitScale, wire, wireDetailed,
 } from './heat-c-parts';
 
-const pic = (p: string, width: number, height: number, body: string): Picture => ({ path: p, width, height, body });
 const TH = 'image/thermometer/', TB = 'image/thermalBalance/', TE = 'image/thermalExpansion/';
 
 const thermometerPictures: Picture[] = [

@@ -1,7 +1,6 @@
 // Pictures of the solid, liquid, gas and plasma terms: particles, structure frames, bowl, sink, hand, ice, sun, atoms.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { circle, ellipse, path, polygon, radialGradient, rect, text, vGradient } from '../../pictures/draw';
-import { pic } from '../../content_energy/pictures/energy-b-work';
 
 /** A shaded ball of diameter d filling a d × d picture. */
 function ball(d: number, rim: string, stroke: string): string {

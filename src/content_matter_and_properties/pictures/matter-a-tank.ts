@@ -1,7 +1,6 @@
 // Pictures of the density and volume terms: growing unit blocks, material samples, the electronic scale, beaker, shapes, buttons.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { circle, ellipse, line, path, polygon, radialGradient, rect, text, vGradient } from '../../pictures/draw';
-import { pic } from '../../content_energy/pictures/energy-b-work';
 
 /**
  * Unit block: 74 px front, 24 px high, seen slightly from above (depth 12 right, 15 up). The long bar and the slab are

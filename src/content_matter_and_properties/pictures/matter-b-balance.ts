@@ -1,8 +1,7 @@
 // Pictures of the weighing scale term: the example's balance, weights and electronic scale; the simulation's stand, beam and pans.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { circle, ellipse, line, path, polygon, rect, text, vGradient } from '../../pictures/draw';
 
-const pic = (path: string, width: number, height: number, body: string): Picture => ({ path, width, height, body });
 const METAL = '#8a8f99', METAL_DARK = '#4e535c', BRASS = '#c9a23a', BRASS_DARK = '#7c6117';
 
 /** A slotted weight with its mass written on its face. */

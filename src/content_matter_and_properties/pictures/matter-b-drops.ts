@@ -1,8 +1,7 @@
 // Pictures of the adhesion term: the example's glass, drops and dropper; the simulation's droppers and drop-size buttons.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { ellipse, group, path, polygon, radialGradient, rect, vGradient } from '../../pictures/draw';
 
-const pic = (path: string, width: number, height: number, body: string): Picture => ({ path, width, height, body });
 const WATER = '#9cc9f5', WATER_EDGE = '#4a86c8', MERCURY = '#7d8288';
 
 /** A drop: round below, pointed above, white-lit. */

@@ -1,8 +1,7 @@
 // Pictures of the capillary action and surface tension terms: tubes with risen water and sunk mercury, molecules, force arrows, insect, clip.
-import type { Picture } from '../../pictures/picture';
+import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, ellipse, line, path, rect } from '../../pictures/draw';
 
-const pic = (path: string, width: number, height: number, body: string): Picture => ({ path, width, height, body });
 const GLASS = { fill: 'rgba(225, 238, 248, 0.6)', stroke: '#555', 'stroke-width': 1.2 };
 const WATER = '#87cefa', MERCURY = '#aab7bf';
 

@@ -1,8 +1,6 @@
 // Pictures of the topic page framework and its widgets: banners, toolkit, cover, notes, spinner, check box.
-import { pictureSet, type Picture } from '../../pictures/picture';
+import { pic, pictureSet } from '../../pictures/picture';
 import { circle, group, line, path, polygon, rect, text, vGradient } from '../../pictures/draw';
-
-const pic = (p: string, width: number, height: number, body: string): Picture => ({ path: p, width, height, body });
 
 const GREEN = '#91e020';
 const DARK_GREEN = '#5a8f12';

@@ -1,11 +1,9 @@
 // The launcher's pictures, in the web root's image folder.
-import { pictureSet, type Picture } from '../../pictures/picture';
+import { pic, pictureSet } from '../../pictures/picture';
 import { rect } from '../../pictures/draw';
 import { energyTile, forceTile, heatTile, matterTile } from './tiles';
 import { banner, closeMark, checkMark, helpIcon, homeLogo, infoIcon, makerLogo, preferencesIcon, productMark, transparent } from './icons';
 import { appStructure, appStructureSmall } from './layout';
-
-const pic = (path: string, width: number, height: number, body: string): Picture => ({ path, width, height, body });
 
 /** The band across the top of the page and of the boxes: dark behind the tiles' white titles, white by the buttons. */
 const band = `<defs><linearGradient id="band" x1="0" y1="0" x2="0" y2="1">`

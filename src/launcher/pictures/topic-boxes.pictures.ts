@@ -1,9 +1,7 @@
 // Pictures of the topic pages' help, information and preference boxes, in each topic folder.
-import { pictureSet, type Picture } from '../../pictures/picture';
+import { pic, pictureSet } from '../../pictures/picture';
 import { group, rect, text, polygon } from '../../pictures/draw';
 import { bold, closeMark, makerLogo, productMark, transparent } from './icons';
-
-const pic = (path: string, width: number, height: number, body: string): Picture => ({ path, width, height, body });
 
 const greenLogo = productMark(80, 0, 5)
   + text(192, 54, 'TAVONDI', { ...bold, 'font-size': 36, fill: '#5aa913', 'letter-spacing': 2 })

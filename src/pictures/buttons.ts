@@ -1,7 +1,13 @@
-// The reset button picture that the simulations of every topic share.
+// The round start and reset button pictures that the simulations of every topic share.
 import { RESET_PICTURE } from '../topic-kit/reset-picture';
 import { path, polygon, roundButton } from './draw';
-import type { Picture } from './picture';
+import { pic, type Picture } from './picture';
+
+/** A round start button with a white triangle. */
+export function playButton(size = 56): string {
+  const s = size;
+  return roundButton(s, '#4caf50', polygon([[s * 0.38, s * 0.28], [s * 0.74, s * 0.5], [s * 0.38, s * 0.72]], { fill: '#fff', stroke: '#2e7d32', 'stroke-width': 2, 'stroke-linejoin': 'round' }));
+}
 
 /** A round reset button with a turning arrow. */
 export function resetButton(size = 56): string {
@@ -12,4 +18,4 @@ export function resetButton(size = 56): string {
 }
 
 /** The shared reset button, 56 × 56 px, at its one address in every topic folder. */
-export const resetButtonPicture: Picture = { path: RESET_PICTURE, width: 56, height: 56, body: resetButton() };
+export const resetButtonPicture: Picture = pic(RESET_PICTURE, 56, 56, resetButton());
