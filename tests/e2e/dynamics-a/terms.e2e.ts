@@ -2,8 +2,8 @@
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
 import {
-  COVER_HEADER, FORCE_AND_MOTION_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, modelValue, openUnderClock, readStyles,
-  tapAndRun as tap, termsByName,
+  COVER_HEADER, FORCE_AND_MOTION_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, modelValue,
+  openUnderClock, readStyles, spinnerStep, tapAndRun as tap, termsByName,
 } from '../support/term-pages';
 import { CASES } from './cases';
 
@@ -43,12 +43,8 @@ for (const c of CASES) {
     const ups = page.locator(`${c.area} img[src*="widget/up"]`);
     expect(await ups.count()).toBe(c.spinners);
     for (let i = 0; i < c.spinners; i++) {
-      const texts = await page.locator(`${c.area} p`).allTextContents();
       // a spinner at its maximum moves down instead
-      const atMax = (await ups.nth(i).getAttribute('src'))?.includes('gray');
-      await page.locator(`${c.area} img[src*="widget/${atMax ? 'down' : 'up'}"]`).nth(i).click();
-      await page.clock.runFor(400);
-      expect(await page.locator(`${c.area} p`).allTextContents(), 'a spinner shows its new value').not.toEqual(texts);
+      await expectSpinnerShowsNewValue(page, c.area, await spinnerStep(page, c.area, i));
     }
     // the buttons once more, so that something moves while the canvas is compared
     for (const src of c.buttons.filter((b) => !b.startsWith('reset'))) await tapAndRun(page, `${c.area} img[src$="${src}"]`, 300);

@@ -1,8 +1,8 @@
 // Each of the Newton's laws, Galileo, gravity and weight terms opens, plays its presentation to its end, and its simulation runs, answers every control and shows no NaN.
 import { test, expect } from '../support/fixtures';
 import {
-  COVER_HEADER, FORCE_AND_MOTION_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, openUnderClock, readStyles, tapAndRun,
-  termsByName,
+  COVER_HEADER, FORCE_AND_MOTION_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openUnderClock,
+  readStyles, spinnerStep, tapAndRun, termsByName,
 } from '../support/term-pages';
 import { CASES } from './cases';
 
@@ -30,11 +30,7 @@ for (const c of CASES) {
     const ups = page.locator(`${c.area} img[src*="widget/up"]`);
     expect(await ups.count()).toBe(c.spinners);
     for (let i = 0; i < c.spinners; i++) {
-      const texts = await page.locator(`${c.area} p`).allTextContents();
-      const atMax = (await ups.nth(i).getAttribute('src'))?.includes('gray');
-      await page.locator(`${c.area} img[src*="widget/${atMax ? 'down' : 'up'}"]`).nth(i).click();
-      await page.clock.runFor(400);
-      expect(await page.locator(`${c.area} p`).allTextContents(), 'a spinner shows its new value').not.toEqual(texts);
+      await expectSpinnerShowsNewValue(page, c.area, await spinnerStep(page, c.area, i));
     }
     const boxes = page.locator(`${c.area} img[src$="transparent_image.png"]`);
     expect(await boxes.count()).toBe(c.checkboxes);

@@ -2,7 +2,8 @@
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
 import {
-  COVER_HEADER, ENERGY_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, openUnderClock, tapAndRun as tap, termAddress,
+  COVER_HEADER, ENERGY_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openUnderClock, tapAndRun as tap,
+  termAddress,
 } from '../support/term-pages';
 import { CASES, openTerm, readEndState } from './cases';
 
@@ -30,10 +31,7 @@ for (const c of CASES) {
     const ups = page.locator(`${c.area} img[src$="up_48x48.png"]`);
     expect(await ups.count() + await page.locator(`${c.area} img[src$="up_gray_48x48.png"]`).count()).toBe(c.spinners);
     for (let i = 0; i < c.spinners; i++) {
-      const shown = await page.locator(`${c.area} p`).allTextContents();
-      await ups.nth(i).click();
-      await page.clock.runFor(400);
-      expect(await page.locator(`${c.area} p`).allTextContents(), 'a spinner shows its new value').not.toEqual(shown);
+      await expectSpinnerShowsNewValue(page, c.area, ups.nth(i));
     }
     const boxes = page.locator(`${c.area} img[src$="transparent_image.png"]`);
     expect(await boxes.count()).toBe(c.checkboxes);

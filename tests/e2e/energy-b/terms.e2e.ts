@@ -1,8 +1,8 @@
 // Each term opens, plays its presentation to its end state, and its simulation runs, answers its controls and shows no NaN.
 import { test, expect } from '../support/fixtures';
 import {
-  COVER_HEADER, ENERGY_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, modelValue, openRunning, openUnderClock, readStyles,
-  tapAndRun, termAddress,
+  COVER_HEADER, ENERGY_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, modelValue, openRunning,
+  openUnderClock, readStyles, tapAndRun, termAddress,
 } from '../support/term-pages';
 import { CASES } from './cases';
 
@@ -25,10 +25,7 @@ for (const c of CASES) {
     const downs = page.locator(`${c.area} img[src$="down_48x48.png"]`);
     expect(await ups.count() + await page.locator(`${c.area} img[src$="up_gray_48x48.png"]`).count()).toBe(c.spinners);
     for (let i = 0; i < c.spinners; i++) {
-      const before = await page.locator(`${c.area} p`).allTextContents();
-      await ups.first().click();
-      await page.clock.runFor(400);
-      expect(await page.locator(`${c.area} p`).allTextContents(), 'a spinner shows its new value').not.toEqual(before);
+      await expectSpinnerShowsNewValue(page, c.area, ups.first());
       if (await downs.count() > 0) { await downs.first().click(); await page.clock.runFor(400); }
     }
     // the buttons once more, so that a run is going when the canvas is compared

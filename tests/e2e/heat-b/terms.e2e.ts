@@ -1,7 +1,8 @@
 // Each term plays its presentation to its end state; its simulation runs, answers every control and shows no NaN.
 import { test, expect } from '../support/fixtures';
 import {
-  COVER_HEADER, HEAT_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, openByName, readStyles, simValue, tapAndRun,
+  COVER_HEADER, HEAT_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openByName, readStyles, simValue,
+  tapAndRun,
 } from '../support/term-pages';
 import { CASES } from './cases';
 
@@ -23,10 +24,7 @@ for (const c of CASES) {
     const ups = page.locator(`${c.area} img[src$="up_48x48.png"]`);
     expect(await ups.count() + await page.locator(`${c.area} img[src$="up_gray_48x48.png"]`).count()).toBe(c.spinners);
     for (let i = 0; i < c.spinners; i++) {
-      const shown = await page.locator(`${c.area} p`).allTextContents();
-      await ups.nth(i).click();
-      await page.clock.runFor(400);
-      expect(await page.locator(`${c.area} p`).allTextContents(), 'a spinner shows its new value').not.toEqual(shown);
+      await expectSpinnerShowsNewValue(page, c.area, ups.nth(i));
     }
     for (const src of c.buttons) await tapAndRun(page, `${c.area} img[src$="${src}"]`, 300);
     await page.clock.runFor(2000);

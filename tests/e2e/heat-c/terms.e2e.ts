@@ -1,8 +1,8 @@
 // Each term plays its presentation to its end state; its simulation runs, answers every control and shows no NaN.
 import { test, expect, fileUrl } from '../support/fixtures';
 import {
-  COVER_HEADER, HEAT_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, openByName, openUnderClock, readStyles, simValue,
-  tapAndRun,
+  COVER_HEADER, HEAT_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openByName, openUnderClock,
+  readStyles, simValue, tapAndRun,
 } from '../support/term-pages';
 import { CASES } from './cases';
 
@@ -32,10 +32,7 @@ for (const c of CASES) {
     const ups = page.locator(`${area} img[src$="widget/up_48x48.png"]`);
     expect(await ups.count()).toBe(c.spinners);
     for (let i = 0; i < c.spinners; i++) {
-      const texts = await page.locator(`${area} p`).allTextContents();
-      await ups.nth(i).click();
-      await page.clock.runFor(400);
-      expect(await page.locator(`${area} p`).allTextContents(), 'a spinner shows its new value').not.toEqual(texts);
+      await expectSpinnerShowsNewValue(page, area, ups.nth(i));
     }
     await page.clock.runFor(2000);
     for (const [path, value] of c.after) expect(await simValue(page, c.object, path), path).toEqual(value);

@@ -3,7 +3,7 @@ import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
 import { forceAndMotionAddress } from '../support/force-and-motion-terms';
 import {
-  COVER_HEADER, expectCanvasChanged, expectFiniteModel, expectNoBadText, openUnderClock, readStyles, tapAndRun as tap,
+  COVER_HEADER, expectCanvasChanged, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openUnderClock, readStyles, tapAndRun as tap,
 } from '../support/term-pages';
 import { CASES } from './cases';
 
@@ -26,10 +26,7 @@ for (const c of CASES) {
     const downs = page.locator(`${area} img[src*="widget/down"]`);
     expect(await downs.count()).toBe(c.spinners);
     for (let i = 0; i < c.spinners; i++) {
-      const shown = await page.locator(`${area} p`).allTextContents();
-      await downs.nth(i).click();
-      await page.clock.runFor(400);
-      expect(await page.locator(`${area} p`).allTextContents(), 'a spinner shows its new value').not.toEqual(shown);
+      await expectSpinnerShowsNewValue(page, area, downs.nth(i));
     }
     // once more, so that something is under way when the canvas is compared
     for (const src of c.buttons) await tapAndRun(page, `${area} img[src$="${src}"]`, 300);

@@ -2,7 +2,9 @@
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
 import { forceAndMotionAddress } from '../support/force-and-motion-terms';
-import { COVER_HEADER, expectCanvasChanged, expectFiniteModel, expectNoBadText, openUnderClock, tapAndRun } from '../support/term-pages';
+import {
+  COVER_HEADER, expectCanvasChanged, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openUnderClock, spinnerStep, tapAndRun,
+} from '../support/term-pages';
 import { CASES, readEndState } from './cases';
 
 const PRESENTATION_MS = 45_000;
@@ -26,11 +28,7 @@ for (const c of CASES) {
     const ups = page.locator(`${c.area} img[src*="/up_"]`);
     expect(await ups.count()).toBe(c.spinners);
     for (let i = 0; i < c.spinners; i++) {
-      const shown = await page.locator(`${c.area} p`).allTextContents();
-      const atTop = (await ups.nth(i).getAttribute('src'))?.includes('gray');
-      await (atTop ? page.locator(`${c.area} img[src*="/down_"]`).nth(i) : ups.nth(i)).click();
-      await page.clock.runFor(400);
-      expect(await page.locator(`${c.area} p`).allTextContents(), 'a spinner shows its new value').not.toEqual(shown);
+      await expectSpinnerShowsNewValue(page, c.area, await spinnerStep(page, c.area, i, ['/up_', '/down_']));
     }
     const boxes = page.locator(`${c.area} img[src$="transparent_image.png"]`);
     expect(await boxes.count()).toBe(c.checkboxes);

@@ -1,7 +1,7 @@
 // Each term opens at its list number, plays its presentation to its end state, and its simulation runs and answers every control.
 import { test, expect } from '../support/fixtures';
 import {
-  COVER_HEADER, expectCanvasChanged, expectNoBadText, openRunning, openUnderClock, readStyles, tapAndRun,
+  COVER_HEADER, expectCanvasChanged, expectNoBadText, expectSpinnerShowsNewValue, openRunning, openUnderClock, readStyles, tapAndRun,
 } from '../support/term-pages';
 import { CASES, matterUrl, modelNumbers, simValue } from './cases';
 
@@ -30,11 +30,8 @@ for (const c of CASES) {
     const downs = page.locator(`${area} img[src*="widget/down"]`);
     expect(await ups.count()).toBe(c.spinners);
     for (let i = 0; i < c.spinners; i++) {
-      const texts = await page.locator(`${area} p`).allTextContents();
       const numbers = await modelNumbers(page, c.object);
-      await ups.nth(i).click();
-      await page.clock.runFor(400);
-      expect(await page.locator(`${area} p`).allTextContents(), 'a spinner shows its new value').not.toEqual(texts);
+      await expectSpinnerShowsNewValue(page, area, ups.nth(i));
       expect(await modelNumbers(page, c.object), 'the model takes the new value').not.toEqual(numbers);
       await downs.nth(i).click();
       await page.clock.runFor(400);

@@ -144,3 +144,18 @@ export function readStyles(page: Page, list: Array<[string, string, string]>): P
     return /^-?\d+\.\d+px$/.test(v) ? parseFloat(v).toFixed(2) : v;
   }), list);
 }
+
+/** Taps a spinner button, lets 400 ms pass, and expects the area's texts to show a new value. */
+export async function expectSpinnerShowsNewValue(page: Page, area: string, button: Locator): Promise<void> {
+  const shown = await page.locator(`${area} p`).allTextContents();
+  await button.click();
+  await page.clock.runFor(400);
+  expect(await page.locator(`${area} p`).allTextContents(), 'a spinner shows its new value').not.toEqual(shown);
+}
+
+/** The i-th spinner's plus button, or its minus button where the plus one is grey at the top of its range. */
+export async function spinnerStep(page: Page, area: string, i: number, [up, down] = ['widget/up', 'widget/down']): Promise<Locator> {
+  const plus = page.locator(`${area} img[src*="${up}"]`).nth(i);
+  const atTop = (await plus.getAttribute('src'))?.includes('gray');
+  return atTop ? page.locator(`${area} img[src*="${down}"]`).nth(i) : plus;
+}
