@@ -1,7 +1,7 @@
 // Pictures of the energy, power and efficiency terms: crane, stopwatch, tow engine and slope, truck and fuel gauge, buttons.
 import { pic, type Picture } from '../../pictures/picture';
 import { circle, group, line, path, polygon, rect, text, vGradient, wheel } from '../../pictures/draw';
-import { groundStrip } from './energy-b-work';
+import { groundStrip } from '../../pictures/scene-pieces';
 import { playButton } from '../../pictures/buttons';
 
 const steel = { stroke: '#b07a00', 'stroke-width': 2, fill: 'none' };

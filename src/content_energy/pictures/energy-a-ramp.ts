@@ -1,7 +1,7 @@
 // Pictures of the kinetic, potential and mechanical energy terms: car and graphs, hands and block, wheel on a track.
 import { pic, type Picture } from '../../pictures/picture';
-import { arrow, button, cart, circle, group, line, path, polygon, polyline, rect, vGradient } from '../../pictures/draw';
-import { groundStrip } from './energy-b-work';
+import { arrow, button, cart, circle, group, line, polygon, polyline, rect, vGradient } from '../../pictures/draw';
+import { car, groundStrip } from '../../pictures/scene-pieces';
 
 /** A launch button: a cart with one (slow) or three (fast) speed marks behind it. */
 function launchButton(marks: number): string {
@@ -42,16 +42,6 @@ function road(): string {
   let dashes = '';
   for (let x = 10; x < 410; x += 60) dashes += rect(x, 13, 30, 3, { fill: '#fff' });
   return defs + rect(0, 2, 410, 28, { fill }) + rect(0, 0, 410, 3, { fill: '#9e9e9e' }) + dashes;
-}
-
-/** A side view of a car, 110 × 57, facing right. */
-export function car(light = '#42a5f5', dark = '#1565c0'): string {
-  const [defs, fill] = vGradient(light, dark);
-  return defs + path('M 4 42 L 4 28 Q 6 22 16 21 L 30 20 L 42 6 Q 46 3 52 3 L 80 3 Q 86 3 90 8 L 100 20 Q 108 22 108 30 L 108 42 Z', { fill, stroke: dark, 'stroke-width': 2 })
-    + polygon([[46, 8], [62, 8], [62, 20], [36, 20]], { fill: '#e3f2fd' }) + polygon([[67, 8], [82, 8], [94, 20], [67, 20]], { fill: '#e3f2fd' })
-    + rect(98, 26, 9, 5, { fill: '#fff59d' })
-    + circle(27, 45, 11, { fill: '#263238' }) + circle(27, 45, 5, { fill: '#b0bec5' })
-    + circle(85, 45, 11, { fill: '#263238' }) + circle(85, 45, 5, { fill: '#b0bec5' });
 }
 
 /** An arm hanging from the top with its hand at the bottom; the palm's flat side is at x = palm. */

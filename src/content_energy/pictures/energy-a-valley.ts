@@ -2,7 +2,8 @@
 import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, ellipse, group, line, path, polygon, rect, vGradient } from '../../pictures/draw';
 
-import { axes, car, curve, sample } from './energy-a-ramp';
+import { axes, curve, sample } from './energy-a-ramp';
+import { car } from '../../pictures/scene-pieces';
 
 /** A panda riding a skateboard, 80 × 88: board at y 74..80, wheels below. */
 function pandaOnSkateboard(): string {

@@ -1,14 +1,8 @@
-// Pictures of the work term's example and buttons: crane with rope and load, pushed block, force arrow, road.
+// Pictures of the work term's example: crane with rope and load, pushed block, force arrow, road; its start button.
 import { pic, type Picture } from '../../pictures/picture';
-import { arrow, circle, line, path, polygon, rect, text, vGradient } from '../../pictures/draw';
+import { arrow, line, path, polygon, rect, text, vGradient } from '../../pictures/draw';
 import { playButton } from '../../pictures/buttons';
-
-/** The ground strip under the example scenes: grass edge over brown earth. */
-export function groundStrip(w: number, h: number): string {
-  const [defs, fill] = vGradient('#a1887f', '#6d4c41');
-  return defs + rect(0, 4, w, h - 4, { fill }) + rect(0, 0, w, 6, { fill: '#7cb342' })
-    + Array.from({ length: Math.floor(w / 37) }, (_, i) => circle(18 + i * 37, 20 + (i % 3) * 7, 2, { fill: '#5d4037' })).join('');
-}
+import { groundStrip } from '../../pictures/scene-pieces';
 
 function crane(): string {
   const lattice = (x0: number, y0: number, x1: number, n: number, h: number) => {

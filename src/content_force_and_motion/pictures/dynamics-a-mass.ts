@@ -1,7 +1,7 @@
 // Pictures of the mass and inertia terms: scales, weights, springs, hands, the truck with its car, and the launch buttons.
 import { pic, type Picture } from '../../pictures/picture';
 import { circle, line, path, polygon, rect, roundButton, text, vGradient, wheel } from '../../pictures/draw';
-import { groundStrip } from '../../content_energy/pictures/energy-b-work';
+import { groundStrip } from '../../pictures/scene-pieces';
 import { playButton } from '../../pictures/buttons';
 
 /** A balance: post, beam and two pans (110 x 105). */

@@ -1,7 +1,7 @@
 // Pictures of the action-reaction and force examples: hand, hand truck with spring, wall, paired arrows, blocks and roads.
 import { pic, type Picture } from '../../pictures/picture';
 import { arrow, line, path, polygon, rect, text, vGradient, wheel } from '../../pictures/draw';
-import { groundStrip } from '../../content_energy/pictures/energy-b-work';
+import { groundStrip } from '../../pictures/scene-pieces';
 import { colour, grey, type Tone } from './dynamics-a-tone';
 import { playButton } from '../../pictures/buttons';
 

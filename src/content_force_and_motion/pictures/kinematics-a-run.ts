@@ -2,7 +2,7 @@
 import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, group, line, polyline, rect, vGradient } from '../../pictures/draw';
 
-import { car } from '../../content_energy/pictures/energy-a-ramp';
+import { car } from '../../pictures/scene-pieces';
 import { playButton } from '../../pictures/buttons';
 
 /** A round stopwatch 88 px across; the simulation writes the time in the window 8 px below its centre. */

@@ -2,7 +2,7 @@
 import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, ellipse, line, path, polygon, polyline, radialGradient, rect, vGradient } from '../../pictures/draw';
 
-import { car } from '../../content_energy/pictures/energy-a-ramp';
+import { car } from '../../pictures/scene-pieces';
 
 const IV = 'image/instantVelocity/';
 const SP = 'image/speed/';

@@ -2,7 +2,7 @@
 import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, ellipse, line, path, polygon, rect, roundButton, text, vGradient } from '../../pictures/draw';
 
-import { car } from '../../content_energy/pictures/energy-a-ramp';
+import { car } from '../../pictures/scene-pieces';
 import { sideRoad } from './kinematics-b-ball';
 import { playButton } from '../../pictures/buttons';
 
