@@ -1,16 +1,9 @@
 // The five dynamics terms these browser tests open: names, areas, controls and the end state of each presentation.
-export interface TermCase {
+import type { TermWalkCase } from '../support/term-case';
+
+export interface TermCase extends TermWalkCase {
   /** the term's English name, as the term list shows it */
   name: string;
-  area: string;
-  /** the second canvas the simulation draws on */
-  canvas: string;
-  object: string;
-  /** ids and the style values the presentation leaves them with (computed style, or the inline value for "style.") */
-  endState: Array<[id: string, prop: string, value: string]>;
-  /** picture buttons in the area, by the end of their address */
-  buttons: string[];
-  spinners: number;
   /** a moment of the presentation (ms after opening) and the styles it shows then */
   midState?: { at: number; styles: Array<[id: string, prop: string, value: string]> };
   /** true when nothing moves without a drag: the canvas then only has to show its first frame */

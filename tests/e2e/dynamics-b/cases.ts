@@ -1,17 +1,10 @@
 // The Newton's laws, Galileo, gravity and weight terms these browser tests open: areas, canvases, controls and the end state of each presentation.
+import type { TermWalkCase } from '../support/term-case';
+
 /** The walk of a dynamics term, with the check boxes and the framed place buttons these terms add. */
-export interface TermCase {
+export interface TermCase extends TermWalkCase {
   /** the term's English name, as the term list shows it */
   name: string;
-  area: string;
-  /** the canvas the simulation draws on */
-  canvas: string;
-  object: string;
-  /** ids and the style values the presentation leaves them with (computed style, or the inline value for "style.") */
-  endState: Array<[id: string, prop: string, value: string]>;
-  /** picture buttons in the area, by the end of their address */
-  buttons: string[];
-  spinners: number;
   checkboxes: number;
   /** framed place buttons of the weight term */
   places: number;

@@ -1,17 +1,10 @@
 // The four terms these browser tests open: address, canvas, controls, and the end state of each presentation.
-export interface TermCase {
+import type { TermWalkCase } from '../support/term-case';
+
+export interface TermCase extends TermWalkCase {
   name: string;
   /** position in the English term list */
   index: number;
-  area: string;
-  /** the canvas the simulation draws on */
-  canvas: string;
-  object: string;
-  /** ids and the style values the presentation leaves them with */
-  endState: Array<[id: string, prop: string, value: string]>;
-  /** picture buttons in the area, by the end of their address */
-  buttons: string[];
-  spinners: number;
 }
 
 export const CASES: TermCase[] = [

@@ -1,21 +1,15 @@
 // The five terms these browser tests open: their canvas, controls and the end state of each presentation.
 import type { Page } from '@playwright/test';
 import { forceAndMotionAddress } from '../support/force-and-motion-terms';
+import type { TermWalkCase } from '../support/term-case';
 import { openRunning } from '../support/term-pages';
 
 /** Opens the term under a controlled clock and starts the render loop by tapping the cover's header. */
 export const openTerm = (page: Page, id: string) => openRunning(page, forceAndMotionAddress(id), 1000);
 
-export interface TermCase {
+/** "src" in the end state reads the end of a picture's address. */
+export interface TermCase extends TermWalkCase {
   id: string;
-  area: string;
-  canvas: string;
-  object: string;
-  /** ids with the style value the presentation leaves them with ("text" for the text; "style." for inline values) */
-  endState: Array<[id: string, prop: string, value: string]>;
-  /** picture buttons in the area, by the end of their address */
-  buttons: string[];
-  spinners: number;
   checkboxes: number;
 }
 
