@@ -1,21 +1,14 @@
 // Dragging the inertia car and the action-reaction carts on their strips: the bodies follow and the simulations answer.
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { FORCE_AND_MOTION_PAGE, modelValue, openRunning, termsByName } from '../support/term-pages';
+import { FORCE_AND_MOTION_PAGE, modelValue, openRunning, pressAndDrag, termsByName } from '../support/term-pages';
 
 const address = termsByName(FORCE_AND_MOTION_PAGE);
 const open = (page: Page, name: string) => openRunning(page, address(name), 3000);
 
 /** Presses at a pixel of the canvas, drags by dx in ten steps with frames between; releases unless told to hold. */
 async function drag(page: Page, canvasSel: string, x: number, y: number, dx: number, hold = false): Promise<void> {
-  const box = await page.locator(canvasSel).boundingBox();
-  if (!box) throw new Error('canvas not shown');
-  await page.mouse.move(box.x + x, box.y + y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(box.x + x + (dx * i) / 10, box.y + y);
-    await page.clock.runFor(80);
-  }
+  await pressAndDrag(page, canvasSel, x, y, dx, 0, 80);
   if (!hold) await page.mouse.up();
 }
 

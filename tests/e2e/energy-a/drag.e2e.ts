@@ -1,6 +1,7 @@
 // Dragging the ramp cart and the valley cart by their handles: the cart follows, and the release restarts the account.
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
+import { pressAndDrag } from '../support/term-pages';
 import { openTerm } from './cases';
 
 interface CartState { x: number; y: number; simTime: number; dragging: boolean; total?: number }
@@ -13,17 +14,8 @@ const state = (page: Page, name: string) => page.evaluate((n) => {
 
 /** Presses on the cart's own pixel (world frame: scale, origin) and drags it by dx bitmap pixels with frames between. */
 async function dragCart(page: Page, canvas: string, name: string, scale: number, originY: number, dx: number): Promise<CartState> {
-  const box = await page.locator(canvas).boundingBox();
-  if (!box) throw new Error('canvas not shown');
-  const k = box.width / 640;
   const s = await state(page, name);
-  const px = 320 + s.x * scale, py = originY - s.y * scale;
-  await page.mouse.move(box.x + px * k, box.y + py);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(box.x + (px + (dx * i) / 10) * k, box.y + py);
-    await page.clock.runFor(60);
-  }
+  await pressAndDrag(page, canvas, 320 + s.x * scale, originY - s.y * scale, dx, 0, 60, { width: 640 });
   await page.clock.runFor(600);
   const held = await state(page, name);
   await page.mouse.up();

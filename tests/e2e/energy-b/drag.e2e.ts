@@ -1,20 +1,11 @@
 // Dragging the carts of the energy transfer term and the time-bar knob of the non-renewable term: the simulation answers.
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { ENERGY_PAGE, modelValue as model, openRunning, termAddress } from '../support/term-pages';
+import { ENERGY_PAGE, modelValue as model, openRunning, pressAndDrag, termAddress } from '../support/term-pages';
 
 /** Presses at a canvas pixel (bitmap coordinates), drags by dx in steps with frames between, releases. */
 async function drag(page: Page, canvasSel: string, bitmapWidth: number, x: number, y: number, dx: number): Promise<void> {
-  const box = await page.locator(canvasSel).boundingBox();
-  if (!box) throw new Error('canvas not shown');
-  const k = box.width / bitmapWidth;
-  const sx = box.x + x * k, sy = box.y + y * k;
-  await page.mouse.move(sx, sy);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(sx + (dx * k * i) / 10, sy);
-    await page.clock.runFor(50);
-  }
+  await pressAndDrag(page, canvasSel, x, y, dx, 0, 50, { width: bitmapWidth, y: 'width' });
   await page.mouse.up();
   await page.clock.runFor(100);
 }

@@ -1,7 +1,7 @@
 // What the simulations do when driven through their controls: where the car run ends, which points light up, what a drag records.
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { simValue } from '../support/term-pages';
+import { pressAndDrag, simValue } from '../support/term-pages';
 import { openTerm as openRunning } from './cases';
 
 async function tap(page: Page, selector: string, times = 1): Promise<void> {
@@ -18,16 +18,9 @@ async function toPage(page: Page, canvas: string, x: number, y: number, bitmap =
   return { x: box.x + (x * box.width) / bitmap.w, y: box.y + (y * box.height) / bitmap.h };
 }
 
-/** Presses at a canvas pixel, moves by (dx, dy) in ten steps with frames between, releases. */
+/** Presses at a canvas pixel (bitmap coordinates), moves by (dx, dy) in ten steps with frames between, releases. */
 async function drag(page: Page, canvas: string, x: number, y: number, dx: number, dy: number): Promise<void> {
-  const from = await toPage(page, canvas, x, y);
-  const to = await toPage(page, canvas, x + dx, y + dy);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
-    await page.clock.runFor(50);
-  }
+  await pressAndDrag(page, canvas, x, y, dx, dy, 50, { width: 640, height: 370, y: 'height' });
   await page.mouse.up();
   await page.clock.runFor(100);
 }

@@ -1,6 +1,7 @@
 // Dragging the ball and the translation vector's tip: the body follows the pointer, and the simulation answers the release.
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
+import { pressAndDrag } from '../support/term-pages';
 import { openTerm } from './cases';
 
 type Sim = Record<string, any>;
@@ -12,16 +13,7 @@ const read = <T>(page: Page, name: string, pick: (m: Sim) => T) =>
 
 /** Presses at the area pixel (x, y) of the own canvas and moves by (dx, dy) in ten steps with frames between. */
 async function drag(page: Page, canvas: string, x: number, y: number, dx: number, dy: number, release = true): Promise<void> {
-  const box = await page.locator(canvas).boundingBox();
-  if (!box) throw new Error('canvas not shown');
-  const k = box.width / 640;
-  const at = (i: number) => [box.x + (x + (dx * i) / 10) * k, box.y + y + (dy * i) / 10] as const;
-  await page.mouse.move(...at(0));
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(...at(i));
-    await page.clock.runFor(50);
-  }
+  await pressAndDrag(page, canvas, x, y, dx, dy, 50, { width: 640 });
   await page.clock.runFor(1500);
   if (release) {
     await page.mouse.up();

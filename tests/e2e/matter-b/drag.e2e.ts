@@ -1,7 +1,7 @@
 // Dragging the paper clip of the surface tension term: it follows the handle up and down only, floats when laid on the water, sinks when pushed through.
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { openRunning } from '../support/term-pages';
+import { openRunning, pressAndDrag } from '../support/term-pages';
 import { matterUrl, simValue } from './cases';
 
 const CANVAS = '#contentItemSurfaceTension_Interactivity canvas:not(.interactivityCanvas)';
@@ -10,16 +10,7 @@ const clipPixelY = (y: number) => 265 - 240 * y;
 
 /** Presses at a canvas pixel, moves by (dx, dy) in ten steps with frames between, then releases. */
 async function drag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
-  const box = await page.locator(CANVAS).boundingBox();
-  if (!box) throw new Error('canvas not shown');
-  const k = box.width / 510;
-  const sx = box.x + x * k, sy = box.y + y * k;
-  await page.mouse.move(sx, sy);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(sx + (dx * k * i) / 10, sy + (dy * k * i) / 10);
-    await page.clock.runFor(100);
-  }
+  await pressAndDrag(page, CANVAS, x, y, dx, dy, 100, { width: 510, y: 'width' });
   await page.clock.runFor(1500);
 }
 

@@ -159,3 +159,25 @@ export async function spinnerStep(page: Page, area: string, i: number, [up, down
   const atTop = (await plus.getAttribute('src'))?.includes('gray');
   return atTop ? page.locator(`${area} img[src*="${down}"]`).nth(i) : plus;
 }
+
+/** How a canvas's bitmap pixels map to the page: x by the shown width over `width`; y not at all, by that same ratio, or by `height`. */
+export interface CanvasScale { width?: number; height?: number; y?: 'none' | 'width' | 'height' }
+
+/**
+ * Presses at the canvas's bitmap pixel (x, y) and moves by (dx, dy) bitmap pixels in ten steps with `stepMs` of page time
+ * after each; the button stays down, so the caller holds, reads and releases.
+ */
+export async function pressAndDrag(page: Page, canvas: string, x: number, y: number, dx: number, dy: number, stepMs: number,
+  scale: CanvasScale = {}): Promise<void> {
+  const box = await page.locator(canvas).boundingBox();
+  if (!box) throw new Error('canvas not shown');
+  const kx = scale.width ? box.width / scale.width : 1;
+  const ky = scale.y === 'width' ? kx : scale.y === 'height' && scale.height ? box.height / scale.height : 1;
+  const at = (i: number) => [box.x + (x + (dx * i) / 10) * kx, box.y + (y + (dy * i) / 10) * ky] as const;
+  await page.mouse.move(...at(0));
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(...at(i));
+    await page.clock.runFor(stepMs);
+  }
+}
