@@ -3,6 +3,8 @@
 // A term file makes a `TermSimulation` with its plan (name, canvas, pictures, actor builder, controls, cache),
 // hands it to `simulationTermHooks` for the explanation, area, start-up and unload hooks, and adds its own
 // example hooks with the step builders of example-steps.
+// A term with one actor at (20, 20) uses `singleActorSimulation`. Models take their time step from `frameStep`;
+// drawings use `CartHandle` for a dragged body, `pictureActor` for still pictures and `RESET_PICTURE` for the reset button.
 export { TermSimulation, type SimulationPlan, type CanvasRect } from './term-simulation';
 export { singleActorSimulation } from './single-actor-simulation';
 export { simulationTermHooks, createExplanationDiv, createInteractivityDiv, canvasIdFor, type SimulationTermPlan } from './term-hooks';
