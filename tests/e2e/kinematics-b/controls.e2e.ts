@@ -6,10 +6,11 @@ import { COVER_HEADER, openUnderClock } from '../support/term-pages';
 import { openTerm } from './cases';
 
 const labels = (page: Page) => page.locator('#contentItemAverageSpeed_Interactivity p').allTextContents();
-const sim = <T>(page: Page, name: string, expr: string) => page.evaluate(([n, e]) => {
-  const o = (globalThis as unknown as { tavondiSimulations: Record<string, unknown> }).tavondiSimulations[n];
-  return new Function('o', `return ${e}`)(o);
-}, [name, expr]) as Promise<T>;
+/** Runs `pick` in the page on the named simulation object. */
+async function sim<T>(page: Page, name: string, pick: (o: Record<string, any>) => T): Promise<T> {
+  const object = await page.evaluateHandle((n) => (globalThis as unknown as { tavondiSimulations: Record<string, Record<string, any>> }).tavondiSimulations[n], name);
+  return object.evaluate(pick) as Promise<T>;
+}
 
 test('average speed: the labels hold p1..p11 until the first frame, then the stretches; a run ends at D and a spinner tap stops it at A', async ({ page }) => {
   await openUnderClock(page, forceAndMotionAddress('average.speed'));
@@ -23,13 +24,13 @@ test('average speed: the labels hold p1..p11 until the first frame, then the str
   await page.locator(`${area} img[src$="averageSpeed/play.png"]`).click();
   // 13 s of simulated time at 0.8 of real time
   await page.clock.runFor(17_000);
-  expect(await sim(page, 'averageSpeedObject', '[o.model.mass.pos.x, o.model.paused]')).toEqual([36, true]);
+  expect(await sim(page, 'averageSpeedObject', (o) => [o.model.mass.pos.x, o.model.paused])).toEqual([36, true]);
   await page.locator(`${area} img[src$="averageSpeed/play.png"]`).click();
   await page.clock.runFor(3000);
-  expect(await sim<number>(page, 'averageSpeedObject', 'o.model.mass.pos.x')).toBeGreaterThan(0);
+  expect(await sim<number>(page, 'averageSpeedObject', (o) => o.model.mass.pos.x)).toBeGreaterThan(0);
   await page.locator(`${area} img[src*="/up_"]`).last().click();
   await page.clock.runFor(400);
-  expect(await sim(page, 'averageSpeedObject', '[o.model.mass.pos.x, o.model.paused]')).toEqual([0, true]);
+  expect(await sim(page, 'averageSpeedObject', (o) => [o.model.mass.pos.x, o.model.paused])).toEqual([0, true]);
   expect(await labels(page)).toContain('T = (6+3.43+2.4) s = 11.83 s');
 });
 
@@ -43,22 +44,22 @@ test('relative motion: the frame boxes act as one choice, a tap on the ticked bo
   expect(await ticks()).toEqual([false, true, false]);
   // the pictures stand where the world frame puts them, children of the actor at (20, 20) or not:
   // car 1 at (-3, 0) m shows at (315 - 150, 86) px, the middle tree 20 px right of and below (0, 1.36) m
-  const centres = () => sim<number[][]>(page, 'relativeMotionObject', `[o.cars[0].imageObject, o.treeObjects[4]]
-    .map((a) => a.modelToView({ x: a.width / 2, y: a.height / 2 })).map((p) => [Math.round(p.x), Math.round(p.y)])`);
+  const centres = () => sim<number[][]>(page, 'relativeMotionObject', (o) => [o.cars[0].imageObject, o.treeObjects[4]]
+    .map((a) => a.modelToView({ x: a.width / 2, y: a.height / 2 })).map((p: { x: number; y: number }) => [Math.round(p.x), Math.round(p.y)]));
   expect(await centres()).toEqual([[165, 86], [335, 38]]);
   // car 2, then car 2 again, then car 1
   for (const [i, want, center] of [[2, [false, false, true], 3], [2, [false, false, true], 3], [0, [true, false, false], 2]] as const) {
     await boxes.nth(i).click();
     await page.clock.runFor(300);
     expect(await ticks()).toEqual(want);
-    expect(await sim(page, 'relativeMotionObject', 'o.model.center')).toBe(center);
+    expect(await sim(page, 'relativeMotionObject', (o) => o.model.center)).toBe(center);
   }
   // seen from car 1 it stands in the middle of the canvas and the road moves under it
   expect(await centres()).toEqual([[315, 86], [485, 38]]);
   await page.locator('#contentItemRelativeMotion_Interactivity img[src$="relativeMotion/play.png"]').click();
   await page.clock.runFor(20_000);
   // seen from car 1: it stays within 8 m of the origin, the other car within 10 m of it
-  const [x1, x2] = await sim<number[]>(page, 'relativeMotionObject', '[o.model.cars[0].pos.x, o.model.cars[1].pos.x]');
+  const [x1, x2] = await sim<number[]>(page, 'relativeMotionObject', (o) => [o.model.cars[0].pos.x, o.model.cars[1].pos.x]);
   expect(Math.abs(x1)).toBeLessThanOrEqual(8);
   expect(Math.abs(x2 - x1)).toBeLessThanOrEqual(10);
 });

@@ -5,11 +5,11 @@ import { pressAndDrag } from '../support/term-pages';
 import { openTerm } from './cases';
 
 type Sim = Record<string, any>;
-const read = <T>(page: Page, name: string, pick: (m: Sim) => T) =>
-  page.evaluate(([n, f]) => {
-    const m = (globalThis as unknown as { tavondiSimulations: Record<string, { model: Sim }> }).tavondiSimulations[n as string].model;
-    return new Function('m', `return (${f})(m)`)(m);
-  }, [name, pick.toString()]) as Promise<T>;
+/** Runs `pick` in the page on the named simulation's model. */
+async function read<T>(page: Page, name: string, pick: (m: Sim) => T): Promise<T> {
+  const model = await page.evaluateHandle((n) => (globalThis as unknown as { tavondiSimulations: Record<string, { model: Sim }> }).tavondiSimulations[n].model, name);
+  return model.evaluate(pick) as Promise<T>;
+}
 
 /** Presses at the area pixel (x, y) of the own canvas and moves by (dx, dy) in ten steps with frames between. */
 async function drag(page: Page, canvas: string, x: number, y: number, dx: number, dy: number, release = true): Promise<void> {
