@@ -39,8 +39,13 @@ test('Galileo: the run fills in the slope-0.4 labels by itself; a slope change r
   await tap(page, `${area} img[src$="transparent_image.png"]`, 300);
   expect(await page.evaluate(() => (globalThis as unknown as { tavondiSimulations: Record<string, { showInfo: boolean }> }).tavondiSimulations.galileoObject.showInfo)).toBe(true);
   expect(await modelValue<number>(page, 'galileoObject', 'posGraphPlot.graphPoints.length')).toBe(4);
-  await tap(page, `${area} img[src*="widget/down"] >> nth=1`, 210);
-  expect(await modelValue<number>(page, 'galileoObject', 'slope')).toBeCloseTo(-0.3, 12);
+  // The spinner reports 200 ms after the tap; step the clock finely from there so the restarted ball has barely moved.
+  await page.locator(`${area} img[src*="widget/down"] >> nth=1`).click();
+  await page.clock.runFor(190);
+  await expect.poll(async () => {
+    await page.clock.runFor(10);
+    return modelValue<number>(page, 'galileoObject', 'slope');
+  }, { timeout: 10_000 }).toBeCloseTo(-0.3, 12);
   expect(await modelValue<number>(page, 'galileoObject', 'velGraphPlot.graphPoints.length')).toBe(0);
   expect(await modelValue<number>(page, 'galileoObject', 'ballX')).toBeLessThan(-0.99);
 });
@@ -51,9 +56,14 @@ test('gravity: both boxes land together from 20 m; the per-kilogram view changes
   await tap(page, `${area} img[src$="transparent_image.png"]`, 300);
   expect(await modelValue(page, 'gravityObject', 'showManyForces')).toBe(true);
   await tap(page, `${area} img[src$="gravity/play.png"]`, 1500);
-  const y1 = await modelValue<number>(page, 'gravityObject', 'mass1.pos.y');
+  // Both heights from one read: the page clock keeps flowing between two reads.
+  const [y1, y2] = await page.evaluate(() => {
+    const m = (globalThis as unknown as { tavondiSimulations: Record<string, { model: { mass1: { pos: { y: number } }; mass2: { pos: { y: number } } } }> })
+      .tavondiSimulations.gravityObject.model;
+    return [m.mass1.pos.y, m.mass2.pos.y];
+  });
   expect(y1).toBeGreaterThan(0);
-  expect(await modelValue<number>(page, 'gravityObject', 'mass2.pos.y')).toBe(y1);
+  expect(y2).toBe(y1);
   await page.clock.runFor(1500);
   expect([await modelValue(page, 'gravityObject', 'mass1.pos.y'), await modelValue(page, 'gravityObject', 'mass2.pos.y')]).toEqual([0, 0]);
   await tap(page, `${area} img[src$="reset_coordinate_system.png"]`);
