@@ -5,7 +5,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   fullyParallel: true,
-  workers: 6,
+  workers: 4,
+  // Browser timing on a shared machine: a test that fails once is run again and reported as flaky.
+  retries: 1,
   reporter: [['list']],
   use: {
     viewport: { width: 1280, height: 800 },

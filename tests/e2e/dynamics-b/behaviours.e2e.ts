@@ -1,12 +1,15 @@
 // What a learner sees the four simulations do: Newton's read-outs and law line, Galileo's labels and restart, the common landing, the place buttons.
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { FORCE_AND_MOTION_PAGE, modelValue, openRunning as open, tapAndRun, termsByName } from '../support/term-pages';
+import { FORCE_AND_MOTION_PAGE, modelValue, openRunning as open, pauseClock, tapAndRun, termsByName } from '../support/term-pages';
 
 const address = termsByName(FORCE_AND_MOTION_PAGE);
 
 /** Opens the term, lets the presentation run a little and starts the render loop. */
-const openRunning = (page: Page, name: string) => open(page, address(name), 3000);
+const openRunning = async (page: Page, name: string) => {
+  await open(page, address(name), 3000);
+  await pauseClock(page);
+};
 
 const tap = (page: Page, selector: string, ms = 400) => tapAndRun(page, selector, ms);
 

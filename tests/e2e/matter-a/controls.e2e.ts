@@ -2,6 +2,7 @@
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
 import { openTerm, readModel } from './cases';
+import { pauseClock } from '../support/term-pages';
 
 async function tap(page: Page, selector: string, ms = 300): Promise<void> {
   await page.locator(selector).first().click();
@@ -80,10 +81,12 @@ test('solid and liquid: a reset brings the fallen particles back to their start 
     (m.masses as Array<{ pos: { x: number; y: number } }>).reduce((c, p) => [c[0] + p.pos.x / m.masses.length, c[1] + p.pos.y / m.masses.length], [0, 0]);
   for (const [id, object] of [['solid', 'solidObject'], ['liquid', 'liquidObject']] as const) {
     await openTerm(page, id);
+    await pauseClock(page);
     await page.clock.runFor(3000);
     const [, fallenY] = centre(await readModel(page, object));
     expect(fallenY).toBeLessThan(12);
-    await tap(page, 'img[src$="reset_coordinate_system.png"]', 210);
+    // the reset runs at the first frame after the 200 ms tap feedback; the paused clock lets nothing else run
+    await tap(page, 'img[src$="reset_coordinate_system.png"]', 250);
     const [x, y] = centre(await readModel(page, object));
     expect([x, y]).toEqual([expect.closeTo(-10, 0), expect.closeTo(20, 0)]);
     if (id === 'liquid') {

@@ -54,6 +54,16 @@ export async function openUnderClock(page: Page, address: string): Promise<void>
   await page.goto(address);
 }
 
+/**
+ * Stops the page clock where it stands, so that only runFor moves it: installed, it keeps flowing with
+ * real time, and a loaded machine then lets a simulation run on between a tap and the read that follows.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  // A margin ahead of the clock: it keeps flowing while this call travels.
+  await page.clock.pauseAt(now + 1000);
+}
+
 /** The address of the term named so in the page's English list (found on the list, where the page is left). */
 export async function namedTermAddress(page: Page, pagePath: string, name: string): Promise<string> {
   return termAddress(pagePath, await termIndex(page, pagePath, name));
