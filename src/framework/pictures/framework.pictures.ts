@@ -124,10 +124,11 @@ const web = pictureSet('web', [
   pic('image/content_application_help_position_bg_transparent_image.png', 4, 4, rect(0, 0, 4, 4, { fill: '#ff8a00', opacity: 0.7 })),
   pic('image/content_help_cover_transparent_image.png', 8, 8, rect(0, 0, 8, 8, { fill: '#1f2a33', opacity: 0.72 })),
   pic('image/number_circle.png', 60, 44, numberCircle()),
-  pic('image/hand_on_tablet.png', 150, 110, hand(false, 150, 110)),
+  // Small enough to stand beside the overlay's centred titles, in both languages.
+  pic('image/hand_on_tablet.png', 100, 74, hand(false, 100, 74)),
   pic('image/note_small.png', 60, 50, note(60, 50)),
   pic('image/note_big.png', 100, 100, note(100, 100)),
-  pic('image/animation.png', 160, 110, filmStrip()),
+  pic('image/animation.png', 120, 83, group(filmStrip(), { transform: 'scale(0.75)' })),
   pic('image/help_ok.png', 56, 56, okSign()),
   pic('image/content_explanation_bg.png', 200, 120, explanationBg()),
 ]);
