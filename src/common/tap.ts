@@ -1,5 +1,5 @@
 // Tap detection shared by every tap registration: a click on desktops; on touch screens a touch that
-// ends near where it began, so a swipe that scrolls a list taps nothing.
+// ends near where it began (so a swipe that scrolls a list taps nothing) or a click of a real mouse.
 import { globals } from './global-constants';
 
 /** A touch that strays this far (px) from its start is a swipe, not a tap. */
@@ -19,6 +19,27 @@ export interface TapPoint {
 }
 
 export type TapHandler = (point: TapPoint, event: Event) => void;
+
+/** Mouse events this soon (ms) after a touch on the element are the touch's own emulation. */
+export const TOUCH_EMULATION_MS = 1000;
+
+/**
+ * Remembers touches on the element so that a mouse event can tell a real mouse (a tablet's mouse or
+ * trackpad, which sends no touches) from the events the browser makes up after a touch.
+ */
+function mouseFilter(element: HTMLElement): { isMouse(e: MouseEvent): boolean; undo(): void } {
+  let lastTouch = -Infinity;
+  const onTouch = (): void => { lastTouch = performance.now(); };
+  element.addEventListener('touchstart', onTouch, { passive: true, capture: true });
+  element.addEventListener('touchend', onTouch, { passive: true, capture: true });
+  return {
+    isMouse: (e) => (e as PointerEvent).pointerType !== 'touch' && performance.now() - lastTouch >= TOUCH_EMULATION_MS,
+    undo: () => {
+      element.removeEventListener('touchstart', onTouch, { capture: true });
+      element.removeEventListener('touchend', onTouch, { capture: true });
+    },
+  };
+}
 
 /** True when a touch that moved by (dx, dy) px still counts as a tap. */
 export function withinTapSlop(dx: number, dy: number): boolean {
@@ -47,7 +68,8 @@ function setMouseHandler(element: HTMLElement, slot: 'onclick' | 'onmousedown', 
 /**
  * Binds a tap on the element. On desktops this sets the element's click handler (an earlier one is
  * replaced); on touch screens it adds listeners (earlier ones stay), prevents the counted touch end's
- * default so no click follows, and ignores touches that moved TAP_SLOP_PX or more.
+ * default so no click follows, and ignores touches that moved TAP_SLOP_PX or more; a click there counts
+ * only when it comes from a mouse, not from a touch.
  * Returns a function that undoes the binding.
  */
 export function bindTap(element: HTMLElement, handler: TapHandler, opts: TapOptions = {}): () => void {
@@ -82,7 +104,13 @@ export function bindTap(element: HTMLElement, handler: TapHandler, opts: TapOpti
   element.addEventListener('touchmove', onMove, { passive: true });
   element.addEventListener('touchcancel', onCancel);
   element.addEventListener('touchend', onEnd, { passive: false });
+  // A mouse on a touch device sends no touches; its clicks tap too.
+  const filter = mouseFilter(element);
+  const onClick = (e: MouseEvent): void => { if (filter.isMouse(e)) handler(pointOf(e), e); };
+  element.addEventListener('click', onClick);
   return () => {
+    filter.undo();
+    element.removeEventListener('click', onClick);
     element.removeEventListener('touchstart', onStart);
     element.removeEventListener('touchmove', onMove);
     element.removeEventListener('touchcancel', onCancel);
@@ -91,7 +119,7 @@ export function bindTap(element: HTMLElement, handler: TapHandler, opts: TapOpti
 }
 
 /**
- * Binds a press: touch start on touch screens (added), mouse down elsewhere (replacing an earlier
+ * Binds a press: touch start or a mouse's own mouse down on touch screens (added), mouse down elsewhere (replacing an earlier
  * handler). The default is left alone so a canvas inside still receives the same press.
  */
 export function bindPress(element: HTMLElement, handler: TapHandler, opts: TapOptions = {}): () => void {
@@ -102,5 +130,12 @@ export function bindPress(element: HTMLElement, handler: TapHandler, opts: TapOp
     if (t) handler(pointOf(t), e);
   };
   element.addEventListener('touchstart', onStart, { passive: true });
-  return () => element.removeEventListener('touchstart', onStart);
+  const filter = mouseFilter(element);
+  const onMouseDown = (e: MouseEvent): void => { if (filter.isMouse(e)) handler(pointOf(e), e); };
+  element.addEventListener('mousedown', onMouseDown);
+  return () => {
+    filter.undo();
+    element.removeEventListener('mousedown', onMouseDown);
+    element.removeEventListener('touchstart', onStart);
+  };
 }
