@@ -24,13 +24,12 @@ export function parseQuery(query: string): ParamSet {
   return params;
 }
 
-/** The query text of an address: everything after the first "?", or "". */
+/** The query text of an address: what stands after the first "?" and before any "#", or "". */
 export function queryOf(href: string): string {
-  const i = href.indexOf('?');
-  if (i < 0) return '';
-  const rest = href.slice(i + 1);
-  const hash = rest.indexOf('#');
-  return hash < 0 ? rest : rest.slice(0, hash);
+  const hash = href.indexOf('#');
+  const beforeHash = hash < 0 ? href : href.slice(0, hash);
+  const i = beforeHash.indexOf('?');
+  return i < 0 ? '' : beforeHash.slice(i + 1);
 }
 
 export function isPresent(params: ParamSet, name: string): boolean {

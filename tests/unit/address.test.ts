@@ -25,5 +25,6 @@ describe('parseQuery', () => {
   it('takes the query before any fragment', () => {
     expect(queryOf('file:///x/index.html?a=1&b=2#top')).toBe('a=1&b=2');
     expect(queryOf('file:///x/index.html')).toBe('');
+    expect(queryOf('file:///x/index.html#top?contentIndex=3')).toBe('');
   });
 });
