@@ -1,6 +1,7 @@
 // The energy term: a crane lifting a load to two heights, and the motor cart simulation in its energy mode.
 import type { ContentItem, TermHooks } from '../../framework/base/content-item';
 import { addSteps, colourReveal, exampleBox, exampleParagraph, holder, move, picture, simulationTermHooks } from '../../topic-kit';
+import { paragraphFontForMobile } from '../../framework/util/constants';
 import { createEnergyControls, energySimulation } from './contentItemEnergyInteractivity';
 
 export const energyExampleCraneMovementDivID = 'energyExampleCraneMovementDiv';
@@ -25,13 +26,20 @@ function createExample(this: ContentItem): void {
   crane.append(picture('image/energy/crane_rope.png', 20, 10, energyExampleCraneRopeImageID), cover,
     picture('image/energy/crane.png', 20, 10, undefined, 100));
   box.appendChild(crane);
-  const p3 = exampleParagraph('energy.paragraph3', 420, 25, 320, true, energyExampleParagraph3ID);
+  // clear of the boom's end once the crane has moved right
+  const p3 = exampleParagraph('energy.paragraph3', 445, 25, 320, true, energyExampleParagraph3ID);
   p3.style.zIndex = '9999999';
-  box.append(
+  const readings = [
     exampleParagraph('energy.paragraph1', 585, 140, undefined, true, energyExampleParagraph1ID),
     exampleParagraph('energy.paragraph2', 585, 110, undefined, true, energyExampleParagraph2ID),
-    p3,
-  );
+  ];
+  // each reading stays on one line beside its step, in the smaller font so the longer Turkish one still fits;
+  // wrapped, it ran into the reading below
+  for (const p of readings) {
+    p.style.whiteSpace = 'nowrap';
+    p.style.font = paragraphFontForMobile;
+  }
+  box.append(...readings, p3);
   this.contentExampleDiv = box;
 }
 

@@ -75,7 +75,7 @@ export const matterTurkishTermTexts: TextEntry[] = [
 
   ['volume.paragraph1', 'Sıvının hacmi dereceli kapla ölçülür.'],
   ['volume.paragraph2', 'Düzgün şekilli bir katının hacmi, boyutları ölçülerek hesaplanır.'],
-  ['volume.paragraph3', 'Düzgün şekilli olmayan bir katının hacmi, cisim suya batırıldığında yükselen suyun hacmi ölçülerek bulunur.'],
+  ['volume.paragraph3', 'Düzgün şekilli olmayan bir katının hacmi, suya batırılınca yükselen suyun hacmine eşittir'],
   ['volume.paragraph4', 'Gaz, içinde bulunduğu kabın tüm hacmini doldurur.'],
   ['volume.int.explanation', 'Sağdaki simülasyonda, büyüklüğü değiştirilebilen dikdörtgen prizma, küp ve küre şekilli cisimler bulunmaktadır. Seçilen cismin hacmi, cisim suya batırıldığında suyun yükselme miktarı ve yükselen suyun hacmi gösterilir.<br><br>Cismin şeklini ve büyüklüğünü değiştirin. Cismi sudan çıkarıp yeniden bırakın ve su seviyesindeki değişimi izleyin. Yükselen suyun hacmini cismin hacmiyle karşılaştırın.'],
   ['volume.int.rectangular.prism', 'Dikdörtgen Prizma'],
