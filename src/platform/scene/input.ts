@@ -140,9 +140,11 @@ export class PointerRouter {
       this.pressPoint = null;
       this.dragging = false;
     }
-    // a lifted finger leaves whatever it was over; a mouse hovers where it now is
-    const isMouse = e.pointerType === 'mouse';
-    this.setHovered(isMouse ? this.hit(p) : null, p, e);
+    // a lifted finger leaves whatever it was over; a mouse hovers where it now is, if that is on the canvas
+    // (an actor reaching past the edge would otherwise stay hovered with no leave event to come)
+    const c = this.host.canvas;
+    const onCanvas = p.x >= 0 && p.x < c.width && p.y >= 0 && p.y < c.height;
+    this.setHovered(e.pointerType === 'mouse' && onCanvas ? this.hit(p) : null, p, e);
   }
 
   private unlistenPress(): void {

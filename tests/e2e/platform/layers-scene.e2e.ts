@@ -75,6 +75,14 @@ test.describe('mouse input', () => {
     expect(await log(page)).toEqual(['left:drag 125,150', 'left:drag 300,30', 'left:drag 900,500', 'left:up 900,500', 'left:exit']);
   });
 
+  test('a release off the canvas leaves an actor that reaches past the edge', async ({ page }) => {
+    await mouseAt(page, 630, 30); // the edge actor spans 620..670 on a 640 px canvas
+    await page.mouse.down();
+    await mouseAt(page, 660, 30); // off the canvas, still inside the actor's rectangle
+    await page.mouse.up();
+    expect((await log(page)).filter((e) => !e.startsWith('area:'))).toEqual(['edge:enter', 'edge:down', 'edge:drag 660,30', 'edge:up 660,30', 'edge:exit']);
+  });
+
   test('input switched off lets the press reach the actor beneath', async ({ page }) => {
     await mouseAt(page, 450, 150);
     await page.mouse.down();
