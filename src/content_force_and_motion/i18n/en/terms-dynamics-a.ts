@@ -5,9 +5,9 @@ export const dynamicsATermTexts: TextEntry[] = [
   ['action.reaction.forces.reaction.from.wall', 'REACTION FROM THE WALL'],
   ['action.reaction.forces.action.to.wall', 'ACTION TO THE WALL'],
   ['action.reaction.forces.paragraph1',
-    'When two bodies act on each other, the forces between them are equal in size and opposite in direction:'
-    + '<br><br>* If body A pushes body B (action), body B pushes body A back with an equal and opposite force (reaction).'
-    + '<br><br>* If body B pushes body A (action), body A pushes body B back with an equal and opposite force (reaction).'],
+    'A spring squeezed against a wall pushes on it. The wall pushes back just as hard:'
+    + "<br><br>* If the spring's push on the wall is the action, the wall's push on the spring is the reaction."
+    + "<br><br>* If the wall's push on the spring is the action, the spring's push on the wall is the reaction."],
   ['action.reaction.forces.int.explanation',
     'The simulation on the right holds two vehicles of different masses between two walls. Each vehicle carries a spring at both of its ends, '
     + 'and the springs are squeezed whenever a vehicle meets the other one or a wall.'
