@@ -2,7 +2,7 @@
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
 import {
-  COVER_HEADER, FORCE_AND_MOTION_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, modelValue,
+  COVER_HEADER, FORCE_AND_MOTION_PAGE, startLoopAndSeeCanvas, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, modelValue,
   openUnderClock, readStyles, spinnerStep, tapAndRun as tap, termsByName,
 } from '../support/term-pages';
 import { CASES } from './cases';
@@ -31,9 +31,7 @@ for (const c of CASES) {
 
     const canvas = page.locator(c.canvas);
     await expect(canvas).toHaveCount(1);
-    const before = await canvas.screenshot();
-    await tapAndRun(page, COVER_HEADER, 2000);
-    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
+    const running = await startLoopAndSeeCanvas(page, canvas, tapAndRun);
 
     const shots = [running];
     for (const src of c.buttons) {

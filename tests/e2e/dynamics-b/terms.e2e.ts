@@ -1,7 +1,7 @@
 // Each of the Newton's laws, Galileo, gravity and weight terms opens, plays its presentation to its end, and its simulation runs, answers every control and shows no NaN.
 import { test, expect } from '../support/fixtures';
 import {
-  COVER_HEADER, FORCE_AND_MOTION_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openUnderClock,
+  FORCE_AND_MOTION_PAGE, startLoopAndSeeCanvas, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openUnderClock,
   readStyles, spinnerStep, tapAndRun, termsByName,
 } from '../support/term-pages';
 import { CASES } from './cases';
@@ -18,9 +18,7 @@ for (const c of CASES) {
 
     const canvas = page.locator(c.canvas);
     await expect(canvas).toHaveCount(1);
-    const before = await canvas.screenshot();
-    await tapAndRun(page, COVER_HEADER, 2000);
-    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
+    const running = await startLoopAndSeeCanvas(page, canvas);
 
     const shots = [running];
     for (const src of c.buttons) {

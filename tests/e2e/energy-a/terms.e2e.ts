@@ -2,7 +2,7 @@
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
 import {
-  COVER_HEADER, ENERGY_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openUnderClock, tapAndRun as tap,
+  ENERGY_PAGE, expectCanvasChanged, startLoopAndSeeCanvas, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openUnderClock, tapAndRun as tap,
   termAddress,
 } from '../support/term-pages';
 import { CASES, openTerm, readEndState } from './cases';
@@ -23,9 +23,7 @@ for (const c of CASES) {
     });
 
     const canvas = page.locator(c.canvas);
-    const before = await canvas.screenshot();
-    await tapAndRun(page, COVER_HEADER, 2000);
-    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
+    const running = await startLoopAndSeeCanvas(page, canvas, tapAndRun);
 
     for (const src of c.buttons) await tapAndRun(page, `${c.area} img[src$="${src}"]`, 1500);
     const ups = page.locator(`${c.area} img[src$="up_48x48.png"]`);

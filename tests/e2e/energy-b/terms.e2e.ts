@@ -1,7 +1,7 @@
 // Each term opens, plays its presentation to its end state, and its simulation runs, answers its controls and shows no NaN.
 import { test, expect } from '../support/fixtures';
 import {
-  COVER_HEADER, ENERGY_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, modelValue, openRunning,
+  ENERGY_PAGE, expectCanvasChanged, startLoopAndSeeCanvas, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, modelValue, openRunning,
   openUnderClock, readStyles, tapAndRun, termAddress,
 } from '../support/term-pages';
 import { CASES } from './cases';
@@ -16,9 +16,7 @@ for (const c of CASES) {
     await expectNoBadText(page, '#contentItemExampleContainerDiv');
 
     const canvas = page.locator(c.canvas);
-    const before = await canvas.screenshot();
-    await tapAndRun(page, COVER_HEADER, 2000);
-    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
+    const running = await startLoopAndSeeCanvas(page, canvas);
 
     for (const src of c.buttons) await tapAndRun(page, `${c.area} img[src$="${src}"]`, 1500);
     const ups = page.locator(`${c.area} img[src$="up_48x48.png"]`);

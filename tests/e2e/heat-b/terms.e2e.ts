@@ -1,7 +1,7 @@
 // Each term plays its presentation to its end state; its simulation runs, answers every control and shows no NaN.
 import { test, expect } from '../support/fixtures';
 import {
-  COVER_HEADER, HEAT_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openByName, readStyles, simValue,
+  COVER_HEADER, HEAT_PAGE, expectCanvasChanged, startLoopAndSeeCanvas, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openByName, readStyles, simValue,
   tapAndRun,
 } from '../support/term-pages';
 import { CASES } from './cases';
@@ -16,9 +16,7 @@ for (const c of CASES) {
     await expectNoBadText(page, '#contentItemExampleContainerDiv');
 
     const canvas = page.locator(`${c.area} canvas`);
-    const before = await canvas.screenshot();
-    await tapAndRun(page, COVER_HEADER, 2000);
-    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
+    const running = await startLoopAndSeeCanvas(page, canvas);
 
     for (const src of c.buttons) await tapAndRun(page, `${c.area} img[src$="${src}"]`, 1500);
     const ups = page.locator(`${c.area} img[src$="up_48x48.png"]`);

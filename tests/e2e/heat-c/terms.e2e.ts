@@ -1,7 +1,7 @@
 // Each term plays its presentation to its end state; its simulation runs, answers every control and shows no NaN.
 import { test, expect, fileUrl } from '../support/fixtures';
 import {
-  COVER_HEADER, HEAT_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openByName, openUnderClock,
+  COVER_HEADER, HEAT_PAGE, expectCanvasChanged, startLoopAndSeeCanvas, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openByName, openUnderClock,
   readStyles, simValue, tapAndRun,
 } from '../support/term-pages';
 import { CASES } from './cases';
@@ -18,9 +18,7 @@ for (const c of CASES) {
     await expectNoBadText(page, '#contentItemExampleContainerDiv');
 
     const canvas = page.locator(`${area} canvas`);
-    const before = await canvas.screenshot();
-    await tapAndRun(page, COVER_HEADER, 2000);
-    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
+    const running = await startLoopAndSeeCanvas(page, canvas);
 
     // every picture button of the area, each tapped at least once
     const shown = await page.locator(`${area} img`).evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src));

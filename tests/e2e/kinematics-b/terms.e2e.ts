@@ -3,7 +3,7 @@ import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
 import { forceAndMotionAddress } from '../support/force-and-motion-terms';
 import {
-  COVER_HEADER, expectCanvasChanged, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openUnderClock, spinnerStep, tapAndRun,
+  expectCanvasChanged, startLoopAndSeeCanvas, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openUnderClock, spinnerStep, tapAndRun,
 } from '../support/term-pages';
 import { CASES, readEndState } from './cases';
 
@@ -19,9 +19,7 @@ for (const c of CASES) {
     expect(await readEndState(page, c.endState)).toEqual(c.endState.map(([, , v]) => v));
 
     const canvas = page.locator(c.canvas);
-    const before = await canvas.screenshot();
-    await tap(page, COVER_HEADER, 2000);
-    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
+    const running = await startLoopAndSeeCanvas(page, canvas, tap);
 
     for (const src of c.buttons) await tap(page, `${c.area} img[src$="${src}"]`, 800);
     // each spinner: a tap on its plus button, or on its minus button where the plus one is grey at the bound

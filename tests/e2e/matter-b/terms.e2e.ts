@@ -1,7 +1,7 @@
 // Each term opens at its list number, plays its presentation to its end state, and its simulation runs and answers every control.
 import { test, expect } from '../support/fixtures';
 import {
-  COVER_HEADER, expectCanvasChanged, expectNoBadText, expectSpinnerShowsNewValue, openRunning, openUnderClock, readStyles, tapAndRun,
+  COVER_HEADER, expectCanvasChanged, startLoopAndSeeCanvas, expectNoBadText, expectSpinnerShowsNewValue, openRunning, openUnderClock, readStyles, tapAndRun,
 } from '../support/term-pages';
 import { CASES, matterUrl, modelNumbers, simValue } from './cases';
 
@@ -16,9 +16,7 @@ for (const c of CASES) {
     await expectNoBadText(page, '#contentItemExampleContainerDiv');
 
     const canvas = page.locator(c.canvas);
-    const before = await canvas.screenshot();
-    await tapAndRun(page, COVER_HEADER, 2000);
-    const running = await expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
+    const running = await startLoopAndSeeCanvas(page, canvas);
 
     for (const [selector, path] of c.taps) {
       const was = await simValue<number>(page, c.object, path);

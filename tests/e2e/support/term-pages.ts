@@ -139,6 +139,15 @@ export async function expectCanvasChanged(canvas: Locator, earlier: Buffer, mess
   return now;
 }
 
+/** Taps the cover header and lets 2 s of the clock run: the loop must have drawn the canvas; gives that picture. */
+export async function startLoopAndSeeCanvas(
+  page: Page, canvas: Locator, tap: (page: Page, target: string, ms?: number) => Promise<void> = tapAndRun,
+): Promise<Buffer> {
+  const before = await canvas.screenshot();
+  await tap(page, COVER_HEADER, 2000);
+  return expectCanvasChanged(canvas, before, 'the canvas is drawn once the loop runs');
+}
+
 /**
  * Computed style values of the listed elements ("missing" for an absent one), the inline value for a "style."
  * name, the text content for "text"; fractional pixel values come as their number to two places.
