@@ -1,0 +1,65 @@
+// The screens of every term in either language, walked under the page clock: opened, the example played out, the simulation worked by its main control.
+import type { Page } from '@playwright/test';
+import { energyTerms } from '../../../src/content_energy/initialize/term-table';
+import { forceAndMotionTerms } from '../../../src/content_force_and_motion/initialize/term-table';
+import { heatTerms } from '../../../src/content_heat_and_temperature/initialize/term-table';
+import { matterTerms } from '../../../src/content_matter_and_properties/initialize/term-table';
+import { fileUrl } from './fixtures';
+import { COVER_HEADER, ENERGY_PAGE, FORCE_AND_MOTION_PAGE, HEAT_PAGE, MATTER_PAGE } from './term-pages';
+import { pressMainControl, termIdOfStem } from './main-controls';
+
+export type Lang = 'en' | 'tr';
+export const LANGS: Lang[] = ['en', 'tr'];
+
+export interface Topic { name: 'energy' | 'force' | 'heat' | 'matter'; page: string; terms: number }
+
+export const TOPICS: Topic[] = [
+  { name: 'energy', page: ENERGY_PAGE, terms: energyTerms.length },
+  { name: 'force', page: FORCE_AND_MOTION_PAGE, terms: forceAndMotionTerms.length },
+  { name: 'heat', page: HEAT_PAGE, terms: heatTerms.length },
+  { name: 'matter', page: MATTER_PAGE, terms: matterTerms.length },
+];
+
+/** The three moments of a term screen: about 1 s in, the example played out, the simulation a few seconds after its main control. */
+export type TermState = 'open' | 'example' | 'sim';
+export const TERM_STATES: TermState[] = ['open', 'example', 'sim'];
+
+/** Long enough for every term's timed presentation to reach its end. */
+export const PRESENTATION_MS = 60_000;
+/** How long the simulation runs after its main control before its screen is taken. */
+export const SIM_RUN_MS = 3000;
+
+/** The address of the term at `index` of the page's list in that language (each language sorts by its own names), help notes off. */
+export const termScreenAddress = (pagePath: string, index: number, lang: Lang) =>
+  fileUrl(pagePath, `letterIndex=1&contentIndex=${index}&lang=${lang}&helpEnabled=false&contentHelpEnabled=false`);
+
+/** `<topic>-<contentIndex>-<lang>-<state>`, the index in two digits. */
+export const screenName = (topic: Topic['name'], index: number, lang: Lang, state: string) =>
+  `${topic}-${String(index).padStart(2, '0')}-${lang}-${state}`;
+
+/** The shown term's id, read from its simulation area ("contentItemChangeOfState_Interactivity"). */
+export async function shownTermId(page: Page): Promise<string> {
+  const stem = await page.evaluate(() => document.querySelector('[id^="contentItem"][id$="_Interactivity"]')?.id ?? '');
+  return termIdOfStem(stem.replace(/^contentItem/, '').replace(/_Interactivity$/, ''));
+}
+
+/**
+ * Opens the term under an installed clock and calls `at` at each of its three states in turn, with the term's id.
+ * The simulation state follows a tap on the cover's header and the term's main control.
+ */
+export async function walkTermScreens(page: Page, topic: Topic, index: number, lang: Lang,
+  at: (state: TermState, termId: string) => Promise<void>): Promise<string> {
+  await page.clock.install({ time: 0 });
+  await page.goto(termScreenAddress(topic.page, index, lang));
+  await page.clock.runFor(1000);
+  const id = await shownTermId(page);
+  await at('open', id);
+  await page.clock.runFor(PRESENTATION_MS - 1000);
+  await at('example', id);
+  await page.locator(COVER_HEADER).click();
+  await page.clock.runFor(500);
+  await pressMainControl(page, id);
+  await page.clock.runFor(SIM_RUN_MS);
+  await at('sim', id);
+  return id;
+}
