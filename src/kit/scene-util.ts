@@ -57,6 +57,9 @@ export function createDirector(div: HTMLElement, x: number, y: number, width: nu
   canvas.style.position = 'absolute';
   canvas.style.left = `${x}px`;
   canvas.style.top = `${y}px`;
+  // shown at its drawing size; the director gives the bitmap the screen's density
+  canvas.style.width = `${width}px`;
+  canvas.style.height = `${height}px`;
   div.appendChild(canvas);
   const director = new Director().initialize(width, height, canvas);
   const scene = director.createScene();
@@ -73,6 +76,7 @@ export function createDirector(div: HTMLElement, x: number, y: number, width: nu
  * among the scene's actors and is shown in every later frame. The paint function sees the drawing
  * state pointed at the picture's context, moved so that the director's canvas coordinates land on
  * the picture; only `makeReady3` gives a right world frame there, since the target has no size.
+ * The picture has the director's pixel density; the paint function draws in the director's units.
  */
 export class BitmapCache extends BaseActorObject {
   director: Director;
@@ -88,13 +92,14 @@ export class BitmapCache extends BaseActorObject {
     this.actor = actor;
     this.paintActorFunction = paintActorFunction;
     const left = offsetLeft || 0, top = offsetTop || 0;
-    const width = director.canvas.width - left - (offsetRight || 0);
-    const height = director.canvas.height - top - (offsetBottom || 0);
+    const width = director.width - left - (offsetRight || 0);
+    const height = director.height - top - (offsetBottom || 0);
     this.setLocation(left, top);
     // Margins wider than the canvas leave an empty picture rather than a negative one.
     this.setDimensions(Math.max(0, width), Math.max(0, height));
     this.fillStyle2 = fillStyle2;
-    this.cacheAsBitmap(0);
+    // as dense as the canvas it is shown on, so the scenery is as sharp as what moves over it
+    this.cacheAsBitmap(0, undefined, { x: director.pixelScaleX, y: director.pixelScaleY });
     const scene = director.getCurrentScene();
     if (scene) {
       scene.addChild(this);

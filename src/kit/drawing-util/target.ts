@@ -9,6 +9,9 @@ export interface DrawingTarget {
   canvas?: HTMLCanvasElement | null;
   width?: number;
   height?: number;
+  /** bitmap pixels per drawing unit of its canvas (see the scene layer's paint target) */
+  pixelScaleX?: number;
+  pixelScaleY?: number;
 }
 
 /** Pixel offsets of a canvas inside the positioned element that holds it; (0, 0) without one. */
@@ -18,10 +21,10 @@ export function canvasOffset(canvas: HTMLCanvasElement | null | undefined): { le
   return { left: Number.isFinite(left) ? left : 0, top: Number.isFinite(top) ? top : 0 };
 }
 
-/** The target's width and height, falling back to its canvas's bitmap, then to 0. */
+/** The target's width and height in drawing units, falling back to its canvas's bitmap over its density, then to 0. */
 export function targetSize(t: DrawingTarget): { width: number; height: number } {
-  const w = t.width ?? t.canvas?.width ?? 0;
-  const h = t.height ?? t.canvas?.height ?? 0;
+  const w = t.width ?? (t.canvas ? t.canvas.width / (t.pixelScaleX ?? 1) : 0);
+  const h = t.height ?? (t.canvas ? t.canvas.height / (t.pixelScaleY ?? 1) : 0);
   return { width: Number.isFinite(w) ? w : 0, height: Number.isFinite(h) ? h : 0 };
 }
 

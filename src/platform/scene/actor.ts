@@ -4,6 +4,7 @@ import {
 } from './matrix';
 import type { ActorPointerHandler, BackgroundPicture, BoxStyle, PaintTarget } from './types';
 import { builtInDrag } from './built-in-drag';
+import { canvasPixelRatio, pixelScaleOf, setDrawingFrame } from './resolution';
 
 const noop: ActorPointerHandler = () => undefined;
 
@@ -265,7 +266,9 @@ export class ActorContainer {
     ctx.save();
     try {
       const m = this.computeWorldMatrix(this.sgWorld);
-      ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+      // the frame is in drawing units; the bitmap may hold several pixels per unit
+      const k = pixelScaleOf(director);
+      ctx.setTransform(m[0] * k.x, m[1] * k.y, m[2] * k.x, m[3] * k.y, m[4] * k.x, m[5] * k.y);
       ctx.globalAlpha = this.frameAlpha();
       const w = this.width;
       const h = this.height;
@@ -290,8 +293,9 @@ export class ActorContainer {
 
   private paintChildren(director: PaintTarget, time: number): void {
     const ctx = director.ctx;
-    const W = director.width ?? ctx.canvas.width;
-    const H = director.height ?? ctx.canvas.height;
+    const k = pixelScaleOf(director);
+    const W = director.width ?? ctx.canvas.width / k.x;
+    const H = director.height ?? ctx.canvas.height / k.y;
     const kids = this.sgChildren;
     for (let i = 0; i < kids.length; i++) {
       const child = kids[i];
@@ -323,15 +327,28 @@ export class ActorContainer {
   /**
    * Paints this actor once, through its own (overridden) paintActor, into an off-screen canvas of its
    * size, with the actor as the frame's root (its own location is not applied); that canvas then
-   * becomes its background picture and its children are no longer painted. Returns the target used.
+   * becomes its background picture and its children are no longer painted. The picture holds
+   * `pixelScale` bitmap pixels per unit (the screen's pixel ratio unless given), so it stays as sharp as
+   * the canvas it is shown on; the paint still draws in units. Returns the target used.
    */
-  cacheAsBitmap(time = 0, makeCanvas: () => HTMLCanvasElement = () => document.createElement('canvas')): PaintTarget {
+  cacheAsBitmap(time = 0, makeCanvas: () => HTMLCanvasElement = () => document.createElement('canvas'),
+    pixelScale?: { x: number; y: number }): PaintTarget {
+    const ratio = canvasPixelRatio();
+    const want = pixelScale ?? { x: ratio, y: ratio };
+    const w = Math.max(0, this.width || 0), h = Math.max(0, this.height || 0);
     const canvas = makeCanvas();
-    canvas.width = Math.max(0, Math.ceil(this.width) || 0);
-    canvas.height = Math.max(0, Math.ceil(this.height) || 0);
+    canvas.width = Math.max(0, Math.ceil(w * want.x) || 0);
+    canvas.height = Math.max(0, Math.ceil(h * want.y) || 0);
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('no 2-D context for an off-screen picture');
-    const target: PaintTarget = { ctx };
+    // the bitmap's own ratio, so that it maps exactly onto the actor's rectangle when shown
+    const target: PaintTarget = {
+      ctx,
+      pixelScaleX: w > 0 ? canvas.width / w : want.x,
+      pixelScaleY: h > 0 ? canvas.height / h : want.y,
+    };
+    // what the paint step draws after its base call lands in the picture's unit frame too
+    setDrawingFrame(target);
     this.sgCached = false;
     paintRoots.push(this);
     try {

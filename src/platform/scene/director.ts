@@ -3,12 +3,17 @@ import { registerForRendering, unregisterFromRendering } from './loop';
 import { PointerRouter } from './input';
 import { Scene } from './scene';
 import { sceneSettings } from './settings';
+import { canvasPixelRatio, setDrawingFrame } from './resolution';
 import type { LoadedImage } from './preload';
 import type { ActorContainer } from './actor';
 
 export class Director {
+  /** the drawing area in drawing units: every paint, hit test and drag speaks in these */
   width = 0;
   height = 0;
+  /** bitmap pixels per drawing unit: the canvas's shown size over its drawing size, times the pixel ratio */
+  pixelScaleX = 1;
+  pixelScaleY = 1;
   canvas!: HTMLCanvasElement;
   ctx!: CanvasRenderingContext2D;
 
@@ -19,8 +24,10 @@ export class Director {
   private sgRouter: PointerRouter | null = null;
 
   /**
-   * Takes a canvas (or the id of one), sizes its bitmap to width × height, listens for pointer input on it
-   * and joins the render loop. Returns the director.
+   * Takes a canvas (or the id of one) for a drawing area of width × height units, listens for pointer
+   * input on it and joins the render loop. The canvas keeps the size its style sheet shows it at (the
+   * drawing size where none is set); its bitmap has one pixel per device pixel of that shown size, and
+   * the context is scaled to match, so drawing still happens in units. Returns the director.
    */
   initialize(width: number, height: number, canvas: HTMLCanvasElement | string): this {
     const el = typeof canvas === 'string' ? document.getElementById(canvas) : canvas;
@@ -32,11 +39,34 @@ export class Director {
     this.height = height;
     this.canvas = el;
     this.ctx = ctx;
-    el.width = width;
-    el.height = height;
-    this.sgRouter = new PointerRouter({ canvas: el, inputRoot: (): ActorContainer | null => this.sgCurrent });
+    this.fitBitmap(width, height);
+    this.sgRouter = new PointerRouter({
+      canvas: el,
+      size: () => ({ width: this.width, height: this.height }),
+      inputRoot: (): ActorContainer | null => this.sgCurrent,
+    });
     registerForRendering(this);
     return this;
+  }
+
+  private fitBitmap(width: number, height: number): void {
+    const el = this.canvas;
+    el.width = width;
+    el.height = height;
+    const shown = shownSize(el);
+    const cssW = shown?.width ?? width, cssH = shown?.height ?? height;
+    const ratio = canvasPixelRatio();
+    el.width = Math.max(1, Math.round(cssW * ratio));
+    el.height = Math.max(1, Math.round(cssH * ratio));
+    // a canvas no style sheet sizes is shown at its bitmap's size: hold it at the size it had
+    const now = shownSize(el);
+    if (!shown || !now || now.width !== cssW || now.height !== cssH) {
+      el.style.width = `${cssW}px`;
+      el.style.height = `${cssH}px`;
+    }
+    this.pixelScaleX = width > 0 ? el.width / width : ratio;
+    this.pixelScaleY = height > 0 ? el.height / height : ratio;
+    setDrawingFrame(this);
   }
 
   /** Whether each frame starts by clearing the canvas (on by default). */
@@ -94,15 +124,19 @@ export class Director {
     ctx.save();
     try {
       if (this.sgClear) {
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        setDrawingFrame(this);
         ctx.clearRect(0, 0, this.width, this.height);
-        // assigning the width empties the bitmap and drops the whole context state, saved states included
-        if (sceneSettings.resizeCanvas) this.canvas.width = this.canvas.width;
+        // assigning the width empties the bitmap and drops the whole context state, saved states and
+        // the pixel scale included: the scale is set again so that drawing stays in units
+        if (sceneSettings.resizeCanvas) {
+          this.canvas.width = this.canvas.width;
+          setDrawingFrame(this);
+        }
       }
       if (scene) {
         ctx.save();
         try {
-          ctx.setTransform(1, 0, 0, 1, 0, 0);
+          setDrawingFrame(this);
           scene.paintActor(this, time);
         } finally {
           ctx.restore();
@@ -119,4 +153,12 @@ export class Director {
     this.sgRouter = null;
     unregisterFromRendering(this);
   }
+}
+
+/** The size the page shows the canvas at, in CSS pixels, from its computed style; null when it has none. */
+function shownSize(el: HTMLCanvasElement): { width: number; height: number } | null {
+  if (typeof getComputedStyle !== 'function') return null;
+  const style = getComputedStyle(el);
+  const w = parseFloat(style.width), h = parseFloat(style.height);
+  return Number.isFinite(w) && Number.isFinite(h) && w > 0 && h > 0 ? { width: w, height: h } : null;
 }

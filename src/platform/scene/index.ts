@@ -11,6 +11,7 @@ export { FrameClock, MAX_FRAME_ADVANCE_MS } from './frame-clock';
 export { preloadImages } from './preload';
 export type { ImageRequest, LoadedImage, PreloadCallback, LoadableImage } from './preload';
 export { sceneSettings, setResizeCanvas, setCurrentDirector, getCurrentDirector, setCursor } from './settings';
+export { MAX_PIXEL_RATIO, canvasPixelRatio, pixelScaleOf, setDrawingFrame } from './resolution';
 export { DRAG_THRESHOLD_PX, passesDragThreshold } from './input';
 export type { Point, Affine } from './matrix';
 export type { PaintTarget, ActorPointerEvent, ActorPointerHandler, BackgroundPicture, BoxStyle } from './types';

@@ -3,7 +3,7 @@ import type { ActorContainer } from './actor';
 import type { Point } from './matrix';
 import type { ActorPointerEvent } from './types';
 
-/** Movement in canvas pixels, along either axis, past which a press becomes a drag. */
+/** Movement in drawing units, along either axis, past which a press becomes a drag. */
 export const DRAG_THRESHOLD_PX = 5;
 
 /** Whether the pointer has moved far enough from the press point for a drag to start. */
@@ -13,6 +13,8 @@ export function passesDragThreshold(from: Point, to: Point): boolean {
 
 export interface PointerHost {
   readonly canvas: HTMLCanvasElement;
+  /** the drawing area in the units actors use, which the canvas's shown box spans */
+  size(): { width: number; height: number };
   /** the root under which actors are hit, or null while there is none */
   inputRoot(): ActorContainer | null;
 }
@@ -59,12 +61,12 @@ export class PointerRouter {
     this.unlistenPress();
   }
 
-  /** The pointer in canvas bitmap pixels: the page may show the canvas at another size. */
+  /** The pointer in drawing units: the page shows the area at its own size, the bitmap has another. */
   toCanvas(e: { clientX: number; clientY: number }): Point {
-    const c = this.host.canvas;
-    const r = c.getBoundingClientRect();
-    const sx = r.width > 0 ? c.width / r.width : 1;
-    const sy = r.height > 0 ? c.height / r.height : 1;
+    const size = this.host.size();
+    const r = this.host.canvas.getBoundingClientRect();
+    const sx = r.width > 0 ? size.width / r.width : 1;
+    const sy = r.height > 0 ? size.height / r.height : 1;
     return { x: (e.clientX - r.left) * sx, y: (e.clientY - r.top) * sy };
   }
 
@@ -142,8 +144,8 @@ export class PointerRouter {
     }
     // a lifted finger leaves whatever it was over; a mouse hovers where it now is, if that is on the canvas
     // (an actor reaching past the edge would otherwise stay hovered with no leave event to come)
-    const c = this.host.canvas;
-    const onCanvas = p.x >= 0 && p.x < c.width && p.y >= 0 && p.y < c.height;
+    const size = this.host.size();
+    const onCanvas = p.x >= 0 && p.x < size.width && p.y >= 0 && p.y < size.height;
     this.setHovered(e.pointerType === 'mouse' && onCanvas ? this.hit(p) : null, p, e);
   }
 

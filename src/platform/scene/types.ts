@@ -9,17 +9,24 @@ import type { Point } from './matrix';
 export interface PaintTarget {
   ctx: CanvasRenderingContext2D;
   canvas?: HTMLCanvasElement;
+  /** the drawing area in drawing units (the CSS pixels the Parts give) */
   width?: number;
   height?: number;
+  /**
+   * Bitmap pixels per drawing unit along x and y (the device pixel ratio, with the canvas's shown size
+   * over its drawing size); 1 when absent. Every absolute transform of a paint step is scaled by it.
+   */
+  pixelScaleX?: number;
+  pixelScaleY?: number;
 }
 
 /** One pointer event as an actor receives it. */
 export interface ActorPointerEvent {
   /** the pointer in the receiving actor's own frame, at event time */
   point: Point;
-  /** the pointer in canvas pixels (bitmap coordinates, not CSS pixels) */
+  /** the pointer in the canvas's drawing units (the director's size, whatever the bitmap's density) */
   canvasPoint: Point;
-  /** where the press in progress began, in canvas pixels; null while nothing is pressed */
+  /** where the press in progress began, in drawing units; null while nothing is pressed */
   pressCanvasPoint: Point | null;
   /** grows by one with every press; lets a drag handler tell one press from the next */
   pressId: number;

@@ -3,10 +3,11 @@ import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
 import { simValue } from '../support/term-pages';
 
-/** RGBA of a canvas pixel (bitmap coordinates). */
+/** RGBA of the canvas at a point of its 640 x 370 drawing area, whatever the bitmap's density. */
 const pixel = (page: Page, x: number, y: number) => page.evaluate(([px, py]) => {
   const c = document.getElementById('contentCanvasForHeatLab') as HTMLCanvasElement;
-  return Array.from(c.getContext('2d')!.getImageData(px, py, 1, 1).data);
+  const bx = Math.floor((px + 0.5) * c.width / 640), by = Math.floor((py + 0.5) * c.height / 370);
+  return Array.from(c.getContext('2d')!.getImageData(bx, by, 1, 1).data);
 }, [x, y]);
 
 for (const [x, y] of [[20, 20], [120, 60]]) {

@@ -57,10 +57,11 @@ for (const r of RUNS) {
   });
 }
 
-/** RGB of a pixel of the position term's canvas. */
+/** RGB of the position term's canvas at a point of its 640 x 370 drawing area, whatever the bitmap's density. */
 const pixel = (page: Page, x: number, y: number) => page.evaluate(([px, py]) => {
   const c = document.getElementById('contentCanvasForPosition') as HTMLCanvasElement;
-  return Array.from(c.getContext('2d')!.getImageData(px, py, 1, 1).data.slice(0, 3));
+  const bx = Math.floor((px + 0.5) * c.width / 640), by = Math.floor((py + 0.5) * c.height / 370);
+  return Array.from(c.getContext('2d')!.getImageData(bx, by, 1, 1).data.slice(0, 3));
 }, [x, y]);
 const GREEN = [0, 255, 0], GREY = [204, 204, 204];
 

@@ -16,6 +16,7 @@ interface Layers {
   addLaterDirector(): void;
   laterPaints(): number;
   pixel(id: string, x: number, y: number): number[];
+  units(id: string): { width: number; height: number } | null;
   Director: typeof import('../../../src/platform/scene').Director;
   ActorContainer: typeof import('../../../src/platform/scene').ActorContainer;
   preloadImages: typeof import('../../../src/platform/scene').preloadImages;
@@ -26,12 +27,13 @@ declare global {
   interface Window { layers: Layers }
 }
 
-/** Client coordinates of a point of a canvas's bitmap, whatever size the canvas is shown at. */
+/** Client coordinates of a point in a director's drawing units, whatever size the canvas is shown at. */
 async function at(page: Page, x: number, y: number, id = 'main'): Promise<{ x: number; y: number }> {
   return page.evaluate(([id, x, y]) => {
     const c = document.getElementById(id as string) as HTMLCanvasElement;
+    const u = window.layers.units(id as string)!;
     const r = c.getBoundingClientRect();
-    return { x: r.left + (x as number) * r.width / c.width, y: r.top + (y as number) * r.height / c.height };
+    return { x: r.left + (x as number) * r.width / u.width, y: r.top + (y as number) * r.height / u.height };
   }, [id, x, y] as const);
 }
 
@@ -284,5 +286,79 @@ test.describe('director', () => {
       return counts;
     });
     expect(counts).toEqual([1]);
+  });
+});
+
+test.describe('a screen of two device pixels per CSS pixel', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('bitmaps hold two pixels per shown pixel, drawing and input stay in units, and the canvas reset keeps the scale', async ({ page }) => {
+    const sizes = await page.evaluate(() => ['main', 'clearing'].map((id) => {
+      const c = document.getElementById(id) as HTMLCanvasElement;
+      return [c.width, c.height, c.getBoundingClientRect().width * 2, c.getBoundingClientRect().height * 2].map(Math.round);
+    }));
+    for (const [w, h, shownW, shownH] of sizes) expect([w, h]).toEqual([shownW, shownH]);
+    expect(sizes[0][0]).toBe(1260);
+
+    // a press lands on the actor under it, and reports the point in units
+    await mouseAt(page, 175, 150);
+    await page.mouse.down();
+    await page.mouse.up();
+    expect((await log(page)).filter((e) => !e.startsWith('area:'))).toEqual(['right:enter', 'right:down', 'right:up 175,150', 'right:click']);
+
+    await page.evaluate(() => { window.layers.resize(); window.layers.start(); });
+    await waitFrames(page, 3);
+    // after the reset of every frame the probe still starts from the canvas frame scaled by 2, and paints at its unit place
+    expect(await page.evaluate(() => window.layers.probe.seen!.transform)).toEqual([2, 0, 0, 2, 0, 0]);
+    // and between frames, where a handler may draw, the reset context is in units as well
+    expect(await page.evaluate(() => {
+      const t = window.layers.clearing.ctx.getTransform();
+      return [t.a, t.b, t.c, t.d, t.e, t.f];
+    })).toEqual([2, 0, 0, 2, 0, 0]);
+    expect(await page.evaluate(() => window.layers.pixel('clearing', 12, 28))).toEqual([255, 0, 255, 255]);
+    expect(await page.evaluate(() => window.layers.pixel('clearing', 31, 15))).toEqual([0, 0, 0, 0]);
+    expect(await page.evaluate(() => window.layers.pixel('main', 120, 150))).toEqual([255, 0, 0, 255]);
+    expect(await page.evaluate(() => window.layers.pixel('main', 320, 270))).toEqual([0, 255, 0, 255]);
+  });
+
+  test('a one-unit line at a whole coordinate lights whole device pixels, in the canvas and in an off-screen picture', async ({ page }) => {
+    const rows = await page.evaluate(() => {
+      const { Director, ActorContainer, makeCanvas } = window.layers;
+      const d = new Director().initialize(100, 60, makeCanvas('lines', 600, 100));
+      const line = (ctx: CanvasRenderingContext2D) => {
+        ctx.strokeStyle = '#000';
+        ctx.lineWidth = 1;
+        ctx.beginPath();
+        ctx.moveTo(0, 20); ctx.lineTo(100, 20);
+        ctx.moveTo(40, 0); ctx.lineTo(40, 60);
+        ctx.stroke();
+      };
+      line(d.ctx);
+      class Lined extends ActorContainer {
+        paintActor(t: { ctx: CanvasRenderingContext2D }, time: number): boolean {
+          super.paintActor(t as never, time);
+          if (!this.isCached()) line(t.ctx);
+          return true;
+        }
+      }
+      const cached = new Lined().setBounds(0, 0, 100, 60);
+      cached.cacheAsBitmap();
+      const picture = cached.getBackgroundImage() as HTMLCanvasElement;
+      const alphas = (c: HTMLCanvasElement) => {
+        const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+        const column = Array.from({ length: c.height }, (_, y) => data[(y * c.width + 10) * 4 + 3]);
+        const row = Array.from({ length: c.width }, (_, x) => data[(10 * c.width + x) * 4 + 3]);
+        return { size: [c.width, c.height], column, row };
+      };
+      return [alphas(d.canvas), alphas(picture)];
+    });
+    for (const { size, column, row } of rows) {
+      expect(size).toEqual([200, 120]);
+      // the unit line y = 20 covers device rows 39 and 40 wholly and nothing else; x = 40 columns 79 and 80
+      const lit = (values: number[]) => values.flatMap((a, i) => (a > 0 ? [i] : []));
+      expect(lit(column)).toEqual([39, 40]);
+      expect(lit(row)).toEqual([79, 80]);
+      expect([column[39], column[40], row[79], row[80]]).toEqual([255, 255, 255, 255]);
+    }
   });
 });

@@ -147,3 +147,42 @@ describe('cacheAsBitmap', () => {
     expect(img.transform).toEqual([1, 0, 0, 1, 50, 60]);
   });
 });
+
+describe('paint targets denser than their units', () => {
+  it('scales every absolute frame by the target\'s pixels per unit, so shapes keep their unit places', () => {
+    const a = new ActorContainer().setBounds(20, 30, 100, 100);
+    const b = new ActorContainer().setBounds(5, 5, 10, 10).setBoxFill('red').setRotation(Math.PI / 2);
+    a.addChild(b);
+    const rc = new RecordingContext(1280, 740);
+    sceneOf(a).paintActor({ ctx: asContext(rc), width: 640, height: 370, pixelScaleX: 2, pixelScaleY: 1.5 }, 0);
+    const [t] = rc.draws.filter((d) => d.op === 'fillRect').map((d) => d.transform);
+    // turned a quarter about its centre (30, 40): the unit frame is [0 1 -1 0 35 35], then x by 2 and y by 1.5
+    expect(t.map((v) => Math.round(v * 1e9) / 1e9)).toEqual([0, 1.5, -2, 0, 70, 52.5]);
+  });
+
+  it('culls against the target\'s size in units when a bare target gives only its bitmap', () => {
+    const log: string[] = [];
+    const inside = new Probe('inside', log).setBounds(300, 100, 10, 10);
+    const outside = new Probe('outside', log).setBounds(700, 100, 10, 10);
+    const rc = new RecordingContext(1280, 740);
+    sceneOf(inside, outside).paintActor({ ctx: asContext(rc), pixelScaleX: 2, pixelScaleY: 2 }, 0);
+    expect(log.map((l) => l.split('@')[0])).toEqual(['inside']);
+  });
+
+  it('caches at the given density: the picture has that many pixels per unit and is shown over the actor\'s rectangle', () => {
+    const offscreen = new RecordingContext(240, 120);
+    const fakeCanvas = { width: 0, height: 0, getContext: () => asContext(offscreen) } as unknown as HTMLCanvasElement;
+    const cache = new ActorContainer().setBounds(50, 60, 120, 80);
+    cache.addChild(new ActorContainer().setBounds(10, 10, 20, 20).setBoxFill('blue'));
+    const s = sceneOf(cache);
+    const target = cache.cacheAsBitmap(0, () => fakeCanvas, { x: 2, y: 1.5 });
+    expect([fakeCanvas.width, fakeCanvas.height]).toEqual([240, 120]);
+    expect([target.pixelScaleX, target.pixelScaleY]).toEqual([2, 1.5]);
+    expect(offscreen.draws.find((d) => d.op === 'fillRect')!.transform).toEqual([2, 0, 0, 1.5, 20, 15]);
+
+    const rc = new RecordingContext();
+    s.paintActor({ ctx: asContext(rc), width: 640, height: 370 }, 0);
+    const img = rc.draws.find((d) => d.op === 'drawImage')!;
+    expect(img.args).toEqual([fakeCanvas, 0, 0, 120, 80]);
+  });
+});

@@ -1,5 +1,5 @@
 // The equipment's drawing frame (with the kit's picture actors): world points land on the same canvas pixel wherever the owner stands.
-import { ActorContainer, type PaintTarget } from '../../../../platform/scene/index';
+import { ActorContainer, setDrawingFrame, type PaintTarget } from '../../../../platform/scene/index';
 import { Drawing } from '../../../../kit/drawing-util/index';
 import type { V2 } from '../../../../kit/v2';
 
@@ -51,7 +51,7 @@ export function inWorldFrame(director: PaintTarget, draw: (ctx: CanvasRenderingC
   const ctx = director.ctx;
   ctx.save();
   try {
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    setDrawingFrame(director);
     ctx.translate(Drawing.centerX, Drawing.centerY);
     ctx.scale(Drawing.scaleX || 1, Drawing.scaleY || -1);
     draw(ctx);
