@@ -33,8 +33,6 @@ export function addCaption(area: HTMLElement, place: CaptionPlace, key: string):
     ? createLeftAlignedParagraph(place.x, place.top, place.width)
     : createRightAlignedParagraph(place.x, place.top, place.width);
   p.style.textAlign = place.align;
-  // a caption set against the button it names ends exactly at the button's edge; its last letters went under the button
-  if (place.side === 'right' && place.align === 'right') p.style.paddingRight = '6px';
   p.style.zIndex = CONTROL_Z;
   p.innerHTML = text(key);
   area.appendChild(p);

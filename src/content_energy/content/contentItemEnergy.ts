@@ -26,8 +26,7 @@ function createExample(this: ContentItem): void {
   crane.append(picture('image/energy/crane_rope.png', 20, 10, energyExampleCraneRopeImageID), cover,
     picture('image/energy/crane.png', 20, 10, undefined, 100));
   box.appendChild(crane);
-  // clear of the boom's end once the crane has moved right
-  const p3 = exampleParagraph('energy.paragraph3', 445, 25, 320, true, energyExampleParagraph3ID);
+  const p3 = exampleParagraph('energy.paragraph3', 420, 25, 320, true, energyExampleParagraph3ID);
   p3.style.zIndex = '9999999';
   const readings = [
     exampleParagraph('energy.paragraph1', 585, 140, undefined, true, energyExampleParagraph1ID),

@@ -1,8 +1,8 @@
 // Pictures of the energy, power and efficiency terms: crane, stopwatch, tow engine and slope, truck and fuel gauge, buttons.
 import { pic, type Picture } from '../../pictures/picture';
-import { circle, group, line, path, polygon, rect, text, vGradient, wheel } from '../../pictures/draw';
+import { circle, group, line, path, polygon, polyline, rect, text, vGradient, wheel } from '../../pictures/draw';
 import { groundStrip } from '../../pictures/scene-pieces';
-import { playButton } from '../../pictures/buttons';
+import { besideCaption, playButton } from '../../pictures/buttons';
 
 const steel = { stroke: '#b07a00', 'stroke-width': 2, fill: 'none' };
 
@@ -15,12 +15,15 @@ export function crate(x: number, y: number, w: number, h: number, label = ''): s
     + (label ? text(x + w / 2, y + h / 2 + 5, label, { 'font-size': 12, 'text-anchor': 'middle', fill: '#fff', 'font-weight': 'bold' }) : '');
 }
 
-/** Tower crane on a rail carriage: mast on the left, jib along the top, trolley over x = 230. */
+/**
+ * Tower crane on a rail carriage: mast on the left, jib along the top, trolley over x = 230. The jib ends just past
+ * the trolley (x 250): at the crane's last place the example's closing paragraph starts 10 px further right.
+ */
 function crane(): string {
   let mast = rect(22, 14, 18, 124, steel);
   for (let y = 14; y < 136; y += 12) mast += line(22, y, 40, y + 12, { stroke: '#e6a700', 'stroke-width': 1.5 });
-  let jib = rect(0, 4, 272, 12, steel);
-  for (let x = 0; x < 272; x += 16) jib += line(x, 16, x + 16, 4, { stroke: '#e6a700', 'stroke-width': 1.5 });
+  let jib = rect(0, 4, 250, 12, steel);
+  for (let x = 0; x < 250; x += 12.5) jib += line(x, 16, x + 12.5, 4, { stroke: '#e6a700', 'stroke-width': 1.5 });
   return mast + jib
     + polygon([[20, 4], [31, 0], [42, 4]], { fill: '#e6a700' })
     + rect(0, 16, 18, 16, { fill: '#607d8b', stroke: '#37474f' })             // counterweight
@@ -51,33 +54,49 @@ function stopWatch(): string {
     + rect(22, 49, 56, 22, { rx: 3, fill: '#e8f5e9', stroke: '#607d8b', 'stroke-width': 1.5 });
 }
 
-/** Slope of 18° from the ground (y 190) up to a plateau at y 95; drawn from (-120, 95) of the example. */
+/**
+ * The tow ground, drawn from (-120, 95) of the example: the lower ground at example y 180, where the loads stand, a
+ * slope of 18° from x 280 (where the crate starts) up to the plateau at y 127 (x 443) that carries the winch. The
+ * plateau's edge stays a thin line at y 127, above the example's read-outs below it; a dashed line marks the lower
+ * ground's level under the plateau, where the 2 m bracket ends.
+ */
 function towSlope(): string {
   const [defs, fill] = vGradient('#efe3c2', '#d7c08e');
-  const g = 95; // ground at example y 190; slope from example x 237 to 566
-  return defs + polygon([[0, g], [357, g], [686, 0], [950, 0], [950, 110], [0, 110]], { fill, stroke: '#8d6e3f', 'stroke-width': 2 })
-    + polygon([[0, g], [357, g], [686, 0], [950, 0], [950, 4], [686, 4], [357, g + 4], [0, g + 4]], { fill: '#7cb342' });
+  const g = 85, p = 32, foot = 400, top = foot + (g - p) / 0.3249; // picture coordinates: example minus (-120, 95)
+  let dashes = '';
+  for (let x = top + 6; x < 640; x += 12) dashes += rect(x, g - 1, 7, 2, { fill: '#b39b6a' });
+  return defs + polygon([[0, g], [foot, g], [top, p], [950, p], [950, 110], [0, 110]], { fill, stroke: 'none' })
+    + polyline([[0, g], [foot, g], [top, p], [950, p]], { stroke: '#7cb342', 'stroke-width': 2.5, 'stroke-linejoin': 'round' })
+    + dashes;
 }
 
-/** The load on the slope with its rope running up the slope (18°) out of the picture's top. */
+/**
+ * The load on the slope with its rope running up the slope (18°) out of the picture's top. The picture starts at
+ * example (270, 15) and climbs 48.7 px, so the crate's lower back corner rises from the lower ground (example y 180)
+ * to just below the plateau (y 127): the 2 m of the example's bracket.
+ */
 function towAnchor(): string {
   const s = Math.sin((18 * Math.PI) / 180), c = Math.cos((18 * Math.PI) / 180);
-  const x0 = 10, y0 = 166; // crate's lower back corner on the slope
+  const x0 = 10, y0 = 165; // crate's lower back corner on the slope
   const ropeStart: [number, number] = [x0 + 44 * c - 26 * s, y0 - 44 * s - 26 * c];
   const t = ropeStart[1] / s;
   return line(ropeStart[0], ropeStart[1], ropeStart[0] + t * c, 0, { stroke: '#333', 'stroke-width': 2 })
     + group(crate(0, -36, 44, 36, '30 kg'), { transform: `translate(${x0} ${y0}) rotate(-18)` });
 }
 
-/** Winch house on the plateau; the rope enters its drum at the left, about (22, 29). */
+/**
+ * Winch on the plateau (its ground at y 127, the picture at example (670, 0)): the drum at about (22, 30) takes the
+ * rope, on a post down to the plateau, beside the engine house. Nothing rises above y 24, under the "Example" banner.
+ */
 function towEngine(): string {
   const [defs, fill] = vGradient('#ffb74d', '#e65100');
-  return defs + rect(30, 20, 76, 74, { rx: 4, fill, stroke: '#bf360c', 'stroke-width': 2 })
-    + rect(44, 34, 26, 18, { fill: '#b3e5fc', stroke: '#bf360c' })
-    + rect(6, 36, 26, 58, { fill: '#8d6e63', stroke: '#4e342e' })
+  return defs + rect(30, 44, 76, 83, { rx: 4, fill, stroke: '#bf360c', 'stroke-width': 2 })
+    + rect(44, 58, 26, 18, { fill: '#b3e5fc', stroke: '#bf360c' })
+    + rect(84, 90, 14, 37, { fill: '#d84315', stroke: '#bf360c' })
+    + rect(12, 36, 20, 91, { fill: '#8d6e63', stroke: '#4e342e' })
+    + line(32, 52, 30, 30, { stroke: '#616161', 'stroke-width': 4 })
     + circle(22, 30, 12, { fill: '#9e9e9e', stroke: '#424242', 'stroke-width': 2 }) + circle(22, 30, 4, { fill: '#424242' })
-    + rect(80, 6, 10, 16, { fill: '#616161' }) + circle(85, 4, 4, { fill: '#bdbdbd', opacity: 0.7 })
-    + line(0, 94, 110, 94, { stroke: '#5d4037', 'stroke-width': 2 });
+    + line(0, 127, 110, 127, { stroke: '#5d4037', 'stroke-width': 2 });
 }
 
 /** Slope of 14° for the truck, drawn from (-154, 20) of the example. */
@@ -137,14 +156,14 @@ function frictionButton(plus: boolean): string {
 }
 
 export const cartPictures: Picture[] = [
-  pic('image/energy/play.png', 56, 56, playButton()),
+  pic('image/energy/play.png', 56, 56, besideCaption(playButton())),
   pic('image/energy/base.png', 850, 30, groundStrip(850, 30)),
   pic('image/energy/crane.png', 280, 150, crane()),
   pic('image/energy/crane_rope.png', 280, 150, craneRope()),
   pic('image/power/stop_watch.png', 100, 100, stopWatch()),
   pic('image/power/inventory.png', 60, 50, crate(2, 2, 56, 46)),
   pic('image/power/tow_engine_anchor.png', 480, 180, towAnchor()),
-  pic('image/power/tow_engine.png', 110, 96, towEngine()),
+  pic('image/power/tow_engine.png', 110, 128, towEngine()),
   pic('image/power/platform.png', 950, 110, towSlope()),
   pic('image/efficiency/decrease_friction_level.png', 44, 44, frictionButton(false)),
   pic('image/efficiency/increase_friction_level.png', 44, 44, frictionButton(true)),

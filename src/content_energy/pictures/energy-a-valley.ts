@@ -1,6 +1,6 @@
 // Pictures of the conservation of energy and energy transform terms: skateboarder, spring, slope, graph; sun, tree, fuel, plug.
 import { pic, type Picture } from '../../pictures/picture';
-import { arrow, circle, ellipse, group, line, path, polygon, rect, vGradient } from '../../pictures/draw';
+import { arrow, circle, ellipse, group, line, path, polygon, polyline, rect, vGradient } from '../../pictures/draw';
 
 import { axes, curve, sample } from './energy-a-ramp';
 import { car } from '../../pictures/scene-pieces';
@@ -39,16 +39,23 @@ function obstacle(): string {
     + line(4, 8, 18, 16, { stroke: '#fff', 'stroke-width': 3 }) + line(4, 20, 18, 28, { stroke: '#fff', 'stroke-width': 3 });
 }
 
-/** The slope (14°) from the lower left to a plateau, drawn from (-5, 81) of the example. */
+/**
+ * The slope (14°) from the lower left to a plateau, drawn from (-5, 81) of the example: a cut through the hill,
+ * grass on dark earth, so the pale "h = 0 m" caption on it reads. It ends at example x 515, short of the graph's axis (545).
+ */
 function slopeGround(): string {
-  const [defs, fill] = vGradient('#dcedc8', '#aed581');
+  const [defs, fill] = vGradient('#795548', '#4e342e');
   const s = (px: number) => 59 - 0.25 * (px - 183);
-  return defs + polygon([[0, s(0)], [343, 19], [600, 19], [600, 124], [0, 124]], { fill, stroke: '#558b2f', 'stroke-width': 2 });
+  const top: Array<[number, number]> = [[0, s(0)], [343, 19], [514, 19]];
+  return defs + polygon([...top, [520, 25], [520, 124], [0, 124]], { fill, stroke: '#3e2723', 'stroke-width': 1.5 })
+    + polyline(top, { stroke: '#7cb342', 'stroke-width': 6, 'stroke-linejoin': 'round' })
+    + polyline(top, { stroke: '#558b2f', 'stroke-width': 1.5 });
 }
 
+/** The zero-height line: grey where it runs over the white above the slope's foot (x < 70), pale on the hill's earth. */
 function dashedHorizontal(): string {
   let s = '';
-  for (let x = 0; x < 560; x += 12) s += rect(x, 0, 7, 2, { fill: '#9e9e9e' });
+  for (let x = 0; x < 506; x += 12) s += rect(x, 0, 7, 2, { fill: x < 70 ? '#757575' : '#d7ccc8' });
   return s;
 }
 
@@ -121,8 +128,8 @@ export const valleyPictures: Picture[] = [
   pic('image/conservationOfEnergy/spring.png', 50, 50, spring()),
   pic('image/conservationOfEnergy/spring_fixer.png', 14, 80, springFixer()),
   pic('image/conservationOfEnergy/obstacle.png', 22, 40, obstacle()),
-  pic('image/conservationOfEnergy/base_long.png', 600, 124, slopeGround()),
-  pic('image/conservationOfEnergy/dashed_line_horizontal.png', 560, 2, dashedHorizontal()),
+  pic('image/conservationOfEnergy/base_long.png', 520, 124, slopeGround()),
+  pic('image/conservationOfEnergy/dashed_line_horizontal.png', 510, 2, dashedHorizontal()),
   pic('image/conservationOfEnergy/energy_time_graph.png', 280, 122, energyTimeGraph()),
   pic('image/conservationOfEnergy/coordinate_system_base.png', 300, 180, axes(300, 180, 15, 160, 15, 290)),
   pic('image/energyTransform/sun.png', 150, 150, sun()),

@@ -4,11 +4,15 @@ import { circle, line, path, polygon, rect, text, vGradient } from '../../pictur
 
 const DIR = 'image/energyTransfer/';
 const MERCURY = '#e53935';
+const THERMOMETER_W = 36;
 
-/** Radiator fins 360 x 120; the gaps between them are left open so the glowing heat behind shows. */
+/**
+ * Radiator fins, 360 x 140. The example's red heat area lies behind the whole picture: a white surround hides it
+ * outside the radiator's panel, and the gaps between the fins are left open so the heat glows between them.
+ */
 function radiatorFins(): string {
   const [defs, fill] = vGradient('#fafafa', '#cfd8dc');
-  let s = defs;
+  let s = defs + path('M0 0 H360 V140 H0 Z M10 10 H338 V110 H10 Z', { fill: '#fff', 'fill-rule': 'evenodd' });
   for (let x = 14; x < 340; x += 30) s += rect(x, 8, 20, 104, { rx: 8, fill, stroke: '#90a4ae', 'stroke-width': 2 });
   return s;
 }
@@ -36,16 +40,20 @@ function glassFront(): string {
     + path('M6 16 Q 25 19 44 16', { fill: 'none', stroke: '#1e88e5', 'stroke-width': 1.5 });
 }
 
-/** The tube of a thermometer at x 17..28 with its bulb; the column runs at x 20..25. */
-function thermometerBack(h: number, bulbY: number, bulbR: number, bulbFilled: boolean): string {
+/**
+ * The tube of a thermometer at x 17..28 from `tubeTop` down to its bulb; the column runs at x 20..25. The example
+ * places these pictures a few pixels above its box's top edge, so the tube starts that far down; the picture is
+ * wide enough for the whole bulb.
+ */
+function thermometerBack(h: number, tubeTop: number, bulbY: number, bulbR: number, bulbFilled: boolean): string {
   // drawn over the mercury window: only the outline, so the column inside stays in view
-  return rect(16.5, 2, 12, bulbY - 2, { rx: 6, fill: 'none', stroke: '#90a4ae', 'stroke-width': 1.5 })
+  return rect(16.5, tubeTop, 12, bulbY - tubeTop, { rx: 6, fill: 'none', stroke: '#90a4ae', 'stroke-width': 1.5 })
     + circle(22.5, bulbY, bulbR, { fill: bulbFilled ? MERCURY : 'none', stroke: '#90a4ae', 'stroke-width': 1.5 })
-    + rect(0, 0, 30, h, { fill: 'none' });
+    + rect(0, 0, THERMOMETER_W, h, { fill: 'none' });
 }
 
-function thermometerFront(h: number, bulbY: number): string {
-  return line(19, 6, 19, bulbY - 8, { stroke: '#fff', 'stroke-width': 1.5, opacity: 0.7 }) + rect(0, 0, 30, h, { fill: 'none' });
+function thermometerFront(h: number, tubeTop: number, bulbY: number): string {
+  return line(19, tubeTop + 4, 19, bulbY - 8, { stroke: '#fff', 'stroke-width': 1.5, opacity: 0.7 }) + rect(0, 0, THERMOMETER_W, h, { fill: 'none' });
 }
 
 /** A mercury column at x 20..25 from the top, with a bulb at the foot when given. */
@@ -77,19 +85,20 @@ function heatArrow(): string {
 }
 
 export const transferPictures: Picture[] = [
-  pic(`${DIR}radiator_part.png`, 360, 120, radiatorFins()),
+  pic(`${DIR}radiator_part.png`, 360, 140, radiatorFins()),
   pic(`${DIR}radiator_base.png`, 360, 120, radiatorBase()),
   pic(`${DIR}heat_tuner.png`, 24, 24, heatTuner()),
   pic(`${DIR}glass_back.png`, 50, 53, glassBack()),
   pic(`${DIR}glass.png`, 50, 54, glassFront()),
   pic(`${DIR}thermometer_back_mercury_small.png`, 45, 72, mercury(72, 66, 6)),
-  pic(`${DIR}thermometer_back_small.png`, 30, 84, thermometerBack(84, 76, 7, false)),
-  pic(`${DIR}thermometer_front_small.png`, 30, 84, thermometerFront(84, 76)),
+  // the small thermometer's picture stands 4 px above the example's top edge, the air thermometer's 8 px
+  pic(`${DIR}thermometer_back_small.png`, THERMOMETER_W, 84, thermometerBack(84, 8, 76, 7, false)),
+  pic(`${DIR}thermometer_front_small.png`, THERMOMETER_W, 84, thermometerFront(84, 8, 76)),
   pic(`${DIR}degrees_celcius_small.png`, 22, 62, degreeScale(7, 7)),
   pic(`${DIR}heat_arrow_glass.png`, 45, 45, heatArrowGlass()),
   pic(`${DIR}thermometer_back_mercury.png`, 45, 130, mercury(130)),
-  pic(`${DIR}thermometer_back.png`, 30, 198, thermometerBack(198, 180, 11, true)),
-  pic(`${DIR}thermometer_front.png`, 30, 198, thermometerFront(198, 180)),
+  pic(`${DIR}thermometer_back.png`, THERMOMETER_W, 198, thermometerBack(198, 11, 180, 11, true)),
+  pic(`${DIR}thermometer_front.png`, THERMOMETER_W, 198, thermometerFront(198, 11, 180)),
   pic(`${DIR}degrees_celcius.png`, 24, 150, degreeScale(16, 8.5)),
   pic(`${DIR}heat_arrow.png`, 120, 30, heatArrow()),
 ];

@@ -1,7 +1,7 @@
 // Pictures of the work term's example: crane with rope and load, pushed block, force arrow, road; its start button.
 import { pic, type Picture } from '../../pictures/picture';
 import { arrow, line, path, polygon, rect, text, vGradient } from '../../pictures/draw';
-import { playButton } from '../../pictures/buttons';
+import { besideCaption, playButton } from '../../pictures/buttons';
 import { groundStrip } from '../../pictures/scene-pieces';
 
 function crane(): string {
@@ -38,12 +38,13 @@ function pushedBlock(): string {
     + text(20, 16, 'm', { 'font-size': 13, 'text-anchor': 'middle', fill: '#fff', 'font-weight': 'bold' });
 }
 
+/** The pulling force: its name stands past the arrow's tip, clear of the shaft and head. */
 function forceArrow(): string {
-  return arrow(2, 9, 68, 9, '#d32f2f', 4, 12) + text(44, 7, 'F', { 'font-size': 11, fill: '#d32f2f', 'font-weight': 'bold' });
+  return arrow(2, 9, 56, 9, '#d32f2f', 4, 12) + text(59, 14, 'F', { 'font-size': 13, fill: '#d32f2f', 'font-weight': 'bold' });
 }
 
 export const workPictures: Picture[] = [
-  pic('image/work/play.png', 56, 56, playButton()),
+  pic('image/work/play.png', 56, 56, besideCaption(playButton())),
   pic('image/work/crane.png', 260, 145, crane()),
   pic('image/work/crane_rope.png', 260, 150, craneRope()),
   pic('image/work/mass.png', 40, 23, pushedBlock()),

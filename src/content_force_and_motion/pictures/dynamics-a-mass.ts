@@ -2,7 +2,7 @@
 import { pic, type Picture } from '../../pictures/picture';
 import { circle, line, path, polygon, rect, roundButton, text, vGradient, wheel } from '../../pictures/draw';
 import { groundStrip } from '../../pictures/scene-pieces';
-import { playButton } from '../../pictures/buttons';
+import { besideCaption, playButton } from '../../pictures/buttons';
 
 /** A balance: post, beam and two pans (110 x 105). */
 function classicScale(): string {
@@ -78,7 +78,7 @@ const M = 'image/mass/';
 const I = 'image/inertia/';
 
 export const massPictures: Picture[] = [
-  pic(`${M}play.png`, 56, 56, playButton()),
+  pic(`${M}play.png`, 56, 56, besideCaption(playButton())),
   pic(`${M}classic_scale.png`, 110, 105, classicScale()),
   pic(`${M}electronic_scale.png`, 130, 150, electronicScale()),
   pic(`${M}mass_3.png`, 56, 30, weight(56, 30, '10 kg')),

@@ -3,7 +3,7 @@ import { pic, type Picture } from '../../pictures/picture';
 import { arrow, line, path, polygon, rect, text, vGradient, wheel } from '../../pictures/draw';
 import { groundStrip } from '../../pictures/scene-pieces';
 import { colour, grey, type Tone } from './dynamics-a-tone';
-import { playButton } from '../../pictures/buttons';
+import { besideCaption, playButton } from '../../pictures/buttons';
 
 /** An arm reaching down from the top with its fist at the bottom (fist centre near (55, 128)). */
 export function hand(t: Tone): string {
@@ -86,7 +86,7 @@ export const pushPictures: Picture[] = [
   pic(`${AR}action.png`, 60, 60, bigArrow(true, '#8ee234')),
   pic(`${AR}reaction.png`, 60, 60, bigArrow(false, '#ff0101')),
   pic(`${AR}base.png`, 870, 45, groundStrip(870, 45)),
-  pic(`${F}play.png`, 56, 56, playButton()),
+  pic(`${F}play.png`, 56, 56, besideCaption(playButton())),
   pic(`${F}base.png`, 650, 15, road(650, 15)),
   pic(`${F}mass_1.png`, 40, 41, roadBlock(40, 41, 'm')),
   pic(`${F}mass_2.png`, 85, 41, roadBlock(85, 41, '2m')),

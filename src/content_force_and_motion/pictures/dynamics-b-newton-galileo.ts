@@ -3,7 +3,7 @@ import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, line, path, polyline, rect, vGradient } from '../../pictures/draw';
 
 import { dashedPath, earthDisc, moonDisc } from './dynamics-b-bodies';
-import { playButton } from '../../pictures/buttons';
+import { besideCaption, playButton } from '../../pictures/buttons';
 
 const N = 'image/Newton/';
 const G = 'image/Galileo/';
@@ -45,7 +45,7 @@ const firstPath = (): string => dashedPath(Array.from({ length: 31 }, (_, i) => 
 }), PATH_COLOUR);
 
 export const newtonPictures: Picture[] = [
-  pic(`${N}play.png`, 56, 56, playButton()),
+  pic(`${N}play.png`, 56, 56, besideCaption(playButton())),
   pic(`${N}path_1.png`, 150, 145, firstPath()),
   pic(`${N}base.png`, 70, 10, slab()),
   pic(`${N}mass_big.png`, 32, 32, bigBall()),

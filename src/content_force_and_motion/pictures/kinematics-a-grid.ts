@@ -1,7 +1,7 @@
 // Pictures of the position, displacement and distance-travelled terms: number line, planes, grids, balls, arrows, objects, buttons.
 import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, line, path, radialGradient, rect, roundButton, text, vGradient } from '../../pictures/draw';
-import { resetButton } from '../../pictures/buttons';
+import { besideCaption, resetButton } from '../../pictures/buttons';
 
 
 const BLUE = '#5b9bd5';
@@ -112,7 +112,7 @@ function measurementTermPictures(folder: string, object: string, light: string, 
   return [
     pic(`${f}${object}.png`, 64, 64, measuringObject(light, dark)),
     pic(`${f}reset_coordinate_system.png`, 56, 56, resetButton()),
-    pic(`${f}start_measurement.png`, 52, 52, startMeasurementButton()),
+    pic(`${f}start_measurement.png`, 52, 52, besideCaption(startMeasurementButton(), 52)),
     pic(`${f}coordinate_system_lines.png`, 380, 300, gridLines()),
     pic(`${f}coordinate_system.png`, 380, 300, gridPlane()),
     pic(`${f}sphere.png`, 20, 20, blueSphere()),

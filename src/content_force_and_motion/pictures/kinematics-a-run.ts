@@ -3,7 +3,7 @@ import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, group, line, polyline, rect, vGradient } from '../../pictures/draw';
 
 import { car } from '../../pictures/scene-pieces';
-import { playButton } from '../../pictures/buttons';
+import { besideCaption, playButton } from '../../pictures/buttons';
 
 /** A round stopwatch 88 px across; the simulation writes the time in the window 8 px below its centre. */
 function stopWatch(): string {
@@ -57,11 +57,11 @@ function accelerationGraph(): string {
 
 export const runPictures: Picture[] = [
   pic('image/power/stop_watch.png', 88, 88, stopWatch()),
-  pic('image/velocity/play.png', 56, 56, playButton()),
+  pic('image/velocity/play.png', 56, 56, besideCaption(playButton())),
   pic('image/velocity/base.png', 560, 24, road(560)),
   pic('image/velocity/car.png', 70, 42, scaledCar(70, 42, '#42a5f5', '#1565c0')),
   pic('image/velocity/fast_car.png', 76, 38, scaledCar(76, 38, '#ef5350', '#b71c1c', true)),
-  pic('image/acceleration/play.png', 56, 56, playButton()),
+  pic('image/acceleration/play.png', 56, 56, besideCaption(playButton())),
   pic('image/acceleration/base.png', 420, 26, road(420, 26)),
   pic('image/acceleration/car.png', 110, 57, car('#66bb6a', '#2e7d32')),
   pic('image/acceleration/coordinate_system_base.png', 220, 200, graphAxes()),

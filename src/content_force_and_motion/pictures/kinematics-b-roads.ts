@@ -4,7 +4,7 @@ import { arrow, circle, ellipse, line, path, polygon, rect, roundButton, text, v
 
 import { car } from '../../pictures/scene-pieces';
 import { sideRoad } from './kinematics-b-ball';
-import { playButton } from '../../pictures/buttons';
+import { besideCaption, playButton } from '../../pictures/buttons';
 
 const AS = 'image/averageSpeed/';
 const RM = 'image/relativeMotion/';
@@ -79,7 +79,7 @@ export const roadPictures: Picture[] = [
   pic(`${AS}arrow_green.png`, 504, 36, spanArrow(504, 36, '#43a047')),
   pic(`${AS}arrow_blue.png`, 168, 36, spanArrow(168, 36, '#1e88e5')),
   pic(`${AS}arrow_red.png`, 168, 36, spanArrow(168, 36, '#e53935')),
-  pic(`${AS}play.png`, 56, 56, playButton()),
+  pic(`${AS}play.png`, 56, 56, besideCaption(playButton())),
   pic(`${AS}base.png`, 700, 40, sideRoad(700, 40, 18)),
   pic(`${AS}fast_car.png`, 110, 57, car('#ffb74d', '#e65100')),
   pic(`${RM}car.png`, 512, 169, carBody()),

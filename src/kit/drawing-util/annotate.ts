@@ -110,6 +110,24 @@ export function drawText(d: DrawingState, text: string, p: V2): void {
   drawTextAt(d, text, p.x, p.y);
 }
 
+/**
+ * Upright text at world point p over a drawing: a ring of `halo` round the letters (3 font pixels wide) clears the
+ * arrows and bodies under them, so a label the layout sets on a drawing still reads.
+ */
+export function drawTextOnDrawing(d: DrawingState, text: string, p: V2, halo = '#fff'): void {
+  const ctx = d.ctx;
+  const ts = d.textScale;
+  if (!ctx || ts === 0 || !Number.isFinite(ts)) return;
+  ctx.save();
+  ctx.scale(ts, -ts);
+  ctx.strokeStyle = halo;
+  ctx.lineWidth = 3;
+  ctx.lineJoin = 'round';
+  ctx.strokeText(text, p.x / ts, -p.y / ts);
+  ctx.fillText(text, p.x / ts, -p.y / ts);
+  ctx.restore();
+}
+
 function drawTextAt(d: DrawingState, text: string, x: number, y: number): void {
   const ctx = d.ctx;
   const ts = d.textScale;

@@ -77,11 +77,12 @@ export class WorkObject extends BaseActorObject {
     Drawing.drawArrow2(Drawing.QS_Force3, corner, p2, 6, true, true);
     Drawing.drawArrow2(Drawing.QS_Force1, p1, p2, 10, true, true);
     Drawing.initText(TEXT_SCALE, paragraphFontForCanvas, '#000');
+    // Fx's place lies on the block's front for small forces, and F's on the two arrow heads: they keep a clear ring
     ctx.textAlign = 'right';
-    Drawing.drawText(r.fx, new V2((p1.x + corner.x) / 2, p1.y - 2));
+    Drawing.drawTextOnDrawing(r.fx, new V2((p1.x + corner.x) / 2, p1.y - 2));
     ctx.textAlign = 'left';
     Drawing.drawText(r.fy, new V2(p2.x + 1, (corner.y + p2.y) / 2 - 2));
     ctx.textAlign = 'center';
-    Drawing.drawText(r.f, p2);
+    Drawing.drawTextOnDrawing(r.f, p2);
   }
 }
