@@ -8,6 +8,7 @@ import { ensureChromium } from './chromium';
 import { fileUrl, watchProblems } from '../tests/e2e/support/fixtures';
 import { LANGS, TERM_STATES, TOPICS, screenName, walkTermScreens, type Lang } from '../tests/e2e/support/term-screens';
 import { boxes, openBox, type BoxName } from '../tests/e2e/launcher/helpers';
+import { describeViolation, recordCanvasTexts, textViolations } from '../tests/e2e/support/text-checks';
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'screens');
@@ -23,9 +24,15 @@ const langs = wantLangs.length ? wantLangs : LANGS;
 
 interface Job { name: string; run: (page: Page) => Promise<void> }
 
-const shoot = async (page: Page, name: string) => { await page.screenshot({ path: join(out, `${name}.png`) }); };
-
 const problems: string[] = [];
+/** The text checks' findings by screen name, the pictures helpers' to-do list. */
+const violations = new Map<string, string[]>();
+
+const shoot = async (page: Page, name: string) => {
+  await page.screenshot({ path: join(out, `${name}.png`) });
+  const found = (await textViolations(page)).map(describeViolation);
+  if (found.length) violations.set(name, found);
+};
 
 function termJobs(): Job[] {
   const jobs: Job[] = [];
@@ -93,6 +100,7 @@ async function runJobs(browser: Browser, jobs: Job[]): Promise<void> {
       const page = await context.newPage();
       const seen: string[] = [];
       watchProblems(page, seen);
+      await recordCanvasTexts(page);
       try {
         await job.run(page);
       } catch (e) {
@@ -151,6 +159,10 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
+  const report = [...violations].sort(([a], [b]) => a.localeCompare(b)).flatMap(([name, list]) => [name, ...list.map((v) => `  ${v}`)]);
+  writeFileSync(join(out, 'text-violations.txt'), report.join('\n') + '\n');
+  for (const line of report) console.log(line);
+  console.log(`screens: ${[...violations.values()].flat().length} text check violations on ${violations.size} screens (screens/text-violations.txt)`);
   for (const p of problems) console.log(`problem: ${p}`);
   console.log(`screens: written to ${out} in ${Math.round((Date.now() - started) / 1000)} s`);
   if (problems.length) process.exitCode = 1;
