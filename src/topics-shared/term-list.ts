@@ -2,6 +2,7 @@
 import { ContentItem, installTermHooks, type TermHooks } from '../framework/base/content-item';
 import { globalContentItems, resetGlobalContentItems, sortFunction } from '../framework/base/dictionary-content';
 import { page } from '../framework/base/page-state';
+import { globals } from '../common/global-constants';
 import { contentItemContainerDivId } from '../framework/util/constants';
 import {
   ContentApplicationHelpDiv, POSITION_DOWN, POSITION_DOWN_LEFT, POSITION_DOWN_RIGHT, POSITION_LEFT, POSITION_LEFT_DOWN,
@@ -12,10 +13,19 @@ import {
 /** One term of a page: its id (prefix of its catalogue keys and name of its thumbnail), symbol and unit. */
 export interface TermRow {
   id: string;
-  /** the symbol note's text; absent or empty shows no note */
-  symbol?: string;
+  /** the symbol note's text, or one per language where school books write it differently; absent or empty shows no note */
+  symbol?: string | PerLanguage;
   /** the unit note's text; absent or empty shows no note */
   unit?: string;
+}
+
+/** A text of the term table that differs between the English and the Turkish page. */
+export interface PerLanguage { en: string; tr: string }
+
+/** The table text for the page's language. */
+function forLanguage(value: string | PerLanguage | undefined): string | undefined {
+  if (value === undefined || typeof value === 'string') return value;
+  return globals.currentLang === 'tr' ? value.tr : value.en;
 }
 
 /** Where a help note's pointer line leaves its box. */
@@ -53,7 +63,7 @@ function hooksOf(hooks: Readonly<Record<string, TermHooks>>, id: string): TermHo
 export function buildTermList(rows: readonly TermRow[], hooks: Readonly<Record<string, TermHooks>>): void {
   resetGlobalContentItems();
   for (const row of rows) {
-    const item = new ContentItem(row.id, row.symbol, row.unit);
+    const item = new ContentItem(row.id, forLanguage(row.symbol), row.unit);
     const stem = elementStem(row.id);
     item.getContentItemID = () => stem;
     installTermHooks(item, hooksOf(hooks, row.id));

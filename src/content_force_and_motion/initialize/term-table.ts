@@ -20,5 +20,6 @@ export const forceAndMotionTerms: TermRow[] = [
   { id: 'speed', symbol: '', unit: 'm/s' },
   { id: 'translation' },
   { id: 'velocity', symbol: 'v', unit: 'm/s' },
-  { id: 'weight', symbol: 'N', unit: 'Newton' },
+  // W in English school books, G in Turkish ones; N is the unit, not the symbol
+  { id: 'weight', symbol: { en: 'W', tr: 'G' }, unit: 'Newton' },
 ];

@@ -4,5 +4,5 @@
 export const startResetNote = 'Use the start button to run the simulation and the reset button to begin again';
 /** the reset button alone */
 export const resetNote = 'Use the reset button to bring the system back to its start';
-/** the button that empties a graph */
-export const clearGraphNote = 'Press the clear button to remove the lines of the graph';
+/** the reset button, which empties a graph */
+export const clearGraphNote = 'Press the reset button to remove the lines of the graph';

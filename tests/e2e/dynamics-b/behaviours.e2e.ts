@@ -86,7 +86,7 @@ test('weight: after each place tap exactly that button is marked, and on the Sun
     expect(await borders()).toEqual(marked(i));
     if (i === 0) {
       await page.clock.runFor(2000);
-      expect([await modelValue(page, 'weightObject', 'mass.pos.y'), await modelValue(page, 'weightObject', 'gravityText')]).toEqual([0, 'G = 265.58 m/s²']);
+      expect([await modelValue(page, 'weightObject', 'mass.pos.y'), await modelValue(page, 'weightObject', 'gravityText')]).toEqual([0, 'g = 265.58 m/s²']);
     }
   }
   expect(await modelValue(page, 'weightObject', 'placeIndex')).toBe(4);

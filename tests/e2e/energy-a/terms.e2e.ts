@@ -80,7 +80,7 @@ test('energy: a run with the default 3 turns lifts the weight 0.9 m and reads 9 
   await page.locator(`${area} img[src$="energy/play.png"]`).click();
   await page.clock.runFor(8000);
   expect(await call(page, 'energyObject', 'heightText')).toBe('h = 0.9 m');
-  expect(await call(page, 'energyObject', 'energyText')).toBe('E = m G h = 9 J');
+  expect(await call(page, 'energyObject', 'energyText')).toBe('E = m g h = 9 J');
   await page.locator(`${area} img[src$="down_48x48.png"]`).click();
   await page.clock.runFor(400);
   const m = await model(page, 'energyObject');

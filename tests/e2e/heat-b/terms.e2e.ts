@@ -5,6 +5,7 @@ import {
   tapAndRun,
 } from '../support/term-pages';
 import { CASES } from './cases';
+import { recordCanvasTexts, textsDrawnOver } from '../support/canvas-texts';
 
 const PRESENTATION_MS = 45_000;
 
@@ -35,7 +36,8 @@ for (const c of CASES) {
 const OVERLAY = (o: string) => (globalThis as unknown as { tavondiSimulations: Record<string, { model: { comparison(l: object): { bracketText: string; marks: Array<{ text: string }> } | null } }> })
   .tavondiSimulations[o].model.comparison({ mass: 'Mass', water: 'Water', heatCapacity: 'Heat capacity' });
 
-test('heat capacity: a run with 1 kg against 0.5 kg compares 0.42 and 0.21 J/K; the spinner takes the right beaker to 0.6 kg', async ({ page }) => {
+test('heat capacity: a run with 1 kg against 0.5 kg writes 4200 and 2100 J/K on the canvas; the spinner takes the right beaker to 0.6 kg', async ({ page }) => {
+  await recordCanvasTexts(page, 5000);
   await openByName(page, HEAT_PAGE, 'heat capacity');
   await page.clock.runFor(1000);
   await tapAndRun(page, COVER_HEADER, 500);
@@ -46,7 +48,10 @@ test('heat capacity: a run with 1 kg against 0.5 kg compares 0.42 and 0.21 J/K; 
   await page.clock.runFor(7000);
   const overlay = await page.evaluate(OVERLAY, 'heatCapacityObject');
   expect(overlay?.bracketText).toBe('2.4K');
-  expect(overlay?.marks.map((m) => m.text)).toEqual(['Heat capacity = 0.42 J/K', 'Heat capacity = 0.21 J/K']);
+  expect(overlay?.marks.map((m) => m.text)).toEqual(['Heat capacity = 4200 J/K', 'Heat capacity = 2100 J/K']);
+  const drawn = await textsDrawnOver(page, 100);
+  expect([...new Set(drawn.filter((t) => t.endsWith('J/K')))]).toEqual(['Heat capacity = 4200 J/K', 'Heat capacity = 2100 J/K']);
+  expect(drawn).toEqual(expect.arrayContaining(['2.4K', 'Heat (J)', 'Mass = 1 kg', 'Mass = 0.5 kg']));
   await tapAndRun(page, `${area} img[src*="widget/up"]`, 400);
   expect(await simValue<number>(page, 'heatCapacityObject', 'model.beakers.1.masses.length')).toBe(12);
   await tapAndRun(page, `${area} img[src$="reset_coordinate_system.png"]`, 400);

@@ -1,6 +1,7 @@
 // Every term of the four topic pages opened in Turkish, its example run to the end and its simulation started:
 // no missing text shows on the screen or on the canvas.
 import { test, expect, fileUrl } from '../support/fixtures';
+import { recordCanvasTexts, takeDrawnTexts } from '../support/canvas-texts';
 
 /** Per page, a few canvas labels its Turkish simulations draw, with what the code writes after them. */
 const pages = [
@@ -16,15 +17,7 @@ const pages = [
 for (const p of pages) {
   test(`${p.dir}: no Turkish term screen or canvas shows a missing text`, async ({ page }) => {
     test.setTimeout(120_000);
-    await page.addInitScript(() => {
-      const drawn: string[] = [];
-      (window as unknown as { __drawn: string[] }).__drawn = drawn;
-      const fill = CanvasRenderingContext2D.prototype.fillText;
-      CanvasRenderingContext2D.prototype.fillText = function (text: string, ...rest: [number, number, number?]) {
-        drawn.push(String(text));
-        return fill.call(this, text, ...rest);
-      };
-    });
+    await recordCanvasTexts(page);
     const seen: string[] = [];
     const labels: string[] = [];
     for (let i = 0; i < p.terms; i++) {
@@ -36,10 +29,12 @@ for (const p of pages) {
       if (await cover.isVisible()) await cover.click();
       await page.clock.runFor(3_000);
       const text = await page.locator('body').innerText();
-      const drawn = await page.evaluate(() => (window as unknown as { __drawn: string[] }).__drawn);
+      const drawn = await takeDrawnTexts(page);
       seen.push(name);
       labels.push(...drawn);
       expect([text.includes('UNDEFINED'), drawn.filter((d) => d.includes('UNDEFINED') || /<[a-z/]/.test(d))], name).toEqual([false, []]);
+      // g is the acceleration of gravity: no read-out writes a lone capital G ("G =", "m G h")
+      expect(drawn.filter((d) => /(?<![\p{L}\d])G(?![\p{L}\d])/u.test(d)), name).toEqual([]);
       expect(text, name).not.toContain('Uygulamayı Gizle');
     }
     expect(new Set(seen).size).toBe(p.terms);

@@ -103,21 +103,21 @@ describe('gravity actor', () => {
 });
 
 describe('weight actor', () => {
-  it('draws Weight = 491 N beside the load and G = 9.81 m/s², over a ground filled white to the Earth\'s colour and outlined darker', () => {
+  it('draws Weight = 491 N beside the load and g = 9.81 m/s², over a ground filled white to the Earth\'s colour and outlined darker', () => {
     const { rec, target } = recordingTarget();
     const actor = new WeightObject(target);
     frames(actor, target, rec, 1);
-    expect(texts(rec)).toEqual([['Weight = 491 N', 'left'], ['G = 9.81 m/s²', 'left']]);
+    expect(texts(rec)).toEqual([['Weight = 491 N', 'left'], ['g = 9.81 m/s²', 'left']]);
     const ground = rec.gradients.find((g) => g.kind === 'radial');
     expect(ground?.stops).toEqual([[0, '#FFF'], [1, 'rgb(19, 142, 234)']]);
     expect(rec.paints.find((p) => p.op === 'stroke' && p.style === 'rgb(0, 122, 214)')).toBeDefined();
   });
 
-  it('on Venus shows G = 8.9 m/s²', () => {
+  it('on Venus shows g = 8.9 m/s²', () => {
     const { rec, target } = recordingTarget();
     const actor = new WeightObject(target);
     actor.setPlaceIndex(2);
     frames(actor, target, rec, 1);
-    expect(texts(rec)[1][0]).toBe('G = 8.9 m/s²');
+    expect(texts(rec)[1][0]).toBe('g = 8.9 m/s²');
   });
 });

@@ -62,9 +62,9 @@ function settle(m: WeightModel, seconds = 30): number {
 }
 
 describe('weight model', () => {
-  it('50 kg on the Earth: Weight = 491 N, G = 9.81 m/s², and the plate rises from 5 to 14.68 with almost no overshoot', () => {
+  it('50 kg on the Earth: Weight = 491 N, g = 9.81 m/s², and the plate rises from 5 to 14.68 with almost no overshoot', () => {
     const m = new WeightModel();
-    expect([m.placeIndex, m.mass.pos.y, m.weightText('Weight'), m.gravityText]).toEqual([EARTH_INDEX, 5, 'Weight = 491 N', 'G = 9.81 m/s²']);
+    expect([m.placeIndex, m.mass.pos.y, m.weightText('Weight'), m.gravityText]).toEqual([EARTH_INDEX, 5, 'Weight = 491 N', 'g = 9.81 m/s²']);
     const top = settle(m);
     expect(m.mass.pos.y).toBeCloseTo(14.68, 2);
     expect(top - 14.68).toBeLessThan(0.05);
@@ -89,8 +89,8 @@ describe('weight model', () => {
   });
 
   it.each([
-    [0, 'G = 265.58 m/s²'], [1, 'G = 3.71 m/s²'], [2, 'G = 8.9 m/s²'], [3, 'G = 9.81 m/s²'], [4, 'G = 1.63 m/s²'],
-    [5, 'G = 3.7 m/s²'], [6, 'G = 23.19 m/s²'], [7, 'G = 10.44 m/s²'], [8, 'G = 8.72 m/s²'], [9, 'G = 11.04 m/s²'],
+    [0, 'g = 265.58 m/s²'], [1, 'g = 3.71 m/s²'], [2, 'g = 8.9 m/s²'], [3, 'g = 9.81 m/s²'], [4, 'g = 1.63 m/s²'],
+    [5, 'g = 3.7 m/s²'], [6, 'g = 23.19 m/s²'], [7, 'g = 10.44 m/s²'], [8, 'g = 8.72 m/s²'], [9, 'g = 11.04 m/s²'],
   ])('place %d shows %s', (i, text) => {
     const m = new WeightModel();
     m.setPlaceIndex(i);

@@ -20,7 +20,7 @@ describe('motor cart without friction', () => {
     for (const dt of [0.005, 0.03]) {
       const { m } = run(3, turns, 0, dt);
       expect(m.height).toBeCloseTo(h, 12);
-      expect(m.energyText()).toBe(`E = m G h = ${e} J`);
+      expect(m.energyText()).toBe(`E = m g h = ${e} J`);
       expect(m.initialEnergyValue()).toBe(` E = ${e} J`);
       expect(m.efficiencyValue()).toBe(' W / E = 100');
     }

@@ -66,7 +66,7 @@ describe('the two-beaker actors', () => {
     expect(model.heating).toBe(false);
     expect(texts.get('2.4K')?.y).toBe(Math.round(175 - 50 * (-1.0 - 0.5)));
     const readouts = [...texts].filter(([t]) => t.startsWith('Heat capacity = '));
-    expect(readouts.map(([t]) => t)).toEqual(['Heat capacity = 0.42 J/K', 'Heat capacity = 0.21 J/K']);
+    expect(readouts.map(([t]) => t)).toEqual(['Heat capacity = 4200 J/K', 'Heat capacity = 2100 J/K']);
     expect(readouts.every(([, p]) => p.align === 'left')).toBe(true);
     expect(readouts[0][1].y).toBeLessThan(readouts[1][1].y);
   });

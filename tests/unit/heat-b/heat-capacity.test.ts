@@ -1,6 +1,6 @@
 // The heat-capacity run: sampling, the rises of 1 kg against other masses, the comparison overlay and the mass spinner.
 import { describe, expect, it } from 'vitest';
-import { HeatCapacityModel, graphPos } from '../../../src/content_heat_and_temperature/content/model/heat-capacity';
+import { HC_BURNER_POWER, HeatCapacityModel, graphPos } from '../../../src/content_heat_and_temperature/content/model/heat-capacity';
 import { TwinHeating, plainLab } from '../../../src/content_heat_and_temperature/content/model/twin-heating';
 import { seededRandom } from '../../../src/topic-kit/random';
 
@@ -16,7 +16,7 @@ describe('a heat-capacity run', () => {
   it.each([
     ['10 ms frames', 0.002],
     ['16.7 ms frames', TwinHeating.timeStep(16.7)],
-  ])('at %s takes 33 points a plot from heating time 0.03 to 0.99, then the burners go out', (_name, dt) => {
+  ])('at %s takes 33 points a plot from 300 J to 9900 J of heat (0.03 s to 0.99 s of heating), then the burners go out', (_name, dt) => {
     const m = model();
     m.start();
     expect(m.burners.map((b) => b.firePower)).toEqual([1, 1]);
@@ -24,12 +24,14 @@ describe('a heat-capacity run', () => {
     expect(m.heating).toBe(false);
     expect(m.burners.map((b) => b.firePower)).toEqual([0, 0]);
     for (const plot of m.heatPlots) {
-      const ys = plot.graphPoints.map((p) => p.pos.y);
+      // the heat axis counts joules: 10 kW burners
+      const ys = plot.graphPoints.map((p) => p.pos.y / HC_BURNER_POWER);
       expect(ys).toHaveLength(33);
       expect(ys[0]).toBeGreaterThanOrEqual(0.03 - 1e-9);
       expect(ys[0]).toBeLessThan(0.03 + dt);
       expect(ys[32]).toBeGreaterThanOrEqual(0.99 - 1e-9);
       expect(ys[32]).toBeLessThan(1.0);
+      expect(plot.max.y).toBe(12000);
     }
     // both plots are sampled in the same steps
     expect(m.heatPlots[0].graphPoints.map((p) => p.pos.y)).toEqual(m.heatPlots[1].graphPoints.map((p) => p.pos.y));
@@ -47,10 +49,10 @@ describe('a heat-capacity run', () => {
 
   it.each([
     // right mass, bracket, upper read-out, lower read-out
-    [0.5, '2.4K', 'Heat capacity = 0.42 J/K', 'Heat capacity = 0.21 J/K'],
-    [1.5, '1.6K', 'Heat capacity = 0.63 J/K', 'Heat capacity = 0.42 J/K'],
-    [1.1, '2.1K', 'Heat capacity = 0.46 J/K', 'Heat capacity = 0.42 J/K'],
-    [1.0, '2.4K', 'Heat capacity = 0.42 J/K', 'Heat capacity = 0.42 J/K'],
+    [0.5, '2.4K', 'Heat capacity = 4200 J/K', 'Heat capacity = 2100 J/K'],
+    [1.5, '1.6K', 'Heat capacity = 6300 J/K', 'Heat capacity = 4200 J/K'],
+    [1.1, '2.1K', 'Heat capacity = 4600 J/K', 'Heat capacity = 4200 J/K'],
+    [1.0, '2.4K', 'Heat capacity = 4200 J/K', 'Heat capacity = 4200 J/K'],
   ])('with %s kg on the right the overlay reads %s, %s and %s', (mass, bracket, upper, lower) => {
     const m = model();
     m.setMassOfBeakerAt1(mass);
@@ -61,6 +63,23 @@ describe('a heat-capacity run', () => {
     expect(c.marks.map((k) => k.text)).toEqual([upper, lower]);
     expect(c.axisX).toBeCloseTo(graphPos(c.dT, 0).x, 12);
     expect(c.marks[0].at.y - c.marks[1].at.y).toBeGreaterThanOrEqual(0.8 - 1e-9);
+  });
+
+  it.each([2, 10, 16.7, 33, 100, 200])('reads m × 4200 J/K for 0.5, 1 and 1.5 kg at %s ms frames: the heat is the water\'s, not the clock\'s', (ms) => {
+    const dt = TwinHeating.timeStep(ms);
+    const runs = [0.5, 1.0, 1.5].map((mass) => {
+      const m = model();
+      m.setMassOfBeakerAt1(mass);
+      m.start();
+      run(m, 1.5, dt);
+      const [a, b] = m.lastPoints;
+      // both beakers took the same heat; Q / ΔT of each within 0.2 % of m × 4200 J/K
+      expect(a!.y).toBe(b!.y);
+      expect(Math.abs(a!.y / a!.x / 4200 - 1)).toBeLessThan(0.002);
+      expect(Math.abs(b!.y / b!.x / (mass * 4200) - 1)).toBeLessThan(0.002);
+      return m.comparison(LABELS)!.marks.map((k) => k.text.replace('Heat capacity = ', ''));
+    });
+    expect(runs).toEqual([['4200 J/K', '2100 J/K'], ['4200 J/K', '4200 J/K'], ['6300 J/K', '4200 J/K']]);
   });
 
   it('pushes marks closer than 0.8 apart to exactly 0.8, and coinciding marks to 0.4 either side', () => {

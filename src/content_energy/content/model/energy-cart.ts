@@ -120,7 +120,7 @@ export class EnergyCartModel {
   }
 
   /** The energy line of modes 1 and 2. */
-  energyText(): string { return `E = m G h = ${formatRounded(this.gainedEnergy, 1)} J`; }
+  energyText(): string { return `E = m g h = ${formatRounded(this.gainedEnergy, 1)} J`; }
   heightText(): string { return `h = ${formatRounded(this.height, 2)} m`; }
   timeText(): string { return `t = ${formatRounded(this.simTime, 2)} s`; }
   /** P = E / t; only asked for once a run has raised the weight, so t > 0. */
@@ -129,7 +129,7 @@ export class EnergyCartModel {
     return `P = E / t = ${formatRounded(p, 2)} W`;
   }
   initialEnergyValue(): string { return ` E = ${formatRounded(this.storedEnergy, 1)} J`; }
-  workValue(): string { return ` W = m G h = ${formatRounded(this.gainedEnergy, 1)} J`; }
+  workValue(): string { return ` W = m g h = ${formatRounded(this.gainedEnergy, 1)} J`; }
   /** efficiency in percent; the stored energy is never 0 where it is shown (amount at least 1) */
   efficiencyValue(): string {
     const e0 = this.storedEnergy;

@@ -2,7 +2,7 @@
 
 import type { TextEntry } from '../../../topics-shared/text-entry';
 
-const gNote = 'Note: G = 10 m/s<sup>2</sup> is used.';
+const gNote = 'Note: g = 10 m/s<sup>2</sup> is used.';
 
 /** Everything but names, definitions and help notes, registered in every topic page's catalogue. */
 export const energyATermTexts: readonly TextEntry[] = [
@@ -115,10 +115,10 @@ export const energyATermTexts: readonly TextEntry[] = [
     + 'pulleys, and a stopwatch that times the run.<br><br>Set the rotation amount and start the motion. Read '
     + 'the energy the weight gains and the time it takes, and find the power as energy divided by time. '
     + 'Comment on how the rotation amount changes the power.<br><br>Note: Friction is neglected and '
-    + 'G = 10 m/s<sup>2</sup> is used.'],
+    + 'g = 10 m/s<sup>2</sup> is used.'],
   ['power.int.rotation.amount', 'Rotation amount'],
   ['power.int.start.motion', 'Start<br>Motion'],
-  ['power.paragraph1', 'Gained potential energy: ΔE = m G h = 30 x 10 x 2 = 600 J (friction on the slope is neglected)'],
+  ['power.paragraph1', 'Gained potential energy: ΔE = m g h = 30 x 10 x 2 = 600 J (friction on the slope is neglected)'],
   ['power.paragraph2', 'Time taken for the pull: t = 4 s'],
   ['power.paragraph3', 'Mass of the load: m = 30 kg, h = 2 m'],
   ['power.paragraph4', 'Power: P = ΔE / t = 600 J / 4 s = 150 W'],

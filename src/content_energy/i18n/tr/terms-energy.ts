@@ -3,7 +3,7 @@ import type { TextEntry } from '../../../topics-shared/text-entry';
 import { massKg, startMotion } from '../../../topics-shared/tr/captions';
 
 const rotationAmount = 'Çevirme Miktarı';
-const gravityNote = 'Not: Sürtünme ihmal edilmiş ve yerçekimi ivmesi G = 10 m/s<sup>2</sup> olarak alınmıştır.';
+const gravityNote = 'Not: Sürtünme ihmal edilmiş ve yerçekimi ivmesi g = 10 m/s<sup>2</sup> olarak alınmıştır.';
 const windUpScene = 'Sağdaki simülasyonda, kurmalı bir oyuncak araç 1 kg kütleli bir cismi yukarı çekmektedir.';
 const closedBoxNote = 'Not: Kutu dışarıyla enerji alışverişi yapmadıkça kutudaki toplam enerji (araç ve hava) korunur.';
 const trackScene = 'Sağdaki simülasyonda, kinetik enerji uygulamasındaki gibi, bir kısmı düz, bir kısmı eğimli bir pistte bir araç bulunmaktadır.';
@@ -34,7 +34,7 @@ export const energyTurkishTermTexts: TextEntry[] = [
   ['efficiency.paragraph1', 'Harcanan yakıttaki enerji = 500 kJ'],
   ['efficiency.paragraph2', 'Kamyonun ürettiği iş = 50 kJ'],
   ['efficiency.paragraph3', 'Verim = Üretilen İş / Harcanan enerji = % 10'],
-  ['efficiency.int.explanation', windUpScene + ' Motorun ilk enerjisi, motorun çevrilme miktarından hesaplanır.<br><br>Hareketi başlatın; cisim yukarı çıkıp hareket durduğunda yapılan işi ve motorun verimini okuyun. Motordaki sürtünmeyi artırın ya da azaltın ve bunun yapılan işi ve verimi nasıl etkilediğini gözlemleyin.<br><br>Not: Yerçekimi ivmesi G = 10 m/s<sup>2</sup> olarak alınmıştır.'],
+  ['efficiency.int.explanation', windUpScene + ' Motorun ilk enerjisi, motorun çevrilme miktarından hesaplanır.<br><br>Hareketi başlatın; cisim yukarı çıkıp hareket durduğunda yapılan işi ve motorun verimini okuyun. Motordaki sürtünmeyi artırın ya da azaltın ve bunun yapılan işi ve verimi nasıl etkilediğini gözlemleyin.<br><br>Not: Yerçekimi ivmesi g = 10 m/s<sup>2</sup> olarak alınmıştır.'],
   ['efficiency.int.start.motion', startMotion],
   ['efficiency.int.rotation.amount', rotationAmount],
   ['efficiency.int.friction.in.engine', 'Motordaki Sürtünme Miktarı'],

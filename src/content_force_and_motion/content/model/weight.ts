@@ -79,7 +79,7 @@ export class WeightModel {
   /** dt (s) = 0.002 x mean frame time (ms), at most 0.1. */
   static timeStep(averageDeltaMs: number): number { return frameStep(averageDeltaMs, 0.002, 0.1); }
 
-  /** Spring 40 |d|^1.5 back towards d = 0 (d = y - 20), damping -150 v, weight m G; the base stops the plate. */
+  /** Spring 40 |d|^1.5 back towards d = 0 (d = y - 20), damping -150 v, weight m g; the base stops the plate. */
   step(dt: number): void {
     const m = this.mass;
     m.init();
@@ -94,12 +94,12 @@ export class WeightModel {
     }
   }
 
-  /** Where the plate settles: 20 - (m |G| / 40)^(2/3), or on the base. */
+  /** Where the plate settles: 20 - (m |g| / 40)^(2/3), or on the base. */
   get restHeight(): number {
     return Math.max(0, REST_LENGTH - Math.pow((this.mass.mass * -this.place.gravity) / STIFFNESS, 2 / 3));
   }
 
-  /** W = m G, N (negative: downward). */
+  /** W = m g, N (negative: downward). */
   get weight(): number { return this.mass.mass * this.place.gravity; }
 
   /** Centre of the load on the plate's top face. */
@@ -107,5 +107,5 @@ export class WeightModel {
 
   weightText(caption: string): string { return `${caption} = ${formatRounded(Math.abs(this.weight))} N`; }
 
-  get gravityText(): string { return `G = ${formatRounded(Math.abs(this.place.gravity), 2)} m/s²`; }
+  get gravityText(): string { return `g = ${formatRounded(Math.abs(this.place.gravity), 2)} m/s²`; }
 }

@@ -55,8 +55,8 @@ export const dynamicsATermTexts: TextEntry[] = [
     + '<br><br>Launch the block with a high or a low starting velocity, or apply a growing force to it. Change the mass and the friction coefficients and '
     + 'compare F with F<sub>s</sub> and F<sub>k</sub>; comment on when the block starts to move and how far it goes.'],
   ['friction.force.int.mass', 'Mass (kg)'],
-  ['friction.force.int.static.constant', 'Static friction force'],
-  ['friction.force.int.kinetic.constant', 'Kinetic friction force'],
+  ['friction.force.int.static.constant', 'Static friction coefficient'],
+  ['friction.force.int.kinetic.constant', 'Kinetic friction coefficient'],
   ['friction.force.int.high.starting.velocity', 'High starting velocity'],
   ['friction.force.int.low.starting.velocity', 'Low starting velocity'],
   ['friction.force.int.start.force', 'Apply force'],

@@ -73,7 +73,7 @@ export const dynamicsBTermTexts: TextEntry[] = [
   ['weight.int.explanation',
     'The simulation on the right shows a spring scale with a load on it, standing on the Sun, on a planet or on the Moon.'
     + '<br><br>Choose a place with the buttons below and set the mass of the load with the spinner. Watch how far the spring '
-    + 'is squeezed, read the weight and the gravity G of the place, and comment on how the weight depends on the mass and on G.'
+    + 'is squeezed, read the weight and the gravity g of the place, and comment on how the weight depends on the mass and on g.'
     + '<br><br>Note: The mass of a body is the same everywhere, while its weight changes from place to place.'],
   ['weight.int.mass', 'Mass (kg)'],
   ['weight.int.weight', 'Weight'],

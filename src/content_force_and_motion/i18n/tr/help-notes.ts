@@ -48,5 +48,5 @@ export const forceAndMotionTurkishHelpNoteTexts: TextEntry[] = [
   ['velocity.int.help.1', 'İlgili düğmeleri kullan, hız değerini değiştir ve yapılan değişikliğin nihai konuma etkisini gözlemle'],
   ['velocity.int.help.2', startResetNote],
   ['weight.int.help.1', 'İlgili düğmeleri kullan, kütleyi değiştir ve ağırlığın nasıl etkilendiğini gözlemle'],
-  ['weight.int.help.2', 'İlgili düğmeleri kullanarak G değerini değiştir ve bunun ağırlığa etkisini gözlemle'],
+  ['weight.int.help.2', 'İlgili düğmeleri kullanarak g değerini değiştir ve bunun ağırlığa etkisini gözlemle'],
 ];

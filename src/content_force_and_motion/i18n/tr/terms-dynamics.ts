@@ -76,7 +76,7 @@ export const dynamicsTurkishTermTexts: TextEntry[] = [
   ['weight.paragraph1', '60 kg kütleli bir cismin Dünya’daki ağırlığı 600 N’dur.<br>(Yerçekimi ivmesi g = 10 m/s<sup>2</sup> alınmıştır)'],
   ['weight.paragraph2', 'Aynı cismin Ay’daki ağırlığı 100 N’dur.'],
   ['weight.paragraph3', 'Dünya’da ve Ay’da özdeş yaylara bağlı eşit kütleler yatay doğrultuda aynı biçimde salınır.'],
-  ['weight.int.explanation', 'Sağdaki simülasyonda, Güneş’e, gezegenlere ve Ay’a konulan bir tartıyla yapılan bir düşünce deneyi canlandırılmaktadır.<br><br>Kütle, yerçekimi ivmesi (G) ve ağırlık arasındaki ilişkiyi inceleyin. Farklı yerleri seçerek farklı G değerlerini deneyin ve cismin ağırlığının nasıl değiştiğini gözlemleyin.<br><br>Not: Tartının her sıcaklığa dayanabildiği varsayılmıştır.'],
+  ['weight.int.explanation', 'Sağdaki simülasyonda, Güneş’e, gezegenlere ve Ay’a konulan bir tartıyla yapılan bir düşünce deneyi canlandırılmaktadır.<br><br>Kütle, yerçekimi ivmesi (g) ve ağırlık arasındaki ilişkiyi inceleyin. Farklı yerleri seçerek farklı g değerlerini deneyin ve cismin ağırlığının nasıl değiştiğini gözlemleyin.<br><br>Not: Tartının her sıcaklığa dayanabildiği varsayılmıştır.'],
   ['weight.int.mass', massKg],
   ['weight.int.sun', 'Güneş'],
   ['weight.int.mercury', 'Merkür'],

@@ -1,14 +1,23 @@
 // The heat-capacity run: 1 kg of water against 0.5 to 1.5 kg, the same heat, and the comparison of the two.
 import { V2 } from '../../../kit/v2';
-import { formatRounded } from '../../../topic-kit/readout';
+import { formatRounded, roundHalfUp } from '../../../topic-kit/readout';
 import { TwinHeating, plainLab, type LabMaker } from './twin-heating';
 
 /** Particles per kilogram of water, and world units of content height per particle (so height = mass in kg). */
 export const PARTICLES_PER_KG = 20;
 const HEIGHT_PER_PARTICLE = 0.05;
-/** World point of the heat plots' (0, 0), and world units per unit of rise (K) and of heat (s of heating). */
+/**
+ * W: heat each burner gives at full power. The beakers also lose a little heat to the room, so this is the
+ * power at which the 1 kg beaker takes 4200 J per kelvin of rise over the run, as 1 kg of water does
+ * (c = 4200 J/(kg K)); the other masses then read m × 4200 J/K.
+ */
+export const HC_BURNER_POWER = 10000;
+/** J: top of the heat axis (1.2 s of heating), and the step of its grid lines. */
+const HEAT_AXIS_MAX = 1.2 * HC_BURNER_POWER;
+const HEAT_GRID = 0.2 * HC_BURNER_POWER;
+/** World point of the heat plots' (0, 0), and world units per unit of rise (K) and of heat (J). */
 export const HC_PLOT_ORIGIN = new V2(1.8, -1.0);
-export const HC_PLOT_SCALE = new V2(4.0 / 6, 3.0 / 1.2);
+export const HC_PLOT_SCALE = new V2(4.0 / 6, 3.0 / HEAT_AXIS_MAX);
 /** Least height between the two read-out marks, world units. */
 const MARK_GAP = 0.8;
 
@@ -37,8 +46,9 @@ export class HeatCapacityModel extends TwinHeating {
   constructor(lab: LabMaker = plainLab()) {
     super({
       particles: [20, 10],
-      plot: { min: [0, 0], max: [6, 1.2], grid: [1.0, 0.2], xAxisName: 'K', yAxisName: '', lineWidth: 0.1, gridLineWidth: 0.002, axisLineWidth: 0.014 },
+      plot: { min: [0, 0], max: [6, HEAT_AXIS_MAX], grid: [1.0, HEAT_GRID], xAxisName: 'K', yAxisName: '', lineWidth: 0.1, gridLineWidth: 0.002, axisLineWidth: 0.014 },
       plotColours: ['#F00', '#0F0'],
+      burnerPower: HC_BURNER_POWER,
     }, lab);
     this.beakers.forEach((b, i) => {
       b.setSize(new V2(2, 2));
@@ -103,7 +113,8 @@ export class HeatCapacityModel extends TwinHeating {
       a.y += push;
       b.y -= push;
     }
-    const readout = (heat: number) => `${labels.heatCapacity} = ${formatRounded(heat / dT, 2)} J/K`;
+    // Q / ΔT in J/K to the nearest 100 J/K: the two figures the run's accuracy carries
+    const readout = (heat: number) => `${labels.heatCapacity} = ${roundHalfUp(heat / dT / 100) * 100} J/K`;
     return {
       dT,
       bracketText: `${formatRounded(dT, 1)}K`,

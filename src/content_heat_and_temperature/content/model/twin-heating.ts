@@ -41,16 +41,19 @@ export function passedMultiple(t: number, dt: number, k: number): boolean {
 export interface TwinSettings {
   /** left and right particle counts */
   particles: [number, number];
-  /** look of the two heat plots (x: rise above the room, y: heating time); the stroke is set per beaker */
+  /** look of the two heat plots (x: rise above the room, y: heat); the stroke is set per beaker */
   plot: Omit<PlotLook, 'strokeStyle'>;
   plotColours: [string, string];
+  /** J of heat each burner gives per simulated second at full power; absent, the heat is counted as heating time */
+  burnerPower?: number;
 }
 
 /**
  * The shared run: both burners at full power from `start` until the first step past one simulated second;
  * meanwhile, whenever the heating time passes a multiple of a two-hundredth of the plot's rise range (and
- * stays below the plot's heat maximum), each beaker's plot gets (rise in °C, heating time). The heat is
- * measured as heating time, since both burners always burn alike.
+ * the heat given stays below the plot's heat maximum), each beaker's plot gets (rise in °C, heat given).
+ * Both burners always burn alike, so both beakers have taken in the same heat: Q = P t (J), or the
+ * heating time itself where no burner power is set.
  */
 export abstract class TwinHeating {
   /** simulated seconds since construction or the last reset */
@@ -102,6 +105,9 @@ export abstract class TwinHeating {
   /** One step of dt simulated seconds. */
   abstract operate(dt: number): void;
 
+  /** Heat each burner has given since the start: P t (J), or t (s) without a burner power. */
+  heatGiven(): number { return (this.settings.burnerPower ?? 1) * this.simTime; }
+
   /** The two beakers' own steps (temperature, particles, thermometer), left first. */
   protected stepBeakers(dt: number): void {
     for (let i = 0; i < 2; i++) this.beakers[i].simulate(dt, this.burners[i], this.thermometers[i]);
@@ -116,10 +122,11 @@ export abstract class TwinHeating {
     }
     const p0 = this.heatPlots[0];
     const k = (p0.max.x - p0.min.x) / 200;
-    if (!(this.simTime < p0.max.y) || !passedMultiple(this.simTime, dt, k)) return null;
+    const heat = this.heatGiven();
+    if (!(heat < p0.max.y) || !passedMultiple(this.simTime, dt, k)) return null;
     return this.heatPlots.map((plot, i) => {
       const rise = this.thermometers[i].getConvertedTemperature() - ROOM_CELSIUS;
-      return plot.add2(new V2(rise, this.simTime)).pos;
+      return plot.add2(new V2(rise, heat)).pos;
     });
   }
 }

@@ -16,8 +16,9 @@ export const heatATermTexts: readonly TextEntry[] = [
     'The beaker on the right holds water with chalk powder, whose particles move about all the time, the faster the '
     + 'warmer the water is. Temperature is a measure of the mean kinetic energy of these particles.<br><br>'
     + 'Raise or lower the heater level with the two buttons and follow the thermometer and its temperature-time graph. '
-    + 'The faster the particles move, the more often they hit the thermometer, so N grows with the temperature.<br>'
-    + 'Note: the reset button starts a new graph.'],
+    + 'The faster the particles move, the more often they hit the bulb of the thermometer, so the count N on the left '
+    + 'grows with the temperature.<br>'
+    + 'Note: the reset button starts a new graph; the heater level and the temperature stay as they are.'],
   ['temperature.int.furnace', heaterLevel],
   ['temperature.int.n', 'N: Particle count, hitting the thermometer per unit time'],
 

@@ -83,7 +83,7 @@ export const heatTurkishTermTexts: TextEntry[] = [
   ['temperature.temperature', temperatureK],
   ['temperature.time', timeS],
   ['temperature.paragraph1', 'İki kaba aynı ısıtma süresinde aynı miktarda ısı verilir. Ancak daha az su bulunan kaptaki taneciklerin tanecik başına kinetik enerjisi daha fazla olduğu için bu kabın sıcaklığı daha yüksektir.'],
-  ['temperature.int.explanation', 'Sağdaki simülasyonda, ısıtıcı üzerindeki bir kapta kırmızı tebeşir tozuyla karıştırılmış su bulunmaktadır. Suyun sıcaklığı bir termometreyle ölçülür ve sıcaklık–zaman grafiğine çizilir.<br><br>Isıtıcı seviyesini değiştirin ve suyun sıcaklığını izleyin. Birim zamanda termometreye çarpan tanecik sayısını (N) gözlemleyin. Sıcaklık ile N arasındaki ilişkiyi yorumlayın.<br>Not: Sıcaklık, taneciklerin sayısının yanında kinetik enerjilerine de bağlıdır.'],
+  ['temperature.int.explanation', 'Sağdaki simülasyonda, ısıtıcı üzerindeki bir kapta kırmızı tebeşir tozuyla karıştırılmış su bulunmaktadır. Suyun sıcaklığı bir termometreyle ölçülür ve sıcaklık–zaman grafiğine çizilir.<br><br>Isıtıcı seviyesini değiştirin ve suyun sıcaklığını izleyin. Birim zamanda termometreye çarpan tanecik sayısını (N) gözlemleyin. Sıcaklık ile N arasındaki ilişkiyi yorumlayın.<br>Not: Sıcaklık, taneciklerin sayısına değil, ortalama kinetik enerjilerine bağlıdır.'],
   ['temperature.int.furnace', heaterLevel],
   ['temperature.int.n', 'N: Birim zamanda termometreye çarpan tanecik sayısı'],
 
