@@ -69,8 +69,10 @@ export function heaterButton(sign: '-' | '+'): string {
 // ---- the temperature example (pixels of the example area) ----
 
 function exampleThermometerBack(): string {
-  // a scale board with a clear slot where the mercury shows through
-  return path('M 4 2 H 46 V 148 H 4 Z M 22 8 V 112 H 28 V 8 Z', { fill: '#f4f1e8', 'fill-rule': 'evenodd', stroke: '#b0a890', 'stroke-width': 1 });
+  // a scale board with a clear slot down to y 100, where the example's white cover starts hiding the mercury;
+  // from there the neck is drawn full down to the bulb, so the column always joins its bulb
+  return path('M 4 2 H 46 V 148 H 4 Z M 22 8 V 100 H 28 V 8 Z', { fill: '#f4f1e8', 'fill-rule': 'evenodd', stroke: '#b0a890', 'stroke-width': 1 })
+    + rect(22, 99.5, 6, 20, { fill: '#e53935' });
 }
 
 function exampleThermometerFront(): string {
@@ -93,8 +95,9 @@ function smallBurner(): string {
 
 function exampleGraph(): string {
   // origin at (18, 83) of the picture = (20, 125) of the graph box; curves end by x 150 of the box
-  return path('M 18 60 C 60 50 100 20 146 6', { fill: 'none', stroke: '#e53935', 'stroke-width': 3 })
-    + path('M 18 60 C 60 56 100 44 146 36', { fill: 'none', stroke: '#2e7d32', 'stroke-width': 3 });
+  // the curves stay below picture y 20, clear of the y caption over the graph's top left
+  return path('M 18 60 C 60 52 100 38 146 22', { fill: 'none', stroke: '#e53935', 'stroke-width': 3 })
+    + path('M 18 60 C 60 57 100 49 146 43', { fill: 'none', stroke: '#2e7d32', 'stroke-width': 3 });
 }
 
 function coordinateSystem(): string {

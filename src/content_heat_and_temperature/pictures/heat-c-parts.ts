@@ -70,45 +70,16 @@ export function arrowButton(up: boolean): string {
   return defs + rect(1, 1, 46, 46, { rx: 6, fill, stroke: '#789' }) + polygon(pts, { fill: up ? '#d84315' : '#1565c0' });
 }
 
-/** The sagging wire of w × h: fixed at both top corners, lowest in the middle. */
-export function wire(w: number, h: number): string {
-  const pts: Array<[number, number]> = [];
-  for (let i = 0; i <= 40; i++) {
-    const u = i / 40;
-    pts.push([u * w, 8 + (h - 22) * (1 - (2 * u - 1) ** 2)]);
-  }
-  return polyline(pts, { stroke: '#37474f', 'stroke-width': 2.5 });
-}
-
-/** A pole with an arm reaching `armTo` at its top; the pole stands at x 0..10 of its own group. */
-export function pole(height: number, armFrom: number, armTo: number): string {
-  const [defs, metal] = vGradient('#90a4ae', '#455a64');
-  return defs + rect(0, 4, 10, height - 4, { fill: metal, stroke: '#263238', 'stroke-width': 1 })
-    + rect(Math.min(armFrom, armTo), 0, Math.abs(armTo - armFrom), 7, { fill: metal, stroke: '#263238', 'stroke-width': 1 });
-}
-
-export function bird(): string {
-  return ellipse(15, 12, 11, 7, { fill: '#5d4037' }) + circle(24, 7, 5, { fill: '#6d4c41' }) + polygon([[28, 6], [33, 8], [28, 9]], { fill: '#ffa000' })
-    + circle(25, 6, 1.2, { fill: '#fff' }) + polygon([[4, 10], [0, 6], [1, 14]], { fill: '#4e342e' })
-    + line(13, 18, 12, 22, { stroke: '#333', 'stroke-width': 1.2 }) + line(17, 18, 18, 22, { stroke: '#333', 'stroke-width': 1.2 });
-}
-
-export function clouds(): string {
-  const puff = (x: number, y: number, k: number) => group(
-    ellipse(40, 22, 36, 14) + ellipse(72, 16, 30, 14) + ellipse(102, 24, 28, 13) + ellipse(65, 28, 48, 12), { transform: `translate(${x} ${y}) scale(${k})` });
-  return group(puff(0, 0, 1) + puff(100, 4, 0.9), { fill: '#eceff1', stroke: '#b0bec5', 'stroke-width': 1.5 });
-}
-
-/** Two arrows pointing apart (expansion) or towards each other (shrinkage), 70 × 16, moved down by `dy`. */
+/**
+ * Two arrows pointing apart (expansion) or towards each other (shrinkage) in a 70 px wide picture, centred on
+ * x 31 (the centre of the caption the example sets above or below it) and moved down by `dy`.
+ */
 export function pairOfArrows(apart: boolean, dy = 0): string {
-  return group(arrowPair(apart), { transform: `translate(0 ${dy})` });
-}
-
-function arrowPair(apart: boolean): string {
-  const head = (x: number, dir: number) => polygon([[x, 8], [x - dir * 8, 2], [x - dir * 8, 14]], { fill: '#c62828' });
-  const bar = line(apart ? 10 : 4, 8, apart ? 60 : 26, 8, { stroke: '#c62828', 'stroke-width': 3 })
-    + (apart ? '' : line(44, 8, 66, 8, { stroke: '#c62828', 'stroke-width': 3 }));
-  return bar + (apart ? head(2, -1) + head(68, 1) : head(32, 1) + head(38, -1));
+  const c = 31, y = 8 + dy, s = { stroke: '#c62828', 'stroke-width': 3 };
+  const head = (x: number, dir: number) => polygon([[x, y], [x - dir * 8, y - 6], [x - dir * 8, y + 6]], { fill: '#c62828' });
+  return apart
+    ? line(c - 20, y, c + 20, y, s) + head(c - 27, -1) + head(c + 27, 1)
+    : line(c - 27, y, c - 10, y, s) + line(c + 10, y, c + 27, y, s) + head(c - 3, 1) + head(c + 3, -1);
 }
 
 export function molecule(): string {

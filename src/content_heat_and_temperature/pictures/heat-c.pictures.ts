@@ -1,12 +1,12 @@
 // The heat page's pictures of the temperature-units, thermal-balance, thermal-expansion and thermometer terms.
 import { pic, type Picture, pictureSet } from '../../pictures/picture';
-import { group, path, rect } from '../../pictures/draw';
+import { rect } from '../../pictures/draw';
 import { heaterButton } from './heat-a-lab';
 import { axes, beaker, burner, curve, dashed, degreeScale, mercuryColumn, thermometerBack, thermometerFront } from './heat-b-parts';
 import {
-  MERCURY, arrowButton, bird, clouds, fork, magnifier, molecule, pairOfArrows, pole, sun, tallThermometerBack, tallThermometerFront,
-  unitScale, wire, wireDetailed,
+  MERCURY, arrowButton, fork, magnifier, molecule, pairOfArrows, sun, tallThermometerBack, tallThermometerFront, unitScale, wireDetailed,
 } from './heat-c-parts';
+import { WIRE_H, WIRE_W, bird, clouds, cornerSuns, leftLampPost, rightLampPostLayers, wire } from './heat-c-street';
 
 const TH = 'image/thermometer/', TB = 'image/thermalBalance/', TE = 'image/thermalExpansion/';
 
@@ -45,33 +45,21 @@ const thermalBalancePictures: Picture[] = [
   pic(`${TB}down_48x48.png`, 48, 48, arrowButton(false)),
 ];
 
-/** An insulator knob hanging under an arm at x, from y 11 down to y 20. */
-const knob = (x: number) => rect(x - 3, 10, 6, 10, { rx: 2, fill: '#eceff1', stroke: '#607d8b' });
+const [post1, post2, post3, post4, post5] = rightLampPostLayers();
 
-/**
- * The right lamp post in five layers at (380, 30): 1 pole, 2 arm with the lamp (over the back wire's cover),
- * 3 the back wire's knob, 4 the pole's cap and the front wire's knob (the front layer), 5 the lamp's glow.
- */
-const rightPostLayers: Picture[] = [
-  pic(`${TE}lamp_post_right_layer_1.png`, 180, 175, group(pole(170, 0, 0), { transform: 'translate(122 4)' })),
-  pic(`${TE}lamp_post_right_layer_2.png`, 180, 175, rect(60, 4, 72, 7, { fill: '#607d8b', stroke: '#263238', 'stroke-width': 1 })
-    + path('M 64 11 L 90 11 L 86 22 L 68 22 Z', { fill: '#546e7a', stroke: '#37474f' })),
-  pic(`${TE}lamp_post_right_layer_3.png`, 180, 175, knob(58)),
-  pic(`${TE}lamp_post_right_layer_4.png`, 180, 175, rect(118, 0, 18, 8, { rx: 3, fill: '#37474f' }) + knob(118)),
-  pic(`${TE}lamp_post_right_layer_5.png`, 180, 175, path('M 68 22 L 86 22 L 94 36 L 60 36 Z', { fill: 'rgba(255, 236, 150, 0.6)' })),
-];
+/** The right lamp post in five layers at (380, 30): 1 pole, 2 arm, lamp and knob (over the wire), 3 knob pin, 4 pole cap (front), 5 glow. */
+const rightPostLayers: Picture[] = [post1, post2, post3, post4, post5].map((body, i) => pic(`${TE}lamp_post_right_layer_${i + 1}.png`, 140, 175, body));
 
 const thermalExpansionPictures: Picture[] = [
   ...rightPostLayers,
-  // the arm holds the back wire's knob at x 71 and the front wire's at x 129
-  pic(`${TE}lamp_post.png`, 150, 175, group(pole(170, 0, 136), { transform: 'translate(4 4)' }) + knob(71) + knob(129)),
-  pic(`${TE}bird.png`, 34, 23, bird()),
-  pic(`${TE}wire.png`, 405, 80, wire(405, 80)),
+  pic(`${TE}lamp_post.png`, 180, 175, leftLampPost()),
+  pic(`${TE}bird.png`, 30, 38, bird()),
+  pic(`${TE}wire.png`, WIRE_W, WIRE_H, wire()),
   pic(`${TE}thermal_expansion.png`, 70, 16, pairOfArrows(true)),
   // its caption stands over the picture's top, so the arrows sit 24 px down, under it
   pic(`${TE}thermal_shrinkage.png`, 70, 40, pairOfArrows(false, 24)),
   pic(`${TE}clouds.png`, 230, 46, clouds()),
-  pic(`${TE}sun.png`, 128, 128, sun(128)),
+  pic(`${TE}sun.png`, 128, 128, cornerSuns()),
   pic(`${TE}molecule.png`, 24, 24, molecule()),
   pic(`${TE}wire_detailed.png`, 220, 36, wireDetailed()),
   pic(`${TE}decrease_heat_level.png`, 50, 50, heaterButton('-')),
