@@ -14,6 +14,7 @@ function run(label: string, cmd: string, args: string[], env: NodeJS.ProcessEnv 
 const chromium = ensureChromium();
 const only = process.argv.slice(2);
 run('type check', 'npx', ['tsc', '--noEmit']);
+run('import layers', 'npm', ['run', '--silent', 'layers']);
 run('build', 'npx', ['tsx', 'tools/build.ts', '--fixtures']);
 if (!only.includes('--e2e-only')) run('unit tests', 'npx', ['vitest', 'run']);
 if (!only.includes('--unit-only')) {

@@ -1,75 +1,11 @@
-// Director factory, the static-background cache, the forwarding painter and scene clean-up.
-import { Director, type ActorContainer, type PaintTarget, type Scene } from '../platform/scene/index';
+// The static-background cache and scene clean-up, beside the director factory and the forwarding painter.
+import type { ActorContainer, Director, PaintTarget, Scene } from '../platform/scene/index';
 import { BaseActorObject } from './scene';
-import { Drawing } from './drawing-util/index';
-import { canvasOffset, type DrawingTarget } from './drawing-util/target';
+import { withDrawingTarget, type PaintActorFunction } from './drawing-util/index';
 
-/** A paint function called as an operation of its actor with (drawing target, time). */
-export type PaintActorFunction = (this: any, director: PaintTarget, time: number) => unknown;
-
+// The director factory and the forwarding painter draw through the drawing state, so they live with it.
+export { createDirector, PaintActorIvoker, type PaintActorFunction } from './drawing-util/index';
 export { FrameLimiter, frameLimit } from './drawing-util/limiter';
-
-/** Points the drawing state at a target for one call, then puts back what was there. */
-function withDrawingTarget(target: DrawingTarget, fn: () => void): void {
-  const director = Drawing.director, ctx = Drawing.ctx;
-  Drawing.director = target;
-  Drawing.ctx = target.ctx;
-  try {
-    fn();
-  } finally {
-    Drawing.director = director;
-    Drawing.ctx = ctx;
-  }
-}
-
-/**
- * Forwards each frame's paint to a function of another object, in the current world frame
- * (shifted 5 px down, as the term canvases sit 5 px into their area).
- */
-export class PaintActorIvoker extends BaseActorObject {
-  constructor(public actor: unknown, public paintActorFunction?: PaintActorFunction) {
-    super();
-  }
-
-  paintActor(director: PaintTarget, time: number): boolean {
-    super.paintActor(director, time);
-    const fn = this.paintActorFunction;
-    if (!fn) return true;
-    withDrawingTarget(director, () => {
-      const ctx = director.ctx;
-      const off = canvasOffset(director.canvas);
-      ctx.translate(Drawing.centerX - off.left, Drawing.centerY - off.top + 5);
-      ctx.scale(Drawing.scaleX, Drawing.scaleY);
-      fn.call(this.actor, director, time);
-    });
-    return true;
-  }
-}
-
-/**
- * Makes a canvas at (x, y) px inside `div` and a width × height director on it with one white
- * scene and no per-frame clear (the scene's fill repaints the canvas instead). With an actor, a
- * `PaintActorIvoker` at (20, 20) forwards each frame to its paint function.
- */
-export function createDirector(div: HTMLElement, x: number, y: number, width: number, height: number,
-  actor?: unknown, paintActorFunction?: PaintActorFunction): Director {
-  const canvas = document.createElement('canvas');
-  canvas.style.position = 'absolute';
-  canvas.style.left = `${x}px`;
-  canvas.style.top = `${y}px`;
-  // shown at its drawing size; the director gives the bitmap the screen's density
-  canvas.style.width = `${width}px`;
-  canvas.style.height = `${height}px`;
-  div.appendChild(canvas);
-  const director = new Director().initialize(width, height, canvas);
-  const scene = director.createScene();
-  director.setClear(false);
-  scene.setFillStyle('#FFF');
-  if (actor !== undefined && actor !== null) {
-    scene.addChild(new PaintActorIvoker(actor, paintActorFunction).setLocation(20, 20));
-  }
-  return director;
-}
 
 /**
  * The static scenery painted once, at construction, into an off-screen picture that stands first

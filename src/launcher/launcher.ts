@@ -6,7 +6,7 @@ import { i18n_en } from './i18n/i18n_en';
 import { i18n_tr } from './i18n/i18n_tr';
 import { launcher, text } from './state';
 import { registerClickOrTouchEvent } from './util/event-util';
-import { createExternalLink } from './util/external-link';
+import { createExternalLink } from '../common/external-link';
 
 /** The tiles, their title keys and the topic page each opens (relative to the launcher). */
 export const topicTiles = [

@@ -3,7 +3,7 @@ import { setViewportProperties } from '../common/screen-util';
 import { registerOperations } from '../common/ops';
 import { installHostEntryPoints } from '../common/host';
 import { globals } from '../common/global-constants';
-import { setLanguagePreference } from './util/language';
+import { setLanguagePreference } from '../common/language';
 import { init, openURL } from './launcher';
 import { boxOperations } from './ui-widget/box-operations';
 

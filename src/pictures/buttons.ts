@@ -1,5 +1,5 @@
 // The round start and reset button pictures that the simulations of every topic share.
-import { RESET_PICTURE } from '../topic-kit/reset-picture';
+import { RESET_PICTURE } from './reset-picture';
 import { group, path, polygon, roundButton } from './draw';
 import { pic, type Picture } from './picture';
 

@@ -16,5 +16,5 @@ export { exposeSimulation, simulationObject } from './simulation-registry';
 export { frameStep } from './frame-step';
 export { CartHandle, type Draggable } from './cart-handle';
 export { pictureActor, type PictureSource } from './picture-actor';
-export { RESET_PICTURE } from './reset-picture';
+export { RESET_PICTURE } from '../pictures/reset-picture';
 export { makePlot, syncPlot, type PlotLook } from './plots';

@@ -1,7 +1,6 @@
 // The English catalogue object of a topic page: sort alphabet, letter tables and the page's registrations.
 import { TopicCatalogue, type LanguageLetters } from './topic-catalogue';
 import { sortedByKey, type TextEntry } from './text-entry';
-import { allTermTexts } from './en/term-texts';
 import { groupTexts } from './en/group-texts';
 import {
   contentHelpBlock, globalBlock, helpBlock, otherVolumeNames, runScreenTexts, seeAlsoText, type PageScreenTexts,
@@ -15,8 +14,8 @@ export const englishLetters: LanguageLetters = {
 };
 
 /** The page-independent run: every term text of the volume, the unread groups and the run's screen keys, by key. */
-export function alphabeticalRun(): TextEntry[] {
-  return sortedByKey([...allTermTexts(), ...groupTexts, ...runScreenTexts]);
+export function alphabeticalRun(termTexts: readonly TextEntry[]): TextEntry[] {
+  return sortedByKey([...termTexts, ...groupTexts, ...runScreenTexts]);
 }
 
 /** The closing block: a page's screen texts, then its own help notes, then the overlay titles. */
@@ -24,9 +23,12 @@ export function closingBlock(screen: PageScreenTexts, helpNotes: readonly TextEn
   return [seeAlsoText, ...otherVolumeNames, ...globalBlock(screen), ...helpBlock(screen), ...helpNotes, ...contentHelpBlock];
 }
 
-/** Everything a page registers, in order; where a key comes twice the later text is the one it keeps. */
-export function englishRegistrations(screen: PageScreenTexts, helpNotes: readonly TextEntry[]): TextEntry[] {
-  return [...alphabeticalRun(), ...closingBlock(screen, helpNotes)];
+/**
+ * Everything a page registers, in order; where a key comes twice the later text is the one it keeps.
+ * `termTexts` are the term texts of the whole volume, which the page gathers from every topic.
+ */
+export function englishRegistrations(termTexts: readonly TextEntry[], screen: PageScreenTexts, helpNotes: readonly TextEntry[]): TextEntry[] {
+  return [...alphabeticalRun(termTexts), ...closingBlock(screen, helpNotes)];
 }
 
 /** A page's English catalogue object. */

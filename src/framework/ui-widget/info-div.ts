@@ -4,7 +4,7 @@ import { getCurrentStoreLink } from '../../common/global-constants';
 import { registerClickOrTouchEvent } from '../util/event-util';
 import { createDiv, createImage, createLeftAlignedParagraph, createRightAlignedParagraph } from '../util/element-util';
 import { text } from '../base/page-state';
-import { createExternalLink } from '../../launcher/util/external-link';
+import { createExternalLink } from '../../common/external-link';
 
 /** Over everything on the topic page. */
 const layerStackingOrder = '100000000';

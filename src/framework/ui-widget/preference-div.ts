@@ -1,5 +1,5 @@
 // The topic page's preference box: two language tiles that store the language in the shell and reload.
-import { setLanguagePreference } from '../../launcher/util/language';
+import { setLanguagePreference } from '../../common/language';
 import { registerClickOrTouchEvent } from '../util/event-util';
 import { createDiv, createImage, createLeftAlignedParagraph } from '../util/element-util';
 import { text } from '../base/page-state';

@@ -5,14 +5,12 @@ export const sceneFillStyle = '#fff';
 export const paragraphFont = '11pt Calibri, Arial, Tahoma, sans-serif';
 export const paragraphFontForMobile = '10pt Calibri, Arial, Tahoma, sans-serif';
 export const paragraphFontForInfo = '9pt Calibri, Arial, Tahoma, sans-serif';
-export const paragraphFontForCanvas = '8pt verdana, sans-serif, Calibri, Arial, Tahoma';
 export const noContentParagraphFont = '14pt Calibri, Arial, Tahoma, sans-serif';
 export const formulaFont = '11pt Calibri, Arial, Tahoma, sans-serif';
 export const formulaFontForMobile = '10pt Calibri, Arial, Tahoma, sans-serif';
 
-/** size in px of a term's simulation area and its canvas director */
-export const tavondiDirectorWidth = 640;
-export const tavondiDirectorHeight = 370;
+// The simulation canvas's size and font are the kit's too, so they live in common; the page's scripts still find them here.
+export { paragraphFontForCanvas, tavondiDirectorHeight, tavondiDirectorWidth } from '../../common/canvas-constants';
 
 /** ms of tap feedback before a tap's operation runs */
 export const clickAnimationDuration = 200;

@@ -1,7 +1,7 @@
 // Draws a plotted curve into the world frame: grid, axes with arrowheads and names, curve, dots.
 import { V2 } from '../v2';
 import type { GraphPlot } from '../mechanics-util';
-import { paragraphFontForCanvas } from '../../framework/util/constants';
+import { paragraphFontForCanvas } from '../../common/canvas-constants';
 import { drawText, initText } from './annotate';
 import { TWO_PI } from './shapes';
 import type { DrawingState } from './state';

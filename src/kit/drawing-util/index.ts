@@ -1,4 +1,5 @@
-// `Drawing`: the page's one drawing state with every drawing operation, reached from everywhere.
+// `Drawing`: the page's one drawing state with every drawing operation, reached from everywhere, and the
+// director factory and forwarding painter that draw through it.
 import type { V2 } from '../v2';
 import type { GraphPlot } from '../mechanics-util';
 import { DrawingState } from './state';
@@ -7,8 +8,9 @@ import * as bodies from './bodies';
 import * as annotate from './annotate';
 import * as graph from './graph';
 import { FrameLimiter } from './limiter';
-import type { Paint } from './target';
-import { createDirector } from '../scene-util';
+import { canvasOffset, type DrawingTarget, type Paint } from './target';
+import { Director, type PaintTarget } from '../../platform/scene/index';
+import { BaseActorObject } from '../scene';
 
 export class DrawingKit extends DrawingState {
   /** frame limiter of `wait`; its clock can be replaced in tests */
@@ -69,6 +71,71 @@ export class DrawingKit extends DrawingState {
 
 /** The page's drawing state; every simulation binds it with `Drawing.init(director)`. */
 export const Drawing = new DrawingKit();
+
+/** A paint function called as an operation of its actor with (drawing target, time). */
+export type PaintActorFunction = (this: any, director: PaintTarget, time: number) => unknown;
+
+/** Points the drawing state at a target for one call, then puts back what was there. */
+export function withDrawingTarget(target: DrawingTarget, fn: () => void): void {
+  const director = Drawing.director, ctx = Drawing.ctx;
+  Drawing.director = target;
+  Drawing.ctx = target.ctx;
+  try {
+    fn();
+  } finally {
+    Drawing.director = director;
+    Drawing.ctx = ctx;
+  }
+}
+
+/**
+ * Forwards each frame's paint to a function of another object, in the current world frame
+ * (shifted 5 px down, as the term canvases sit 5 px into their area).
+ */
+export class PaintActorIvoker extends BaseActorObject {
+  constructor(public actor: unknown, public paintActorFunction?: PaintActorFunction) {
+    super();
+  }
+
+  paintActor(director: PaintTarget, time: number): boolean {
+    super.paintActor(director, time);
+    const fn = this.paintActorFunction;
+    if (!fn) return true;
+    withDrawingTarget(director, () => {
+      const ctx = director.ctx;
+      const off = canvasOffset(director.canvas);
+      ctx.translate(Drawing.centerX - off.left, Drawing.centerY - off.top + 5);
+      ctx.scale(Drawing.scaleX, Drawing.scaleY);
+      fn.call(this.actor, director, time);
+    });
+    return true;
+  }
+}
+
+/**
+ * Makes a canvas at (x, y) px inside `div` and a width × height director on it with one white
+ * scene and no per-frame clear (the scene's fill repaints the canvas instead). With an actor, a
+ * `PaintActorIvoker` at (20, 20) forwards each frame to its paint function.
+ */
+export function createDirector(div: HTMLElement, x: number, y: number, width: number, height: number,
+  actor?: unknown, paintActorFunction?: PaintActorFunction): Director {
+  const canvas = document.createElement('canvas');
+  canvas.style.position = 'absolute';
+  canvas.style.left = `${x}px`;
+  canvas.style.top = `${y}px`;
+  // shown at its drawing size; the director gives the bitmap the screen's density
+  canvas.style.width = `${width}px`;
+  canvas.style.height = `${height}px`;
+  div.appendChild(canvas);
+  const director = new Director().initialize(width, height, canvas);
+  const scene = director.createScene();
+  director.setClear(false);
+  scene.setFillStyle('#FFF');
+  if (actor !== undefined && actor !== null) {
+    scene.addChild(new PaintActorIvoker(actor, paintActorFunction).setLocation(20, 20));
+  }
+  return director;
+}
 
 export { DrawingState, QuickStyle, type PlaceableActor } from './state';
 export { FrameLimiter, frameLimit } from './limiter';

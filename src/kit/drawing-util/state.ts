@@ -1,6 +1,6 @@
 // The page's drawing state: target and context, world frames (y up), conversions and style setters.
 import { V2 } from '../v2';
-import { tavondiDirectorHeight, tavondiDirectorWidth } from '../../framework/util/constants';
+import { tavondiDirectorHeight, tavondiDirectorWidth } from '../../common/canvas-constants';
 import { canvasOffset, targetSize, type DrawingTarget, type Paint } from './target';
 
 /** A picture actor of the scene-graph layer as `setObjectProps` places it. */

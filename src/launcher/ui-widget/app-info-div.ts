@@ -2,7 +2,7 @@
 import { getCurrentStoreLink } from '../../common/global-constants';
 import { settings } from '../../common/settings';
 import { createRightAlignedParagraph } from '../../framework/util/element-util';
-import { createExternalLink, openExternalAddress } from '../util/external-link';
+import { createExternalLink, openExternalAddress } from '../../common/external-link';
 import { fontFamily } from '../util/constants';
 import { text } from '../state';
 import { AppBox, createImage, titleParagraph, type BoxLook } from './app-box';

@@ -1,7 +1,6 @@
 // The order in which a topic page's Turkish catalogue registers its texts.
 import type { TextEntry } from '../text-entry';
 import type { PageScreenTexts } from '../en/screen-texts';
-import { allTurkishTermTexts } from './term-texts';
 import { turkishContentHelpBlock, turkishGlobalBlock, turkishHelpBlock } from './screen-texts';
 
 /** The catalogue keeps specific heat's texts ahead of solid's; every other id stands in code-unit order. */
@@ -24,7 +23,7 @@ function compareIds(a: string, b: string): number {
  * The term block: texts grouped by the id they belong to, ids in order, each group as its files give it
  * (definition and name first). The ids are those that have a name.
  */
-export function turkishTermBlock(entries: readonly TextEntry[] = allTurkishTermTexts()): TextEntry[] {
+export function turkishTermBlock(entries: readonly TextEntry[]): TextEntry[] {
   const ids = [...new Set(entries.filter(([k]) => k.endsWith('.name')).map(([k]) => k.slice(0, -'.name'.length)))];
   const groups = new Map<string, TextEntry[]>(ids.map((id) => [id, []]));
   for (const entry of entries) {
@@ -35,7 +34,10 @@ export function turkishTermBlock(entries: readonly TextEntry[] = allTurkishTermT
   return [...groups.keys()].sort(compareIds).flatMap((id) => groups.get(id)!);
 }
 
-/** Everything a page registers, in order: term texts, screen texts, help-box texts, the page's help notes, overlay titles. */
-export function turkishRegistrations(screen: PageScreenTexts, helpNotes: readonly TextEntry[]): TextEntry[] {
-  return [...turkishTermBlock(), ...turkishGlobalBlock(screen), ...turkishHelpBlock(screen), ...helpNotes, ...turkishContentHelpBlock];
+/**
+ * Everything a page registers, in order: term texts, screen texts, help-box texts, the page's help notes, overlay
+ * titles. `termTexts` are the Turkish term texts of the whole volume, which the page gathers from every topic.
+ */
+export function turkishRegistrations(termTexts: readonly TextEntry[], screen: PageScreenTexts, helpNotes: readonly TextEntry[]): TextEntry[] {
+  return [...turkishTermBlock(termTexts), ...turkishGlobalBlock(screen), ...turkishHelpBlock(screen), ...helpNotes, ...turkishContentHelpBlock];
 }

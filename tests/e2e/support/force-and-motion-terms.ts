@@ -1,5 +1,5 @@
 // The force-and-motion page's terms by id: their place in the English list, sorted as the page sorts it, and their address.
-import { i18n_en } from '../../../src/content_force_and_motion/i18n/i18n_en';
+import { i18n_en } from '../../../src/catalogues/force-and-motion-en';
 import { forceAndMotionTerms } from '../../../src/content_force_and_motion/initialize/term-table';
 import { sortFunction } from '../../../src/framework/base/dictionary-content';
 import type { ContentItem } from '../../../src/framework/base/content-item';

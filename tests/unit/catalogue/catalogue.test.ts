@@ -5,6 +5,7 @@ import { sortFunction } from '../../../src/framework/base/dictionary-content';
 import { alphabeticalRun, closingBlock, englishCatalogue, englishRegistrations } from '../../../src/topics-shared/english-catalogue';
 import { helpNoteKey } from '../../../src/topics-shared/term-list';
 import { runScreenTexts } from '../../../src/topics-shared/en/screen-texts';
+import { allTermTexts } from '../../../src/catalogues/en/term-texts';
 
 /** Screen keys that the framework reads on every topic page. */
 const screenKeys = [
@@ -36,7 +37,7 @@ describe.each(topicPages)('the $name page in English', (p) => {
   });
 
   it('keeps the last text of every key registered more than once, and only the run\'s screen keys come twice', () => {
-    const regs = englishRegistrations(p.screen, p.noteTexts);
+    const regs = englishRegistrations(allTermTexts(), p.screen, p.noteTexts);
     const seen = new Map<string, number>();
     for (const [k] of regs) seen.set(k, (seen.get(k) ?? 0) + 1);
     const twice = [...seen].filter(([, n]) => n > 1).map(([k]) => k).sort();
@@ -58,12 +59,12 @@ describe.each(topicPages)('the $name page in English', (p) => {
       const before = i > 0 && split[i - 1][0] === id ? Number(split[i - 1][1]) : 0;
       expect(Number(n), `${id} ${n}`).toBe(before + 1);
     });
-    expect(alphabeticalRun().filter(([k]) => k.includes('.int.help.'))).toEqual([]);
+    expect(alphabeticalRun(allTermTexts()).filter(([k]) => k.includes('.int.help.'))).toEqual([]);
     expect(p.noteTexts.filter(([, t]) => t.trim() === '' || t.endsWith('.')).map(([k]) => k)).toEqual([]);
   });
 
   it('writes only the allowed mark-up, no character entities and no double quotation marks', () => {
-    for (const [key, text] of englishRegistrations(p.screen, p.noteTexts)) {
+    for (const [key, text] of englishRegistrations(allTermTexts(), p.screen, p.noteTexts)) {
       const tags = text.match(/<[^>]*>/g) ?? [];
       expect(tags.filter((t) => !/^<\/?(br|sub|sup|ul|li)>$/.test(t)), key).toEqual([]);
       expect(text, key).not.toMatch(/&[a-z#0-9]+;|"/i);
@@ -94,7 +95,7 @@ describe('the four page copies', () => {
   });
 
   it('register each key of the run once, under an id of the volume or of an unread group', () => {
-    const keys = alphabeticalRun().map(([k]) => k);
+    const keys = alphabeticalRun(allTermTexts()).map(([k]) => k);
     expect(keys.length - new Set(keys).size).toBe(0);
     const owners = [...allTermIds, ...groupIds].sort((a, b) => b.length - a.length);
     const stray = keys.filter((k) => !/^(global|help)\./.test(k) || k.startsWith('global.warming.'))
@@ -103,7 +104,7 @@ describe('the four page copies', () => {
   });
 
   it('leave the English object empty until it is initialised', () => {
-    const fresh = englishCatalogue(() => englishRegistrations(topicPages[0].screen, topicPages[0].noteTexts));
+    const fresh = englishCatalogue(() => englishRegistrations(allTermTexts(), topicPages[0].screen, topicPages[0].noteTexts));
     expect(fresh.items.size).toBe(0);
   });
 });
@@ -132,7 +133,7 @@ describe('the energy terms\' texts', () => {
   it('give each term its full set of keys, counted under the longest id that begins a key', () => {
     const ids = [...allTermIds].sort((a, b) => b.length - a.length);
     const counts: Record<string, number> = {};
-    for (const [k] of alphabeticalRun()) {
+    for (const [k] of alphabeticalRun(allTermTexts())) {
       const id = ids.find((i) => k.startsWith(`${i}.`));
       if (id && id in bodyKeys) counts[id] = (counts[id] ?? 0) + 1;
     }

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { recordingTarget, type RecordingContext } from '../kit/recording-context';
 import { Drawing, FrameLimiter } from '../../../src/kit/drawing-util/index';
 import { page } from '../../../src/framework/base/page-state';
-import { i18n_en } from '../../../src/content_force_and_motion/i18n/i18n_en';
+import { i18n_en } from '../../../src/catalogues/force-and-motion-en';
 import { NewtonObject } from '../../../src/content_force_and_motion/content/draw/newton';
 import { GalileoObject } from '../../../src/content_force_and_motion/content/draw/galileo';
 import { GravityObject } from '../../../src/content_force_and_motion/content/draw/gravity';

@@ -11,6 +11,7 @@ import { forceAndMotionTurkishHelpNoteTexts } from '../../../src/content_force_a
 import { heatTurkishHelpNoteTexts } from '../../../src/content_heat_and_temperature/i18n/tr/help-notes';
 import { matterTurkishHelpNoteTexts } from '../../../src/content_matter_and_properties/i18n/tr/help-notes';
 import { helpNoteKey } from '../../../src/topics-shared/term-list';
+import { allTurkishTermTexts } from '../../../src/catalogues/tr/term-texts';
 
 for (const p of topicPages) p.tr.initialize();
 
@@ -31,7 +32,7 @@ const pageOwn = new Set(['global.application.title', 'global.application.title.h
 
 describe.each(topicPages)('the $name page in Turkish', (p) => {
   const t = turkish[p.name];
-  const regs = turkishRegistrations(t.screen, t.notes);
+  const regs = turkishRegistrations(allTurkishTermTexts(), t.screen, t.notes);
 
   it('registers its keys, every English key among them, and no other page\'s help notes', () => {
     expect(p.tr.items.size).toBe(t.keys);
@@ -74,7 +75,7 @@ describe.each(topicPages)('the $name page in Turkish', (p) => {
 });
 
 describe('the Turkish term block', () => {
-  const block = turkishTermBlock();
+  const block = turkishTermBlock(allTurkishTermTexts());
   const ids = [...termIds, ...groupIds];
   const owners = block.map(([k]) => ownerOf(k, ids)!);
   const runs = owners.filter((id, i) => id !== owners[i - 1]);
@@ -119,7 +120,7 @@ describe('the Turkish texts', () => {
   });
 
   it('mark other terms only in definitions, in well-formed pairs: 68 marks in 39 definitions, naming 22 ids', () => {
-    const block = turkishTermBlock();
+    const block = turkishTermBlock(allTurkishTermTexts());
     const known = new Set([...termIds, 'scaler.quantity', 'vector.quantity']);
     let count = 0;
     let defs = 0;

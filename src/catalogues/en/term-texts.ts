@@ -1,5 +1,5 @@
 // Every English term text of the volume (all 51 terms, help notes aside): each topic page carries all of them.
-import type { TextEntry } from '../text-entry';
+import type { TextEntry } from '../../topics-shared/text-entry';
 import { energyNameTexts } from '../../content_energy/i18n/en/term-names';
 import { energyTermTexts } from '../../content_energy/i18n/en/terms-energy';
 import { forceAndMotionNameTexts } from '../../content_force_and_motion/i18n/en/term-names';

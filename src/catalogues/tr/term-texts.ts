@@ -1,5 +1,5 @@
 // Every Turkish term text of the volume (all 51 terms, help notes aside): each topic page carries all of them.
-import type { TextEntry } from '../text-entry';
+import type { TextEntry } from '../../topics-shared/text-entry';
 import { energyTurkishNameTexts } from '../../content_energy/i18n/tr/term-names';
 import { energyTurkishTermTexts } from '../../content_energy/i18n/tr/terms-energy';
 import { forceAndMotionTurkishNameTexts } from '../../content_force_and_motion/i18n/tr/term-names';
@@ -9,7 +9,7 @@ import { heatTurkishNameTexts } from '../../content_heat_and_temperature/i18n/tr
 import { heatTurkishTermTexts } from '../../content_heat_and_temperature/i18n/tr/terms-heat';
 import { matterTurkishNameTexts } from '../../content_matter_and_properties/i18n/tr/term-names';
 import { matterTurkishTermTexts } from '../../content_matter_and_properties/i18n/tr/terms-matter';
-import { turkishGroupTexts } from './group-texts';
+import { turkishGroupTexts } from '../../topics-shared/tr/group-texts';
 
 /** Names and definitions of each topic's terms, then the topic's other term texts. */
 export const turkishTermTextsByTopic: Readonly<Record<string, readonly (readonly TextEntry[])[]>> = {

@@ -1,7 +1,7 @@
 // Opens an outside address (other volumes, the maker's site) without leaving the volume's pages.
 // Inside the shell the address goes to the shell only; in a browser it opens in a new tab.
-import { globals } from '../../common/global-constants';
-import { getBridge } from '../../platform/shell/api';
+import { globals } from './global-constants';
+import { getBridge } from '../platform/shell/api';
 
 export function openExternalAddress(address: string): void {
   if (globals.nativeApp) {

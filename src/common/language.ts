@@ -1,8 +1,8 @@
 // Changing the language: stored in the shell where it can be, then the page's own index reloads in it.
 // The launcher and the topic pages' preference box share it.
-import { globals } from '../../common/global-constants';
-import { getShellPreferences } from '../../platform/shell/api';
-import { alertShellProblem, ERROR_PREFIX } from '../../platform/shell/alert-text';
+import { globals } from './global-constants';
+import { getShellPreferences } from '../platform/shell/api';
+import { alertShellProblem, ERROR_PREFIX } from '../platform/shell/alert-text';
 
 /** The preference key under which the shell keeps the chosen language. */
 export const languagePreferenceKey = 'tavondi_content_lang';

@@ -1,0 +1,71 @@
+// The import rules `npm test` checks: no two modules import each other at run time, and every import looks down
+// the layers, from the ground up: platform, common, pictures, kit and framework, topic-kit and topics-shared,
+// the topic folders and the launcher, the page entry files (each page's page.ts, its catalogues, its document).
+
+/** Each rung lists its neighbours; a folder may import from its own folder and from any rung below. */
+const rungs = [
+  [{ name: 'platform', path: '^src/platform/' }],
+  [{ name: 'common', path: '^src/common/' }],
+  [{ name: 'pictures', path: '^src/pictures/' }],
+  [
+    { name: 'kit', path: '^src/kit/' },
+    { name: 'framework', path: '^src/framework/' },
+  ],
+  [
+    { name: 'topic-kit', path: '^src/topic-kit/' },
+    { name: 'topics-shared', path: '^src/topics-shared/' },
+  ],
+  [
+    { name: 'topic folders', path: '^src/content_[^/]+/', pathNot: '^src/content_[^/]+/page[.]ts$' },
+    { name: 'launcher', path: '^src/launcher/', pathNot: '^src/launcher/page[.]ts$' },
+  ],
+  [
+    {
+      name: 'page entry files',
+      path: ['^src/content_[^/]+/page[.]ts$', '^src/launcher/page[.]ts$', '^src/catalogues/', '^src/html/'],
+    },
+  ],
+];
+
+const anyOf = (paths) => (Array.isArray(paths) ? paths : [paths]);
+const layerRules = rungs.flatMap((rung, level) =>
+  rung.flatMap((group) => {
+    const higher = rungs.slice(level + 1).flat().flatMap((g) => anyOf(g.path));
+    const neighbours = rung.filter((g) => g !== group).flatMap((g) => anyOf(g.path));
+    const from = { path: group.path, ...(group.pathNot ? { pathNot: group.pathNot } : {}) };
+    return [
+      ...(higher.length ? [{
+        name: `${group.name}-looks-down`,
+        comment: `${group.name} imports only from the layers below it`,
+        severity: 'error',
+        from,
+        to: { path: higher },
+      }] : []),
+      ...(neighbours.length ? [{
+        name: `${group.name}-keeps-to-itself`,
+        comment: `${group.name} imports nothing from its neighbours on the same layer`,
+        severity: 'error',
+        from,
+        to: { path: neighbours },
+      }] : []),
+    ];
+  }),
+);
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-runtime-circle',
+      comment: 'two modules that need each other at run time start in an order that one of them does not expect',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'pre-compilation-only'] } },
+    },
+    ...layerRules,
+  ],
+  options: {
+    includeOnly: '^src/',
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+  },
+};

@@ -1,0 +1,7 @@
+// The canvas a term's simulation draws on: its size and the font of the texts drawn on it.
+
+/** size in px of a term's simulation area and its canvas director */
+export const tavondiDirectorWidth = 640;
+export const tavondiDirectorHeight = 370;
+
+export const paragraphFontForCanvas = '8pt verdana, sans-serif, Calibri, Arial, Tahoma';

@@ -1,6 +1,0 @@
-// The heat and temperature page's English catalogue object: every term text of the volume, the screen texts and the page's own help notes.
-import { englishCatalogue, englishRegistrations } from '../../topics-shared/english-catalogue';
-import { heatScreenTexts } from './en/page-texts';
-import { heatHelpNoteTexts } from './en/help-notes';
-
-export const i18n_en = englishCatalogue(() => englishRegistrations(heatScreenTexts, heatHelpNoteTexts));

@@ -1,2 +1,0 @@
-// The address of the reset button picture that every topic's simulations share (drawn once for all topic folders).
-export const RESET_PICTURE = 'image/position/reset_coordinate_system.png';
