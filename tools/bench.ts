@@ -1,46 +1,220 @@
-// npm run bench: per-frame script time (median, 95th percentile) and time to the definition box, per simulation.
-import { chromium } from '@playwright/test';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+// npm run bench: each simulation set going, at 1x, 4x and 6x CPU slowdown and pixel ratio 1 and 2, against the baseline canvas of the same run.
+import { chromium, type Browser } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import type { AddressInfo } from 'node:net';
 import { ensureChromium } from './chromium';
-import { benchTargets } from './bench-targets';
-import { definitionShownAt, installFrameTimer, measureFrames } from './bench-core';
+import { startStaticServer } from './static-server';
+import { COVER_HEADER, benchQuery, simRuns, type SimRun } from './bench-targets';
+import {
+  BASELINE_HTML, BASELINE_PATH, ISOLATION_HEADERS, definitionShownAt, installFrameTimer, measureWindow, throttleCpu, type FrameWindow,
+} from './bench-core';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(root, 'dist');
-const frames = Number(process.env.BENCH_FRAMES ?? 300);
+/** frames measured at full speed, and under each slowdown (fewer: a throttled frame costs more time) */
+const FRAMES = Number(process.env.BENCH_FRAMES ?? 300);
+const THROTTLED_FRAMES = Number(process.env.BENCH_THROTTLED_FRAMES ?? 180);
+const WORKERS = Math.max(1, Number(process.env.BENCH_WORKERS ?? 4));
+const RATES = [1, 4, 6];
+const RATIOS = [1, 2];
+/** a baseline run before every so many simulations of each worker's queue, so that each has one near in time */
+const BASELINE_EVERY = 6;
 const filter = process.argv.slice(2).join(' ').toLowerCase();
 
-interface Row { name: string; frames: number; medianMs: number; p95Ms: number; definitionMs: number | null; note?: string }
+interface Job { run?: SimRun; dpr: number }
+interface Result {
+  name: string;
+  topic: string;
+  index: number | null;
+  dpr: number;
+  startedAt: number;
+  endedAt: number;
+  windows: Record<string, FrameWindow>;
+  definitionMs: number | null;
+  error?: string;
+}
+interface Row extends Result {
+  /** the simulation's figures over the local baseline's, per slowdown */
+  ratio: Record<string, { scriptP95: number; scriptMedian: number }>;
+  baselineLate: Record<string, number>;
+}
+
+const label = (r: { topic: string; index: number | null; name: string }) => (r.index === null ? r.name : `${r.topic} #${r.index} ${r.name}`);
+
+async function measure(browser: Browser, base: string, job: Job): Promise<Result> {
+  const run = job.run;
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: job.dpr });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  const result: Result = {
+    name: run?.name ?? 'baseline', topic: run?.topic ?? 'baseline', index: run?.index ?? null, dpr: job.dpr,
+    startedAt: Date.now(), endedAt: 0, windows: {}, definitionMs: null,
+  };
+  let stop: (() => void) | undefined;
+  try {
+    await installFrameTimer(page);
+    await page.goto(run ? `${base}${run.dir}/index.html?${benchQuery(run.index)}` : `${base}${BASELINE_PATH.slice(1)}`);
+    if (!(await page.evaluate(() => crossOriginIsolated))) throw new Error('page not cross-origin isolated');
+    if (run) {
+      await page.locator(COVER_HEADER).click({ timeout: 10_000 });
+      if (run.setUp) await run.setUp(page);
+      await page.waitForTimeout(run.settleMs ?? 500);
+      stop = run.whileMeasuring?.(page);
+    } else {
+      await page.waitForTimeout(500);
+    }
+    const session = await context.newCDPSession(page);
+    for (const rate of RATES) {
+      await throttleCpu(session, rate);
+      if (rate !== 1) await page.waitForTimeout(1000);
+      result.windows[`${rate}x`] = await measureWindow(page, rate === 1 ? FRAMES : THROTTLED_FRAMES);
+    }
+    await throttleCpu(session, 1);
+    result.definitionMs = (await definitionShownAt(page)) ?? null;
+    if (problems.length) result.error = `page error: ${problems[0]}`;
+  } catch (e) {
+    result.error = (e as Error).message.split('\n')[0];
+  } finally {
+    stop?.();
+    result.endedAt = Date.now();
+    await context.close();
+  }
+  return result;
+}
+
+/** Each worker's queue: its share of the simulations, with a baseline run before every few and one at the end. */
+function queues(runs: SimRun[]): Job[][] {
+  const out: Job[][] = Array.from({ length: WORKERS }, () => []);
+  for (const dpr of RATIOS) {
+    runs.forEach((run, i) => out[i % WORKERS].push({ run, dpr }));
+  }
+  return out.map((q) => {
+    const withBase: Job[] = [];
+    q.forEach((job, i) => {
+      if (i % BASELINE_EVERY === 0 || q[i - 1]?.dpr !== job.dpr) withBase.push({ dpr: job.dpr });
+      withBase.push(job);
+      if (i === q.length - 1 || q[i + 1].dpr !== job.dpr) withBase.push({ dpr: job.dpr });
+    });
+    return withBase;
+  });
+}
+
+/** The two baseline runs of the same pixel ratio nearest in time, averaged. */
+function localBaseline(r: Result, baselines: Result[]): Record<string, FrameWindow> | undefined {
+  const mid = (x: Result) => (x.startedAt + x.endedAt) / 2;
+  const near = baselines.filter((b) => b.dpr === r.dpr && !b.error).sort((a, b) => Math.abs(mid(a) - mid(r)) - Math.abs(mid(b) - mid(r))).slice(0, 2);
+  if (!near.length) return undefined;
+  const avg = (f: (w: FrameWindow) => number, key: string) => near.reduce((s, b) => s + f(b.windows[key]), 0) / near.length;
+  const out: Record<string, FrameWindow> = {};
+  for (const rate of RATES) {
+    const k = `${rate}x`;
+    out[k] = {
+      frames: avg((w) => w.frames, k),
+      script: { median: avg((w) => w.script.median, k), p95: avg((w) => w.script.p95, k) },
+      interval: { median: avg((w) => w.interval.median, k), p95: avg((w) => w.interval.p95, k) },
+      late: avg((w) => w.late, k),
+      fps: avg((w) => w.fps, k),
+    };
+  }
+  return out;
+}
+
+const f = (n: number | undefined, d = 2) => (n === undefined || !Number.isFinite(n) ? '-' : n.toFixed(d));
+const pct = (n: number | undefined) => (n === undefined || !Number.isFinite(n) ? '-' : `${(n * 100).toFixed(1)}%`);
+
+function table(rows: Row[], baselines: Result[]): string {
+  const head = ['simulation', 'dpr', '1x med', '1x p95', 'x base', '1x late', '4x p95', 'x base', '4x late', '6x p95', 'x base', '6x late', '6x iv p95', '6x fps'];
+  const widths = [40, 4, 7, 7, 7, 8, 7, 7, 8, 7, 7, 8, 10, 7];
+  const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' ');
+  const out = [line(head)];
+  const cells = (r: Result, ratio?: Row['ratio']) => {
+    const w = r.windows;
+    return [label(r).slice(0, 40), String(r.dpr),
+      f(w['1x']?.script.median, 3), f(w['1x']?.script.p95, 3), ratio ? f(ratio['1x']?.scriptP95) : '', pct(w['1x']?.late),
+      f(w['4x']?.script.p95), ratio ? f(ratio['4x']?.scriptP95) : '', pct(w['4x']?.late),
+      f(w['6x']?.script.p95), ratio ? f(ratio['6x']?.scriptP95) : '', pct(w['6x']?.late),
+      f(w['6x']?.interval.p95, 1), f(w['6x']?.fps, 1)];
+  };
+  for (const r of rows) out.push(line(cells(r, r.ratio)) + (r.error ? `  ${r.error}` : ''));
+  out.push('');
+  for (const b of baselines) out.push(line(cells(b)) + (b.error ? `  ${b.error}` : ''));
+  return out.join('\n');
+}
+
+/** The checks a slow tablet asks for, in words, from one run's rows. */
+function verdicts(rows: Row[], baselines: Result[]): string[] {
+  const ok = rows.filter((r) => !r.error);
+  const worst = (xs: Row[], key: (r: Row) => number) => xs.reduce<Row | undefined>((m, r) => (m === undefined || key(r) > key(m) ? r : m), undefined);
+  const out: string[] = [];
+  for (const dpr of RATIOS) {
+    const at = ok.filter((r) => r.dpr === dpr);
+    const w1 = worst(at, (r) => r.ratio['1x']?.scriptP95 ?? 0);
+    const late6 = at.filter((r) => r.windows['6x'].late > 0.05);
+    const baseLate = Math.max(...baselines.filter((b) => b.dpr === dpr && !b.error).map((b) => b.windows['6x'].late));
+    const p95 = worst(at, (r) => r.windows['1x'].script.p95);
+    out.push(`dpr ${dpr}: worst 1x script p95 over baseline ${f(w1?.ratio['1x'].scriptP95)} (${w1 ? label(w1) : '-'}); ` +
+      `worst 1x script p95 ${f(p95?.windows['1x'].script.p95, 3)} ms (${p95 ? label(p95) : '-'}); ` +
+      `over 5% late at 6x: ${late6.length ? late6.map((r) => `${label(r)} ${pct(r.windows['6x'].late)}`).join(', ') : 'none'}; ` +
+      `baseline at 6x at most ${pct(baseLate)} late`);
+  }
+  const failed = rows.filter((r) => r.error);
+  if (failed.length) out.push(`failed: ${failed.map((r) => `${label(r)} dpr ${r.dpr}: ${r.error}`).join('; ')}`);
+  return out;
+}
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
-  const rows: Row[] = [];
-  for (const t of benchTargets.filter((x) => !filter || x.name.toLowerCase().includes(filter))) {
-    const file = join(dist, t.page);
-    if (!existsSync(file)) { rows.push({ name: t.name, frames: 0, medianMs: NaN, p95Ms: NaN, definitionMs: null, note: 'page not built' }); continue; }
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  const runs = simRuns.filter((r) => !filter || label(r).toLowerCase().includes(filter));
+  const server = await startStaticServer(dist, 0, { headers: ISOLATION_HEADERS, pages: { [BASELINE_PATH]: BASELINE_HTML } });
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const executablePath = ensureChromium();
+  const started = Date.now();
+  const results: Result[] = [];
+  const plan = queues(runs);
+  const total = plan.reduce((s, q) => s + q.length, 0);
+  await Promise.all(plan.map(async (queue) => {
+    const browser = await chromium.launch({ executablePath, headless: true,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
     try {
-      await installFrameTimer(page);
-      await page.goto(pathToFileURL(file).href + (t.query ? `?${t.query}` : ''));
-      if (t.start) await page.locator(t.start).first().click({ timeout: 5000 });
-      const stats = await measureFrames(page, frames);
-      rows.push({ name: t.name, frames: stats.frames, medianMs: stats.median, p95Ms: stats.p95, definitionMs: (await definitionShownAt(page)) ?? null });
-    } catch (e) {
-      rows.push({ name: t.name, frames: 0, medianMs: NaN, p95Ms: NaN, definitionMs: null, note: (e as Error).message.split('\n')[0] });
+      for (const job of queue) {
+        const r = await measure(browser, base, job);
+        results.push(r);
+        process.stdout.write(`bench: ${results.length}/${total} ${label(r)} dpr ${r.dpr}${r.error ? ` (${r.error})` : ''}\n`);
+      }
     } finally {
-      await page.close();
+      await browser.close();
     }
-  }
-  await browser.close();
-  const fmt = (n: number | null) => (n === null || Number.isNaN(n) ? '-' : n.toFixed(3));
-  console.log('simulation'.padEnd(24), 'frames'.padStart(7), 'median ms'.padStart(10), 'p95 ms'.padStart(10), 'definition ms'.padStart(14));
-  for (const r of rows) console.log(r.name.padEnd(24), String(r.frames).padStart(7), fmt(r.medianMs).padStart(10), fmt(r.p95Ms).padStart(10), fmt(r.definitionMs).padStart(14), r.note ?? '');
+  }));
+  server.close();
+
+  const baselines = results.filter((r) => r.index === null).sort((a, b) => a.startedAt - b.startedAt);
+  const order = (r: Result) => simRuns.findIndex((s) => s.topic === r.topic && s.index === r.index) * 10 + r.dpr;
+  const rows: Row[] = results.filter((r) => r.index !== null).sort((a, b) => order(a) - order(b)).map((r) => {
+    const b = localBaseline(r, baselines);
+    const ratio: Row['ratio'] = {};
+    const baselineLate: Record<string, number> = {};
+    for (const rate of RATES) {
+      const k = `${rate}x`;
+      if (!b || !r.windows[k]) continue;
+      ratio[k] = { scriptP95: r.windows[k].script.p95 / b[k].script.p95, scriptMedian: r.windows[k].script.median / b[k].script.median };
+      baselineLate[k] = b[k].late;
+    }
+    return { ...r, ratio, baselineLate };
+  });
+
+  const text = table(rows, baselines);
+  const summary = verdicts(rows, baselines);
+  const minutes = (Date.now() - started) / 60_000;
+  console.log(`\nwhole-frame script (ms; "x base" is over the baseline canvas measured nearest in time, same pixel ratio), late = intervals over 17.5 ms\n`);
+  console.log(text);
+  console.log('');
+  for (const v of summary) console.log(v);
+  console.log(`bench: ${rows.length} runs and ${baselines.length} baselines in ${minutes.toFixed(1)} min, ${WORKERS} workers`);
   mkdirSync(join(root, 'bench-results'), { recursive: true });
-  writeFileSync(join(root, 'bench-results', 'bench.json'), JSON.stringify(rows, null, 2) + '\n');
-  console.log('bench: written to bench-results/bench.json');
+  writeFileSync(join(root, 'bench-results', 'bench.json'), JSON.stringify({ date: new Date().toISOString(), frames: FRAMES, throttledFrames: THROTTLED_FRAMES, workers: WORKERS, summary, rows, baselines }, null, 2) + '\n');
+  writeFileSync(join(root, 'bench-results', 'bench.txt'), `${text}\n\n${summary.join('\n')}\n`);
+  console.log('bench: written to bench-results/bench.json and bench.txt');
 }
 
 main().catch((e) => { console.error(e); process.exit(1); });

@@ -8,10 +8,13 @@ import { renderPictures } from './pictures';
 import { checkPictureAddresses } from './picture-check';
 
 const root = resolve(import.meta.dirname, '..');
-// --out <dir> lets several builds run side by side (each test run can own its web root).
-const outArg = process.argv.indexOf('--out');
-const dist = outArg > 0 ? resolve(process.argv[outArg + 1]) : join(root, 'dist');
+// --fixtures builds the web root the browser tests serve (dist-test/): the volume plus pages that exist only for
+// the tests, so that dist/ holds nothing but the volume. --out <dir> lets several builds run side by side.
+// --sourcemaps adds linked source maps, which no page needs.
 const withFixtures = process.argv.includes('--fixtures');
+const withMaps = process.argv.includes('--sourcemaps');
+const outArg = process.argv.indexOf('--out');
+const dist = outArg > 0 ? resolve(process.argv[outArg + 1]) : join(root, withFixtures ? 'dist-test' : 'dist');
 
 async function bundle(entry: string, outfile: string): Promise<void> {
   await build({
@@ -21,7 +24,8 @@ async function bundle(entry: string, outfile: string): Promise<void> {
     format: 'iife',
     target: 'es2019',
     platform: 'browser',
-    sourcemap: 'linked',
+    sourcemap: withMaps ? 'linked' : false,
+    minify: true,
     legalComments: 'none',
     logLevel: 'warning',
   });

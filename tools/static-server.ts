@@ -13,10 +13,24 @@ const TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
-export function startStaticServer(rootDir: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export interface ServeOptions {
+  host?: string;
+  /** headers sent with every answer */
+  headers?: Record<string, string>;
+  /** pages served from memory by their path ("/x/y.html"), before the web root's files */
+  pages?: Record<string, string>;
+}
+
+export function startStaticServer(rootDir: string, port: number, { host = '127.0.0.1', headers = {}, pages = {} }: ServeOptions = {}): Promise<Server> {
   const base = resolve(rootDir);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    for (const [k, v] of Object.entries(headers)) res.setHeader(k, v);
+    const inMemory = pages[url.pathname];
+    if (inMemory !== undefined) {
+      res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' }).end(inMemory);
+      return;
+    }
     let file = normalize(join(base, decodeURIComponent(url.pathname)));
     // Never serve anything outside the web root.
     if (file !== base && !file.startsWith(base + sep)) {

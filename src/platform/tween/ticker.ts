@@ -9,27 +9,50 @@ export interface TickerDriver {
 /** How long to wait for an animation frame before a timer steps in, ms. */
 const FALLBACK_MS = 40;
 
-export const browserDriver: TickerDriver = {
-  now: () => performance.now(),
-  schedule(cb) {
-    let done = false;
-    let frame = 0;
-    const run = () => {
-      if (done) return;
-      done = true;
-      if (frame && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      cb();
-    };
-    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(run);
-    const timer = setTimeout(run, FALLBACK_MS);
-    return () => {
-      done = true;
-      if (frame && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  },
-};
+/**
+ * Animation frames, with one watchdog timer for when frames are held back (a hidden page, a busy tab). The
+ * watchdog is armed once and re-armed only when it wakes, so a running step costs no timer per frame.
+ */
+export const browserDriver: TickerDriver = (() => {
+  interface Waiting { cb: () => void; since: number; frame: number }
+  const waiting = new Set<Waiting>();
+  let watchdog = false;
+  const run = (w: Waiting) => {
+    if (!waiting.delete(w)) return;
+    if (w.frame && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(w.frame);
+    w.cb();
+  };
+  const wakeUp = () => {
+    watchdog = false;
+    const now = performance.now();
+    let next = FALLBACK_MS;
+    for (const w of [...waiting]) {
+      const waited = now - w.since;
+      if (waited >= FALLBACK_MS) run(w);
+      else next = Math.min(next, FALLBACK_MS - waited);
+    }
+    // what ran may have asked again; those wait from now
+    if (waiting.size > 0) arm(next);
+  };
+  const arm = (ms: number) => {
+    if (watchdog) return;
+    watchdog = true;
+    setTimeout(wakeUp, ms);
+  };
+  return {
+    now: () => performance.now(),
+    schedule(cb) {
+      const w: Waiting = { cb, since: performance.now(), frame: 0 };
+      waiting.add(w);
+      if (typeof requestAnimationFrame === 'function') w.frame = requestAnimationFrame(() => { w.frame = 0; run(w); });
+      arm(FALLBACK_MS);
+      return () => {
+        if (!waiting.delete(w)) return;
+        if (w.frame && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(w.frame);
+      };
+    },
+  };
+})();
 
 export interface Ticking {
   /** advances to the time now; leaves the ticker itself (stopTicking) when done */

@@ -6,8 +6,9 @@ import { pathToFileURL } from 'node:url';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startStaticServer } from '../../../tools/static-server';
+import { BASELINE_HTML, BASELINE_PATH, ISOLATION_HEADERS } from '../../../tools/bench-core';
 
-export const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : resolve(import.meta.dirname, '..', '..', '..', 'dist');
+export const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : resolve(import.meta.dirname, '..', '..', '..', 'dist-test');
 
 /** file:// address of a page of the web root, e.g. fileUrl('content_energy/index.html', 'letterIndex=1'). */
 export function fileUrl(page: string, query?: string): string {
@@ -17,16 +18,25 @@ export function fileUrl(page: string, query?: string): string {
 interface Fixtures {
   /** problems the page reported: console errors, uncaught exceptions, files that failed to load */
   pageProblems: string[];
-  /** base address of an http server over dist/, e.g. "http://127.0.0.1:41234/" */
+  /** base address of an http server over the test web root, e.g. "http://127.0.0.1:41234/" */
   httpBase: string;
+  /** base address of a cross-origin isolated server over the test web root (fine-grained timers), which also serves the bench's baseline page */
+  isolatedBase: string;
 }
 
-export const test = base.extend<Fixtures, { server: Server }>({
-  server: [async ({}, use) => {
-    const server = await startStaticServer(distDir, 0);
-    await use(server);
-    await new Promise((r) => server.close(r));
-  }, { scope: 'worker' }],
+const serverFixture = (options = {}): [({}, use: (s: Server) => Promise<void>) => Promise<void>, { scope: 'worker' }] => [async ({}, use) => {
+  const server = await startStaticServer(distDir, 0, options);
+  await use(server);
+  await new Promise((r) => server.close(r));
+}, { scope: 'worker' }];
+
+export const test = base.extend<Fixtures, { server: Server; isolatedServer: Server }>({
+  server: serverFixture(),
+  isolatedServer: serverFixture({ headers: ISOLATION_HEADERS, pages: { [BASELINE_PATH]: BASELINE_HTML } }),
+
+  isolatedBase: async ({ isolatedServer }, use) => {
+    await use(`http://127.0.0.1:${(isolatedServer.address() as AddressInfo).port}/`);
+  },
 
   httpBase: async ({ server }, use) => {
     const port = (server.address() as AddressInfo).port;

@@ -1,59 +1,52 @@
-// The frame-budget suite: each simulation, set going, must cost under the budget of script per frame at the 95th percentile.
+// The frame-budget suite: each simulation, set going, costs at most a few times the baseline canvas's script per frame, measured in the same test.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { installFrameTimer, measureFrames } from '../../../tools/bench-core';
-import { COVER_HEADER } from './term-pages';
+import { BASELINE_PATH, installFrameTimer, measureWindow, type FrameWindow } from '../../../tools/bench-core';
+import { COVER_HEADER, benchQuery, runsNamed, type SimRun } from '../../../tools/bench-targets';
 
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 300);
+const BASELINE_FRAMES = 150;
 
-export interface BudgetRun {
-  /** the name in the test title and the printed table */
-  name: string;
-  /** the term's address; found before the frame timer goes in, so it may visit the page's list first */
-  address(page: Page): string | Promise<string>;
-  /** sets the simulation going once the cover is gone */
-  setUp?(page: Page): Promise<unknown>;
-  /** page time between the set-up and the measurement, ms (500 unless given) */
-  settleMs?: number;
-  /** starts something that keeps the simulation busy while the frames are counted; returns its stop */
-  whileMeasuring?(page: Page): () => void;
+/**
+ * How many times the baseline's whole-frame script p95 a simulation may take. The bench holds them to 3 on a
+ * quiet machine; the margin is for a loaded one, where the same code reads higher against the baseline.
+ */
+export const BUDGET_RATIO = 5;
+
+/** Opens the baseline canvas and measures it, so the simulation that follows has its yardstick from the same moment. */
+async function baseline(page: Page, base: string): Promise<FrameWindow> {
+  await page.goto(`${base}${BASELINE_PATH.slice(1)}`);
+  return measureWindow(page, BASELINE_FRAMES);
 }
 
-export interface BudgetOptions {
-  /** width of the name column of the table */
-  nameWidth: number;
-  budgetP95Ms?: number;
-}
-
-/** One serial test per run, and a table of frames, median and 95th percentile printed at the end. */
-export function frameBudgetSuite(runs: BudgetRun[], { nameWidth, budgetP95Ms = 2 }: BudgetOptions): void {
+/** One serial test per named run of the topic, and a table of frames, median, 95th percentile and ratio printed at the end. */
+export function frameBudgetSuite(topic: string, names: string[]): void {
+  const runs: SimRun[] = runsNamed(topic, names);
+  const nameWidth = Math.max(12, ...names.map((n) => n.length + 2));
   const table: string[] = [];
 
   test.describe('frame budget', () => {
     test.describe.configure({ mode: 'serial', timeout: 90_000 });
     test.afterAll(() => {
-      console.log(['simulation'.padEnd(nameWidth) + 'frames'.padStart(8) + 'median ms'.padStart(11) + 'p95 ms'.padStart(9), ...table].join('\n'));
+      console.log(['simulation'.padEnd(nameWidth) + 'frames'.padStart(8) + 'median ms'.padStart(11) + 'p95 ms'.padStart(9) + 'base p95'.padStart(10) + 'ratio'.padStart(7), ...table].join('\n'));
     });
 
     for (const r of runs) {
-      test(`${r.name}: p95 frame script time under ${budgetP95Ms} ms`, async ({ page }) => {
-        const address = await r.address(page);
+      test(`${r.name}: p95 whole-frame script at most ${BUDGET_RATIO} times the baseline's`, async ({ page, isolatedBase }) => {
         await installFrameTimer(page);
-        await page.goto(address);
+        const base = await baseline(page, isolatedBase);
+        await page.goto(`${isolatedBase}${r.dir}/index.html?${benchQuery(r.index)}`);
         await page.locator(COVER_HEADER).click();
         if (r.setUp) await r.setUp(page);
         await page.waitForTimeout(r.settleMs ?? 500);
         const stop = r.whileMeasuring?.(page);
-        const stats = await measureFrames(page, FRAMES);
+        const stats = await measureWindow(page, FRAMES);
         stop?.();
-        table.push(r.name.padEnd(nameWidth) + String(stats.frames).padStart(8) + stats.median.toFixed(3).padStart(11) + stats.p95.toFixed(3).padStart(9));
-        expect(stats.p95).toBeLessThan(budgetP95Ms);
+        const ratio = stats.script.p95 / base.script.p95;
+        table.push(r.name.padEnd(nameWidth) + String(stats.frames).padStart(8) + stats.script.median.toFixed(3).padStart(11)
+          + stats.script.p95.toFixed(3).padStart(9) + base.script.p95.toFixed(3).padStart(10) + ratio.toFixed(2).padStart(7));
+        expect(ratio, `${r.name}: ${stats.script.p95.toFixed(3)} ms against the baseline's ${base.script.p95.toFixed(3)} ms`).toBeLessThanOrEqual(BUDGET_RATIO);
       });
     }
   });
 }
-
-/** A set-up that taps each selector in turn, `pauseMs` of real time after each. */
-export const tapEach = (selectors: string[], pauseMs = 250) => async (page: Page): Promise<void> => {
-  for (const s of selectors) { await page.locator(s).click(); await page.waitForTimeout(pauseMs); }
-};

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { percentile, summarize } from '../../../tools/bench-core';
+import { frameWindow, percentile, summarize } from '../../../tools/bench-core';
 
 describe('bench statistics', () => {
   it('takes nearest-rank percentiles of unsorted frame times', () => {
@@ -17,5 +17,22 @@ describe('bench statistics', () => {
 
   it('has no percentile for no frames', () => {
     expect(summarize([]).median).toBeNaN();
+  });
+});
+
+describe('a window of frames', () => {
+  it('takes intervals between frame starts, the share of missed slots and the rate', () => {
+    // five frames at 60 Hz, one of them a slot late
+    const starts = [0, 16.7, 33.3, 66.7, 83.3, 100];
+    const w = frameWindow(starts, [1, 2, 3, 4, 5]);
+    expect(w.frames).toBe(5);
+    expect(w.script).toEqual({ median: 3, p95: 5 });
+    expect(w.interval.p95).toBeCloseTo(33.4, 5);
+    expect(w.late).toBeCloseTo(1 / 5, 10);
+    expect(w.fps).toBeCloseTo(50, 5);
+  });
+
+  it('counts a frame just over one slot as late and one on time as not', () => {
+    expect(frameWindow([0, 17.4, 35.0], [0, 0]).late).toBe(0.5);
   });
 });
