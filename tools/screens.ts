@@ -147,7 +147,8 @@ async function contactSheets(browser: Browser): Promise<void> {
 async function main(): Promise<void> {
   const started = Date.now();
   if (!args.includes('--no-build')) {
-    const r = spawnSync('npx', ['tsx', join(root, 'tools', 'build.ts')], { stdio: 'inherit' });
+    // the web root the browser tests open (dist-test/), whose pages these pictures are of
+    const r = spawnSync('npx', ['tsx', join(root, 'tools', 'build.ts'), '--fixtures'], { stdio: 'inherit' });
     if (r.status !== 0) process.exit(r.status ?? 1);
   }
   mkdirSync(out, { recursive: true });

@@ -18,7 +18,8 @@ test('Newton: a start reads -4.0 m/s and 1.00 m/s², simulated time runs at a qu
   await openRunning(page, 'Newton');
   const rule = page.locator(`${area} p`).filter({ hasText: 'Law of Motion' });
   await expect(rule).toHaveText("Newton's 2nd Law of Motion");
-  await tap(page, `${area} img[src$="Newton/play.png"]`, 250);
+  // the start comes with the end of the 200 ms tap feedback; read just after it
+  await tap(page, `${area} img[src$="Newton/play.png"]`, 220);
   expect([await modelValue(page, 'newtonObject', 'velocityValue'), await modelValue(page, 'newtonObject', 'accelerationValue')])
     .toEqual(['-4.0 m/s', '1.00 m/s²']);
   // 4 s of real time: about 1 s simulated, so -1 m/s + 1 m/s² x 1 s
