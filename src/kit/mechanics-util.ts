@@ -118,4 +118,3 @@ export class GraphPlot {
   /** Empties the list in place, so whoever holds it sees it empty. */
   clear(): void { this.graphPoints.length = 0; }
 }
-export { DragIndicator } from './drag-indicator';

@@ -1,10 +1,30 @@
-// The container actor: frame, look, children, paint traversal, hit testing and point conversion.
+// The container actor: frame, look, children, paint traversal, hit testing, point conversion, the pointer events it
+// receives and its built-in drag.
 import {
   type Affine, type Point, applyAffine, applyInverse, boxTouches, composeActorFrame, identity,
 } from './matrix';
-import type { ActorPointerHandler, BackgroundPicture, BoxStyle, PaintTarget } from './types';
-import { builtInDrag } from './built-in-drag';
+import type { BackgroundPicture, BoxStyle, PaintTarget } from './types';
 import { canvasPixelRatio, pixelScaleOf, setDrawingFrame } from './resolution';
+
+/** One pointer event as an actor receives it. */
+export interface ActorPointerEvent {
+  /** the pointer in the receiving actor's own frame, at event time */
+  point: Point;
+  /** the pointer in the canvas's drawing units (the director's size, whatever the bitmap's density) */
+  canvasPoint: Point;
+  /** where the press in progress began, in drawing units; null while nothing is pressed */
+  pressCanvasPoint: Point | null;
+  /** grows by one with every press; lets a drag handler tell one press from the next */
+  pressId: number;
+  /** the actor that receives the event */
+  source: ActorContainer;
+  /** performance.now() of the event, in ms */
+  time: number;
+  /** true when the pointer is a finger or pen */
+  isTouch: boolean;
+}
+
+export type ActorPointerHandler = (e: ActorPointerEvent) => void;
 
 const noop: ActorPointerHandler = () => undefined;
 
@@ -360,4 +380,26 @@ export class ActorContainer {
     this.sgCached = true;
     return target;
   }
+}
+
+/** The layer's own drag: location := location at the press + pointer travel, in the parent's frame. */
+function builtInDrag(actor: ActorContainer): ActorPointerHandler {
+  let pressId = -1;
+  let startX = 0;
+  let startY = 0;
+  let from: Point = { x: 0, y: 0 };
+  const toParent = (canvasPoint: Point): Point => {
+    const parent = actor.getParent();
+    return parent ? parent.viewToModel(canvasPoint) : canvasPoint;
+  };
+  return (e: ActorPointerEvent) => {
+    if (e.pressId !== pressId) {
+      pressId = e.pressId;
+      startX = actor.x;
+      startY = actor.y;
+      from = toParent(e.pressCanvasPoint ?? e.canvasPoint);
+    }
+    const to = toParent(e.canvasPoint);
+    actor.setLocation(startX + (to.x - from.x), startY + (to.y - from.y));
+  };
 }

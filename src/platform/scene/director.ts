@@ -1,4 +1,4 @@
-// A director: one canvas, its 2-D context, its scene, its picture cache and its render step.
+// A director: one canvas, its 2-D context, its scene, its picture cache and its render step; the page's current director.
 import { registerForRendering, unregisterFromRendering } from './loop';
 import { PointerRouter } from './input';
 import { Scene } from './scene';
@@ -161,4 +161,15 @@ function shownSize(el: HTMLCanvasElement): { width: number; height: number } | n
   const style = getComputedStyle(el);
   const w = parseFloat(style.width), h = parseFloat(style.height);
   return Number.isFinite(w) && Number.isFinite(h) && w > 0 && h > 0 ? { width: w, height: h } : null;
+}
+
+/** The page's current director; its state lives here, beside the class, so the settings need no director. */
+let currentDirector: Director | null = null;
+
+export function setCurrentDirector(director: Director | null): void {
+  currentDirector = director;
+}
+
+export function getCurrentDirector(): Director | null {
+  return currentDirector;
 }

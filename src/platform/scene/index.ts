@@ -5,13 +5,14 @@
 // by at most 500 ms. Pointer input (mouse and touch alike) goes to actors through their handler fields.
 export { ActorContainer } from './actor';
 export { Scene } from './scene';
-export { Director } from './director';
+export { Director, setCurrentDirector, getCurrentDirector } from './director';
 export { requestLoop, isLoopRunning } from './loop';
 export { FrameClock, MAX_FRAME_ADVANCE_MS } from './frame-clock';
 export { preloadImages } from './preload';
 export type { ImageRequest, LoadedImage, PreloadCallback, LoadableImage } from './preload';
-export { sceneSettings, setResizeCanvas, setCurrentDirector, getCurrentDirector, setCursor } from './settings';
+export { sceneSettings, setResizeCanvas, setCursor } from './settings';
 export { MAX_PIXEL_RATIO, canvasPixelRatio, pixelScaleOf, setDrawingFrame } from './resolution';
 export { DRAG_THRESHOLD_PX, passesDragThreshold } from './input';
 export type { Point, Affine } from './matrix';
-export type { PaintTarget, ActorPointerEvent, ActorPointerHandler, BackgroundPicture, BoxStyle } from './types';
+export type { ActorPointerEvent, ActorPointerHandler } from './actor';
+export type { PaintTarget, BackgroundPicture, BoxStyle } from './types';

@@ -1,7 +1,6 @@
 // Routes a canvas's pointer events (mouse, touch and pen alike) to the actors of its director's scene.
-import type { ActorContainer } from './actor';
+import type { ActorContainer, ActorPointerEvent } from './actor';
 import type { Point } from './matrix';
-import type { ActorPointerEvent } from './types';
 
 /** Movement in drawing units, along either axis, past which a press becomes a drag. */
 export const DRAG_THRESHOLD_PX = 5;

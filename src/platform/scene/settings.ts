@@ -1,21 +1,10 @@
-// Page-wide state of the scene-graph layer: the canvas-reset flag, the current director, the cursor.
-import type { Director } from './director';
+// Page-wide state of the scene-graph layer: the canvas-reset flag and the cursor.
 
 /**
  * resizeCanvas: once the host has asked for canvas resets, every director that clears its canvas
  * each frame also resets it right after the clear. Set by the page's host entry point; never cleared.
  */
 export const sceneSettings = { resizeCanvas: false };
-
-let currentDirector: Director | null = null;
-
-export function setCurrentDirector(director: Director | null): void {
-  currentDirector = director;
-}
-
-export function getCurrentDirector(): Director | null {
-  return currentDirector;
-}
 
 /** Sets the page's pointer cursor ("move", "default", ...). */
 export function setCursor(name: string): void {

@@ -1,6 +1,4 @@
-// Shapes shared by the scene-graph layer's actors, directors and pointer routing.
-import type { ActorContainer } from './actor';
-import type { Point } from './matrix';
+// Shapes shared by the scene-graph layer's actors, directors and resolution helpers.
 
 /**
  * What a paint step draws through: normally a Director, during an off-screen caching paint a bare
@@ -19,26 +17,6 @@ export interface PaintTarget {
   pixelScaleX?: number;
   pixelScaleY?: number;
 }
-
-/** One pointer event as an actor receives it. */
-export interface ActorPointerEvent {
-  /** the pointer in the receiving actor's own frame, at event time */
-  point: Point;
-  /** the pointer in the canvas's drawing units (the director's size, whatever the bitmap's density) */
-  canvasPoint: Point;
-  /** where the press in progress began, in drawing units; null while nothing is pressed */
-  pressCanvasPoint: Point | null;
-  /** grows by one with every press; lets a drag handler tell one press from the next */
-  pressId: number;
-  /** the actor that receives the event */
-  source: ActorContainer;
-  /** performance.now() of the event, in ms */
-  time: number;
-  /** true when the pointer is a finger or pen */
-  isTouch: boolean;
-}
-
-export type ActorPointerHandler = (e: ActorPointerEvent) => void;
 
 /** Anything that can be drawn as an actor's background picture. */
 export type BackgroundPicture = HTMLImageElement | HTMLCanvasElement | ImageBitmap | OffscreenCanvas;
