@@ -41,13 +41,21 @@ export function positionPoints(): PositionObject[] {
 }
 
 /**
- * The reset picture, 30 px across in the gap between the four top-right points: at the top-right corner
- * (565, 15) it would lie over the point (4, 2), which could then never be tapped.
+ * The reset button at the grid's top-right corner (565, 15). The "Application" banner covers the area down to
+ * y 23, and the point (4, 2) has its disc about (596, 50), 20 px round, its tap square from x 576: the shared
+ * reset picture is shown 22 px across, set 9 px down inside its place, in the corner between the two. Only the
+ * button's disc takes taps; it reaches just over the point's rim, so the point stays tappable.
  */
 export function createPositionControls(area: HTMLElement): void {
-  const img = addPictureButton(area, RESET_PICTURE, 550, 65, 'positionResetCoordinateSystem');
-  img.style.width = img.style.height = '30px';
+  const img = addPictureButton(area, RESET_PICTURE, 565, 15, 'positionResetCoordinateSystem');
+  const { size, drop } = POSITION_RESET;
+  img.style.width = img.style.height = `${size}px`;
+  img.style.paddingTop = `${drop}px`;
+  img.style.clipPath = `circle(${size / 2}px at ${size / 2}px ${drop + size / 2}px)`;
 }
+
+/** The position grid's reset button: its drawn size and how far it sits below its place's top, px. */
+export const POSITION_RESET = { size: 22, drop: 9 };
 
 registerOperations({
   positionResetCoordinateSystem: () => { for (const p of positionPoints()) p.selected = false; },

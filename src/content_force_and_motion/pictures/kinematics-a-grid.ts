@@ -1,6 +1,6 @@
 // Pictures of the position, displacement and distance-travelled terms: number line, planes, grids, balls, arrows, objects, buttons.
 import { pic, type Picture } from '../../pictures/picture';
-import { arrow, circle, line, path, radialGradient, rect, roundButton, text, vGradient } from '../../pictures/draw';
+import { arrow, circle, group, line, path, radialGradient, rect, roundButton, text } from '../../pictures/draw';
 import { besideCaption, resetButton } from '../../pictures/buttons';
 
 
@@ -87,13 +87,19 @@ function legArrow(from: [number, number], to: [number, number], left: number, to
   return arrow(from[0] - left, from[1] - top, to[0] - left, to[1] - top, ORANGE, 4, 12);
 }
 
-/** The 64 x 64 dragged object: a rounded tile with a cross-hair marking its centre. */
-function measuringObject(light: string, dark: string): string {
-  const [defs, fill] = vGradient(light, dark);
-  return defs + rect(4, 4, 56, 56, { rx: 12, fill, stroke: dark, 'stroke-width': 3 })
-    + circle(32, 32, 12, { fill: 'none', stroke: '#fff', 'stroke-width': 3 })
-    + line(32, 14, 32, 50, { stroke: '#fff', 'stroke-width': 2 }) + line(14, 32, 50, 32, { stroke: '#fff', 'stroke-width': 2 });
+/**
+ * The 64 x 64 dragged object: a frame in its colour round a pale, see-through face, with cross-hair ticks that stop
+ * short of the centre. The recorded point's label (left of the centre) and the arrow's head (at the centre) are
+ * drawn over it and read on the pale face.
+ */
+function measuringObject(pale: string, dark: string): string {
+  const tick = { stroke: dark, 'stroke-width': 2.5, 'stroke-linecap': 'round' };
+  return rect(4, 4, 56, 56, { rx: 12, fill: pale, 'fill-opacity': 0.8, stroke: dark, 'stroke-width': 5 })
+    + line(32, 10, 32, 18, tick) + line(32, 46, 32, 54, tick) + line(10, 32, 14, 32, tick) + line(50, 32, 54, 32, tick);
 }
+
+/** The reset button of the measurement grids, its disc below the "Application" banner that covers the picture's top 10 px. */
+const resetBelowBanner = () => group(resetButton(), { transform: 'translate(5 10) scale(0.82)' });
 
 /** A round button with a small flag on a path: start a measurement. */
 function startMeasurementButton(size = 52): string {
@@ -107,11 +113,11 @@ const greySphere = () => ball(20, '#ffffff', '#9e9e9e', '#757575');
 const blueSphere = () => ball(20, '#ffffff', '#1e88e5', '#0d47a1');
 
 /** The same grid pictures, buttons and balls under both terms' folders. */
-function measurementTermPictures(folder: string, object: string, light: string, dark: string): Picture[] {
+function measurementTermPictures(folder: string, object: string, pale: string, dark: string): Picture[] {
   const f = `image/${folder}/`;
   return [
-    pic(`${f}${object}.png`, 64, 64, measuringObject(light, dark)),
-    pic(`${f}reset_coordinate_system.png`, 56, 56, resetButton()),
+    pic(`${f}${object}.png`, 64, 64, measuringObject(pale, dark)),
+    pic(`${f}reset_coordinate_system.png`, 56, 56, resetBelowBanner()),
     pic(`${f}start_measurement.png`, 52, 52, besideCaption(startMeasurementButton(), 52)),
     pic(`${f}coordinate_system_lines.png`, 380, 300, gridLines()),
     pic(`${f}coordinate_system.png`, 380, 300, gridPlane()),
@@ -135,10 +141,10 @@ export const gridPictures: Picture[] = [
   pic(`${P}point_1_minus3_text.png`, 380, 290, planeLabel(1, -3, 8, 16, 'start')),
   pic(`${P}arrow_coordinate_system.png`, 190, 60, arrow(26, 52, 184, 14, BLUE, 3, 10)),
 
-  ...measurementTermPictures('displacement', 'displacement_object', '#ffb74d', '#e65100'),
+  ...measurementTermPictures('displacement', 'displacement_object', '#fff3e0', '#e65100'),
   pic('image/displacement/displacement_arrow.png', 110, 120, legArrow(gridPoint(3, 3), gridPoint(0, -1), 164, 103)),
 
-  ...measurementTermPictures('distanceTravelled', 'distance_travelled_object', '#81c784', '#2e7d32'),
+  ...measurementTermPictures('distanceTravelled', 'distance_travelled_object', '#e8f5e9', '#2e7d32'),
   pic('image/distanceTravelled/distance_travelled_arrow_1.png', 120, 100, legArrow(gridPoint(3, 3), gridPoint(0, 3), 152, 27)),
   pic('image/distanceTravelled/distance_travelled_arrow_2.png', 135, 125, legArrow(gridPoint(0, 3), gridPoint(-4, 0), 62, 75)),
   pic('image/distanceTravelled/distance_travelled_arrow_3.png', 100, 140, legArrow(gridPoint(-4, 0), gridPoint(-4, -1), -1, 83)),

@@ -1,6 +1,6 @@
 // Pictures of the average speed, relative motion and translation terms: stretch arrows, cars and roads, tyre and tree, triangle and grid.
 import { pic, type Picture } from '../../pictures/picture';
-import { arrow, circle, ellipse, line, path, polygon, rect, roundButton, text, vGradient } from '../../pictures/draw';
+import { arrow, circle, ellipse, group, line, path, polygon, rect, roundButton, text, vGradient } from '../../pictures/draw';
 
 import { car } from '../../pictures/scene-pieces';
 import { sideRoad } from './kinematics-b-ball';
@@ -71,8 +71,9 @@ function translationGrid(axes: boolean): string {
     + text(484, 276, 'x', { 'font-size': 13 }) + text(26, 96, 'y', { 'font-size': 13 });
 }
 
+/** The Translate button; its caption's line lies across the picture's top 17 px, so the disc sits below it. */
 function translateButton(): string {
-  return roundButton(56, '#42a5f5', arrow(14, 28, 44, 28, '#fff', 5, 14));
+  return group(roundButton(56, '#42a5f5', arrow(14, 28, 44, 28, '#fff', 5, 14)), { transform: 'translate(9 17) scale(0.68)' });
 }
 
 export const roadPictures: Picture[] = [

@@ -110,21 +110,57 @@ export function drawText(d: DrawingState, text: string, p: V2): void {
   drawTextAt(d, text, p.x, p.y);
 }
 
+/** How a label set on a drawing clears what lies under it. */
+export interface LabelStyle {
+  /** a ring of this colour round the letters, 3 font pixels wide (the default: white) */
+  halo?: string;
+  /** a rounded plate of this fill behind the whole text instead of the ring */
+  plate?: string;
+  /** moved just far enough to lie wholly inside the canvas, when its place would cut it at an edge */
+  inside?: boolean;
+}
+
 /**
- * Upright text at world point p over a drawing: a ring of `halo` round the letters (3 font pixels wide) clears the
- * arrows and bodies under them, so a label the layout sets on a drawing still reads.
+ * Upright text at world point p over a drawing (arrows, bodies, drag marks): the drawing gives way under the
+ * letters, by a ring round them or a plate behind them, so a label placed on a drawing still reads.
  */
-export function drawTextOnDrawing(d: DrawingState, text: string, p: V2, halo = '#fff'): void {
+export function drawTextOnDrawing(d: DrawingState, text: string, p: V2, style: LabelStyle = {}): void {
   const ctx = d.ctx;
   const ts = d.textScale;
   if (!ctx || ts === 0 || !Number.isFinite(ts)) return;
+  const fill = ctx.fillStyle;
   ctx.save();
   ctx.scale(ts, -ts);
-  ctx.strokeStyle = halo;
-  ctx.lineWidth = 3;
-  ctx.lineJoin = 'round';
-  ctx.strokeText(text, p.x / ts, -p.y / ts);
-  ctx.fillText(text, p.x / ts, -p.y / ts);
+  let x = p.x / ts, y = -p.y / ts;
+  const m = ctx.measureText(text);
+  const align = ctx.textAlign;
+  const left = align === 'center' ? -m.width / 2 : align === 'right' || align === 'end' ? -m.width : 0;
+  const up = m.actualBoundingBoxAscent, down = m.actualBoundingBoxDescent;
+  if (style.inside) {
+    // the text's box in canvas pixels, through the current transform (a y-flipping world frame included)
+    const t = ctx.getTransform();
+    const xs = [x + left, x + left + m.width].map((u) => t.a * u + t.e);
+    const ys = [y - up, y + down].map((v) => t.d * v + t.f);
+    const minX = Math.min(...xs), maxX = Math.max(...xs), minY = Math.min(...ys), maxY = Math.max(...ys);
+    const w = ctx.canvas.width, h = ctx.canvas.height, margin = 2 * Math.abs(t.a);
+    const dx = minX < margin ? margin - minX : maxX > w - margin ? w - margin - maxX : 0;
+    const dy = minY < margin ? margin - minY : maxY > h - margin ? h - margin - maxY : 0;
+    x += dx / t.a;
+    y += dy / t.d;
+  }
+  if (style.plate !== undefined) {
+    ctx.fillStyle = style.plate;
+    ctx.beginPath();
+    ctx.roundRect(x + left - 3, y - up - 2, m.width + 6, up + down + 4, 3);
+    ctx.fill();
+  } else {
+    ctx.strokeStyle = style.halo ?? '#fff';
+    ctx.lineWidth = 3;
+    ctx.lineJoin = 'round';
+    ctx.strokeText(text, x, y);
+  }
+  ctx.fillStyle = fill;
+  ctx.fillText(text, x, y);
   ctx.restore();
 }
 

@@ -82,6 +82,38 @@ test('position: a tap turns a point green, a press that moves 5 px or more does 
   expect(await pixel(page, 40 - 12, 45)).toEqual(GREY);
 });
 
+test('position: the reset button at the grid\'s top-right corner leaves the point (4, 2) tappable and shows below the banner', async ({ page }) => {
+  const canvas = '#contentCanvasForPosition';
+  const reset = '#contentItemPosition_Interactivity img[src$="reset_coordinate_system.png"]';
+  await openRunning(page, 'position');
+  const place = await page.locator(reset).evaluate((e) => {
+    const area = e.parentElement!.getBoundingClientRect(), r = e.getBoundingClientRect();
+    const banner = [...document.querySelectorAll('img.banner')].map((b) => b.getBoundingClientRect())
+      .find((b) => b.left < r.right && b.right > r.left && b.top < r.bottom && b.bottom > r.top);
+    return { left: r.left - area.left, top: r.top - area.top, bannerBottom: banner ? banner.bottom - area.top : null };
+  });
+  expect([place.left, place.top]).toEqual([565, 15]);
+  // what a tap meets: the button at its disc's centre, the canvas anywhere on the point's disc
+  const hit = async (x: number, y: number) => page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.tagName, [x, y]);
+  const box = (await page.locator(reset).boundingBox())!;
+  const disc = { x: box.x + box.width / 2, y: box.y + box.height - box.width / 2 };
+  expect(await hit(disc.x, disc.y)).toBe('IMG');
+  if (place.bannerBottom !== null) expect(disc.y - box.width / 2).toBeGreaterThanOrEqual(box.y - place.top + place.bannerBottom);
+  // the point's centre and a ring at 12 px, three fifths of its radius, all round
+  const ring = Array.from({ length: 8 }, (_, k) => [600 + 12 * Math.cos((k * Math.PI) / 4), 45 + 12 * Math.sin((k * Math.PI) / 4)]);
+  for (const [x, y] of [[600, 45], ...ring]) {
+    const at = await toPage(page, canvas, x, y);
+    expect(await hit(at.x, at.y), `canvas (${x.toFixed(1)}, ${y.toFixed(1)})`).toBe('CANVAS');
+  }
+  const centre = await toPage(page, canvas, 600, 45);
+  await page.mouse.click(centre.x, centre.y);
+  await page.clock.runFor(200);
+  expect(await pixel(page, 600 - 12, 45)).toEqual(GREEN);
+  await page.mouse.click(disc.x, disc.y);
+  await page.clock.runFor(500);
+  expect(await pixel(page, 600 - 12, 45)).toEqual(GREY);
+});
+
 const MEASURING: Array<{ id: string; name: string; folder: string; object: string; readout: string; caption: string }> = [
   { id: 'displacement', name: 'Displacement', folder: 'displacement', object: 'displacementObject', readout: 'displacementText', caption: 'Displacement' },
   { id: 'distance.travelled', name: 'DistanceTravelled', folder: 'distanceTravelled', object: 'distanceTravelledObject', readout: 'distanceText', caption: 'Distance Travelled' },

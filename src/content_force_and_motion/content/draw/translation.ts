@@ -41,14 +41,19 @@ export class TranslationVector {
       const px = Drawing.calculatePixel(p2);
       h.setLocation(px.x - h.width / 2, px.y - h.height / 2);
     }
+    // the position read-out stands across the disc: a lighter disc lets it read
+    const ctx = Drawing.ctx;
+    ctx.globalAlpha = 0.55;
     Drawing.initPolygon2(0.1, Drawing.QS_Sphere2, 0.8, 0.0);
     Drawing.drawCircle(p1, 0.8);
+    ctx.globalAlpha = 1;
     if (!p1.equals(p2)) Drawing.drawArrow2(Drawing.QS_Force1, p1, p2, 4.0, true, true);
     const a = m.readoutAnchor(p2);
-    Drawing.ctx.textAlign = 'center';
+    ctx.textAlign = 'center';
     Drawing.initText(0.02 * this.translationObject.zoomScaler, paragraphFontForCanvas, '#000');
-    Drawing.drawText(m.vectorText(), a.add(new V2(0, -0.2)));
-    Drawing.drawText(m.positionText(), p1.add(new V2(0, -0.2)));
+    // the vector read-out lies on the tip's drag marks, on a plate; both stay whole at the canvas's edges
+    Drawing.drawTextOnDrawing(m.vectorText(), a.add(new V2(0, -0.2)), { plate: 'rgba(255, 255, 255, 0.72)', inside: true });
+    Drawing.drawTextOnDrawing(m.positionText(), p1.add(new V2(0, -0.2)), { inside: true });
   }
 }
 
