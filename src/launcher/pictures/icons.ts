@@ -15,9 +15,9 @@ export function productMark(size: number, x = 0, y = 0): string {
   );
 }
 
+// Both languages show the marks: they carry names only, no words of either language.
 export const homeLogo = productMark(96, 4, 7)
-  + text(300, 70, 'TAVONDI', { ...bold, 'font-size': 64, fill: '#fff', 'letter-spacing': 6 })
-  + text(300, 98, 'interactive physics dictionary', { 'text-anchor': 'middle', 'font-size': 18, fill: '#91e020' });
+  + text(300, 78, 'TAVONDI', { ...bold, 'font-size': 64, fill: '#fff', 'letter-spacing': 6 });
 
 const roundIcon = (face: string, glyph: string): string =>
   circle(24, 23, 20, { fill: face, stroke: '#fff', 'stroke-width': 3 }) + glyph;
@@ -41,8 +41,7 @@ export const closeMark = circle(18, 18, 16, { fill: '#e0e0e0', stroke: '#888', '
   + line(25, 11, 11, 25, { stroke: '#c62828', 'stroke-width': 4, 'stroke-linecap': 'round' });
 
 export const makerLogo = path('M14 58 L34 14 L54 58 Z', { fill: '#2b2e64' }) + path('M26 58 L40 30 L54 58 Z', { fill: '#91e020' })
-  + text(178, 46, 'BRENVALE', { ...bold, 'font-size': 34, fill: '#2b2e64', 'letter-spacing': 3 })
-  + text(178, 66, 'educational software', { 'text-anchor': 'middle', 'font-size': 13, fill: '#667' });
+  + text(178, 48, 'BRENVALE', { ...bold, 'font-size': 34, fill: '#2b2e64', 'letter-spacing': 3 });
 
 export const checkMark = path('M8 24 L19 36 L40 8', { fill: 'none', stroke: '#3a9d12', 'stroke-width': 7, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
 

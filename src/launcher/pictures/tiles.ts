@@ -58,4 +58,4 @@ export const matterTile = sky('#eef7ee', '#d2ecd4')
   + ellipse(92, 70, 5, 9, { fill: '#fff', opacity: 0.6 })
   // gas: scattered particles
   + group([[150, 38], [176, 30], [164, 58], [188, 66], [146, 80], [172, 88]].map(([x, y]) => circle(x, y, 5, { fill: '#9575cd', stroke: '#5e35b1' })).join(''))
-  + caption('solid · liquid · gas');
+  + caption('d = m / V');

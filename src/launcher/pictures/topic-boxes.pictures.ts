@@ -4,8 +4,7 @@ import { group, rect, text, polygon } from '../../pictures/draw';
 import { bold, closeMark, makerLogo, productMark, transparent } from './icons';
 
 const greenLogo = productMark(80, 0, 5)
-  + text(192, 54, 'TAVONDI', { ...bold, 'font-size': 36, fill: '#5aa913', 'letter-spacing': 2 })
-  + text(192, 76, 'interactive physics dictionary', { 'text-anchor': 'middle', 'font-size': 13, fill: '#2b2e64' });
+  + text(192, 58, 'TAVONDI', { ...bold, 'font-size': 36, fill: '#5aa913', 'letter-spacing': 2 });
 
 /** A simplified flag of the United Kingdom: blue field, white and red crosses. */
 const englishFlag = rect(0, 0, 72, 48, { fill: '#1f3d8a' })
