@@ -1,4 +1,5 @@
 // Rounding and number formatting for every read-out a simulation shows.
+import { fixedNumberText, numberText } from '../common/number-text';
 
 /**
  * Rounds halves upward (towards +infinity) to `decimals` places. A value that is a half in
@@ -12,18 +13,21 @@ export function roundHalfUp(value: number, decimals = 0): number {
   return r === 0 ? 0 : r; // never -0
 }
 
-/** The rounded value in its shortest form with "." as the decimal point ("0.9", "25", "6.02"). */
-export function formatRounded(value: number, decimals = 0): string {
-  return String(roundHalfUp(value, decimals));
+/**
+ * The rounded value in its shortest form with the language's decimal mark, the page's language by default:
+ * "0.9", "25", "6.02" in English, "0,9", "25", "6,02" in Turkish.
+ */
+export function formatRounded(value: number, decimals = 0, lang?: string): string {
+  return numberText(roundHalfUp(value, decimals), lang);
 }
 
-/** The rounded value padded to exactly `decimals` places ("1.50"). */
-export function formatFixed(value: number, decimals: number): string {
-  return roundHalfUp(value, decimals).toFixed(decimals);
+/** The rounded value padded to exactly `decimals` places with the language's decimal mark ("1.50" / "1,50"). */
+export function formatFixed(value: number, decimals: number, lang?: string): string {
+  return fixedNumberText(roundHalfUp(value, decimals), decimals, lang);
 }
 
 /** A stopwatch face "SS:HH" of seconds and hundredths: 0 → "00:00", 1.5 → "01:50", 12.3 → "12:30". */
 export function stopwatchText(seconds: number): string {
-  const t = formatFixed(Math.max(0, seconds), 2).replace('.', ':');
+  const t = formatFixed(Math.max(0, seconds), 2, 'en').replace('.', ':');
   return t.length === 4 ? '0' + t : t;
 }

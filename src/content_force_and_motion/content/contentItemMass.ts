@@ -3,7 +3,7 @@ import type { ContentItem, TermHooks } from '../../framework/base/content-item';
 import { createDiv } from '../../framework/util/element-util';
 import { paragraphFontForMobile } from '../../framework/util/constants';
 import { Step } from '../../platform/tween';
-import { addSteps, byId, colourReveal, driven, exampleBox, exampleParagraph, fixedParagraph, holder, move, picture, reveal, roundHalfUp, simulationTermHooks } from '../../topic-kit';
+import { addSteps, byId, colourReveal, driven, exampleBox, exampleParagraph, fixedParagraph, formatFixed, holder, move, picture, reveal, roundHalfUp, simulationTermHooks } from '../../topic-kit';
 import { createMassControls, massSimulation } from './contentItemMassInteractivity';
 
 export const massExampleElectronicScaleParagraphID = 'massExampleElectronicScaleParagraph';
@@ -27,12 +27,12 @@ export function bobTop(m: number, f: number, p: number): number {
 
 /** The scale display's text at a whole percent of the weight's fall; null leaves it as it is. */
 export function displayAt(percent: number): string | null {
-  return percent === 90 ? '6.0' : percent === 95 ? '8.0' : null;
+  return percent === 90 ? formatFixed(6, 1) : percent === 95 ? formatFixed(8, 1) : null;
 }
 
 function scaleGroup(): HTMLElement {
   const g = holder(0, -15);
-  const display = fixedParagraph('0.0 ', 52, 137, 60);
+  const display = fixedParagraph(`${formatFixed(0, 1)} `, 52, 137, 60);
   display.id = massExampleElectronicScaleParagraphID;
   display.style.textAlign = 'right';
   display.style.color = '#0f0';
@@ -94,7 +94,7 @@ function createExampleSteps(this: ContentItem): void {
         const shown = displayAt(Math.floor(100 * p));
         if (shown !== null) setDisplay(shown);
       },
-      onComplete: () => setDisplay('10.0'),
+      onComplete: () => setDisplay(formatFixed(10, 1)),
     }),
     1000,
     colourReveal(massExampleParagraph1ID),

@@ -2,7 +2,7 @@
 import type { ContentItem, TermHooks } from '../../framework/base/content-item';
 import { rotateElement } from '../../framework/util/element-util';
 import { Step } from '../../platform/tween';
-import { addSteps, byId, driven, exampleBox, exampleParagraph, fixedParagraph, holder, picture, reveal, setPx, simulationTermHooks } from '../../topic-kit';
+import { addSteps, byId, driven, exampleBox, exampleParagraph, fixedParagraph, formatFixed, holder, picture, reveal, setPx, simulationTermHooks } from '../../topic-kit';
 import { weighingScaleSimulation } from './contentItemWeighingScaleInteractivity';
 
 export const weighingScaleExampleParagraph1ID = 'weighingScaleExampleParagraph1';
@@ -42,7 +42,7 @@ function balanceHolder(): HTMLDivElement {
 
 function electronicScaleHolder(): HTMLDivElement {
   const scale = hidden(holder(500, -10, weighingScaleExampleElectronicScaleAnimationDivID));
-  const readout = fixedParagraph('0.0 ', 52, 137, 60);
+  const readout = fixedParagraph(`${formatFixed(0, 1)} `, 52, 137, 60);
   readout.id = weighingScaleExampleElectronicScaleParagraphID;
   readout.style.textAlign = 'right';
   readout.style.color = '#0f0';
@@ -101,10 +101,10 @@ function createExampleSteps(this: ContentItem): void {
       changes: [{ id: weighingScaleExampleElectronicMass3ImageID, from: { top: '-80px' }, to: { top: '60px' } }],
       onTick: (progress) => {
         const p = Math.floor(100 * progress);
-        if (p === 90) setText(weighingScaleExampleElectronicScaleParagraphID, '6.0');
-        else if (p === 95) setText(weighingScaleExampleElectronicScaleParagraphID, '8.0');
+        if (p === 90) setText(weighingScaleExampleElectronicScaleParagraphID, formatFixed(6, 1));
+        else if (p === 95) setText(weighingScaleExampleElectronicScaleParagraphID, formatFixed(8, 1));
       },
-      onComplete: () => setText(weighingScaleExampleElectronicScaleParagraphID, '10.0'),
+      onComplete: () => setText(weighingScaleExampleElectronicScaleParagraphID, formatFixed(10, 1)),
     }),
     1000,
     reveal(weighingScaleExampleParagraph1ID, 1000),

@@ -3,6 +3,7 @@ import type { ValueListener } from '../../common/checkbox';
 import { clickAnimationColor, clickAnimationDuration } from '../util/constants';
 import { createLeftAlignedParagraph } from '../util/element-util';
 import { bindTap as onTap } from '../../common/tap';
+import { numberText } from '../../common/number-text';
 import { pauseStep } from '../util/timing';
 
 const UP = 'image/widget/up_48x48.png';
@@ -123,9 +124,9 @@ export class Spinner {
     return roundForPrecisionHandling(num);
   }
 
-  /** Writes the value (or its magnitude) as its shortest decimal text. */
+  /** Writes the value (or its magnitude) as its shortest decimal text, with the page's decimal mark. */
   setInnerHTML(paragraph: HTMLElement): void {
     const v = this.displayAbsoluteValue ? Math.abs(this.value) : this.value;
-    paragraph.textContent = Object.is(v, -0) ? '0' : String(v);
+    paragraph.textContent = numberText(v);
   }
 }

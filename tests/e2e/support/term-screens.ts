@@ -4,6 +4,17 @@ import { energyTerms } from '../../../src/content_energy/initialize/term-table';
 import { forceAndMotionTerms } from '../../../src/content_force_and_motion/initialize/term-table';
 import { heatTerms } from '../../../src/content_heat_and_temperature/initialize/term-table';
 import { matterTerms } from '../../../src/content_matter_and_properties/initialize/term-table';
+import { i18n_en as energyEn } from '../../../src/catalogues/energy-en';
+import { i18n_tr as energyTr } from '../../../src/catalogues/energy-tr';
+import { i18n_en as forceEn } from '../../../src/catalogues/force-and-motion-en';
+import { i18n_tr as forceTr } from '../../../src/catalogues/force-and-motion-tr';
+import { i18n_en as heatEn } from '../../../src/catalogues/heat-and-temperature-en';
+import { i18n_tr as heatTr } from '../../../src/catalogues/heat-and-temperature-tr';
+import { i18n_en as matterEn } from '../../../src/catalogues/matter-and-properties-en';
+import { i18n_tr as matterTr } from '../../../src/catalogues/matter-and-properties-tr';
+import { sortFunction } from '../../../src/framework/base/dictionary-content';
+import type { ContentItem } from '../../../src/framework/base/content-item';
+import type { TermRow } from '../../../src/topics-shared/term-list';
 import { fileUrl } from './fixtures';
 import { COVER_HEADER, ENERGY_PAGE, FORCE_AND_MOTION_PAGE, HEAT_PAGE, MATTER_PAGE } from './term-pages';
 import { pressMainControl, termIdOfStem } from './main-controls';
@@ -11,14 +22,43 @@ import { pressMainControl, termIdOfStem } from './main-controls';
 export type Lang = 'en' | 'tr';
 export const LANGS: Lang[] = ['en', 'tr'];
 
-export interface Topic { name: 'energy' | 'force' | 'heat' | 'matter'; page: string; terms: number }
+interface Catalogue { initialize(): void; getValue(key: string): string; getSortAlphabet(): string }
+
+export interface Topic {
+  name: 'energy' | 'force' | 'heat' | 'matter';
+  page: string;
+  terms: number;
+  /** the term ids in each language's list order */
+  order: Record<Lang, string[]>;
+}
+
+/** The ids in the order the page lists the terms: sorted by their names in the language, as the page sorts them. */
+function listOrder(table: TermRow[], catalogue: Catalogue): string[] {
+  catalogue.initialize();
+  return table
+    .map((t) => ({ contentItemID: t.id, contentItemName: catalogue.getValue(`${t.id}.name`) }) as unknown as ContentItem)
+    .sort(sortFunction(catalogue.getSortAlphabet()))
+    .map((t) => t.contentItemID);
+}
+
+const topic = (name: Topic['name'], page: string, table: TermRow[], en: Catalogue, tr: Catalogue): Topic =>
+  ({ name, page, terms: table.length, order: { en: listOrder(table, en), tr: listOrder(table, tr) } });
 
 export const TOPICS: Topic[] = [
-  { name: 'energy', page: ENERGY_PAGE, terms: energyTerms.length },
-  { name: 'force', page: FORCE_AND_MOTION_PAGE, terms: forceAndMotionTerms.length },
-  { name: 'heat', page: HEAT_PAGE, terms: heatTerms.length },
-  { name: 'matter', page: MATTER_PAGE, terms: matterTerms.length },
+  topic('energy', ENERGY_PAGE, energyTerms, energyEn, energyTr),
+  topic('force', FORCE_AND_MOTION_PAGE, forceAndMotionTerms, forceEn, forceTr),
+  topic('heat', HEAT_PAGE, heatTerms, heatEn, heatTr),
+  topic('matter', MATTER_PAGE, matterTerms, matterEn, matterTr),
 ];
+
+/** The topic of a term id and the term's contentIndex in the language's list. */
+export function termPlace(id: string, lang: Lang): { topic: Topic; index: number } {
+  for (const t of TOPICS) {
+    const index = t.order[lang].indexOf(id);
+    if (index >= 0) return { topic: t, index };
+  }
+  throw new Error(`no term ${id}`);
+}
 
 /** The three moments of a term screen: about 1 s in, the example played out, the simulation a few seconds after its main control. */
 export type TermState = 'open' | 'example' | 'sim';

@@ -9,7 +9,7 @@ const pages = [
   { dir: 'content_force_and_motion', terms: 19, drawn: ['İlk Hız = 4 m/s', 'İvme = 4 m/s²', 'İlk hareket için gerekli kuvvet = 50 N'] },
   {
     dir: 'content_heat_and_temperature', terms: 10,
-    drawn: ['Ortam Sıcaklığı = 20 °C       Suyun öz ısısı = 4.2 J/(g.K)', 'İzolasyon', 'Kütle = 0.5 kg', 'Temiz hava', 'Kirli hava', 'CO₂ Yüzdesi = 10.03', 'Yağın öz ısısı=2 J/(g.K)', 'Bakır'],
+    drawn: ['Ortam Sıcaklığı = 20 °C       Suyun öz ısısı = 4,2 J/(g.K)', 'İzolasyon', 'Kütle = 0,5 kg', 'Temiz hava', 'Kirli hava', 'CO₂ Yüzdesi = 10,03', 'Yağın öz ısısı=2 J/(g.K)', 'Bakır'],
   },
   { dir: 'content_matter_and_properties', terms: 10, drawn: ['Civa', 'Dikdörtgen Prizma', 'h: Yükseklik artışı', "V': Ölçülen hacim", 'Plastik', 'd: Özkütle'] },
 ];

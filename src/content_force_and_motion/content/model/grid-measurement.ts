@@ -1,5 +1,6 @@
 // The draggable object of the displacement and distance-travelled terms: snapping onto grid crossings and recording them.
 import { GRID_HEIGHT, GRID_ORIGIN, GRID_WIDTH, coordinateText } from './coordinate-grid';
+import { numberText } from '../../../common/number-text';
 
 /** cell of both terms, px */
 export const measurementCellDimension = 44;
@@ -110,6 +111,6 @@ export class GridMeasurementModel {
   }
 
   distanceText(caption: string): string {
-    return `${caption}: ${String(this.distanceTravelled())}`;
+    return `${caption}: ${numberText(this.distanceTravelled())}`;
   }
 }

@@ -3,6 +3,7 @@ import { Mass } from '../../../kit/mechanics-util';
 import { V2 } from '../../../kit/v2';
 import { frameStep } from '../../../topic-kit/frame-step';
 import { formatRounded } from '../../../topic-kit/readout';
+import { decimalMark } from '../../../common/number-text';
 
 /** The cart is held within this distance of the origin (0.6 of the 10-unit road), world units. */
 export const NEWTON_LIMIT = 6.0;
@@ -10,16 +11,16 @@ export const NEWTON_LIMIT = 6.0;
 export const VELOCITY_ARROW_SCALE = 0.5;
 export const FORCE_ARROW_SCALE = 10.0;
 
-/** A number with one decimal and ".0" added when it has no decimal point ("-4.0", "3.5", "0.0"). */
+/** A number with one decimal and ".0" added when it has no decimal part ("-4.0", "3.5", "0.0"; "-4,0" on a Turkish page). */
 export function oneDecimalText(value: number): string {
   const s = formatRounded(value, 1);
-  return s.includes('.') ? s : `${s}.0`;
+  return s.includes(decimalMark()) ? s : `${s}${decimalMark()}0`;
 }
 
-/** A number with two decimals, ".00" added only when it has no decimal point ("1.00", "0.5", "0.33"). */
+/** A number with two decimals, ".00" added only when it has no decimal part ("1.00", "0.5", "0.33"). */
 export function twoDecimalText(value: number): string {
   const s = formatRounded(value, 2);
-  return s.includes('.') ? s : `${s}.00`;
+  return s.includes(decimalMark()) ? s : `${s}${decimalMark()}00`;
 }
 
 /**

@@ -2,6 +2,7 @@
 import { V2 } from '../../../kit/v2';
 import { BeakerModel, BurnerModel, HeatRodModel, ThermometerModel, CELSIUS, CELSIUS_ZERO_K } from '../lab/model';
 import { formatRounded, roundHalfUp } from '../../../topic-kit/readout';
+import { decimalMark, numberText } from '../../../common/number-text';
 import { mathRandom, type RandomSource } from '../../../topic-kit/random';
 import { frameStep } from '../../../topic-kit/frame-step';
 import type { LabMaker } from './twin-heating';
@@ -101,20 +102,20 @@ export class HeatModel {
       const mass = formatRounded(this.beakers[i].contentHeight, 1);
       const reading = withDecimal(roundHalfUp(this.thermometers[i].getConvertedTemperature(), 1));
       return [
-        `${labels.heat} = ${mass} kg x ${WATER_C} J/(g.K) x (${reading} - ${room}) K`,
+        `${labels.heat} = ${mass} kg x ${numberText(WATER_C)} J/(g.K) x (${reading} - ${room}) K`,
         `${labels.heat} = ${formatRounded(this.heatOf(i), 0)} kJ`,
       ];
     };
     return {
-      top: `${labels.envTemperature} = ${room} °C${' '.repeat(7)}${labels.waterSpecificHeat} = ${WATER_C} J/(g.K)`,
+      top: `${labels.envTemperature} = ${room} °C${' '.repeat(7)}${labels.waterSpecificHeat} = ${numberText(WATER_C)} J/(g.K)`,
       left: side(0),
       right: side(2),
     };
   }
 }
 
-/** The shortest decimal form, with ".0" when it has no decimal point: 20 → "20.0", 25.3 → "25.3". */
+/** The shortest decimal form, with ".0" when it has no decimal part: 20 → "20.0", 25.3 → "25.3" ("20,0", "25,3" on a Turkish page). */
 export function withDecimal(v: number): string {
-  const s = String(v);
-  return s.includes('.') || !Number.isFinite(v) ? s : `${s}.0`;
+  const s = numberText(v);
+  return s.includes(decimalMark()) || !Number.isFinite(v) ? s : `${s}${decimalMark()}0`;
 }
