@@ -30,7 +30,7 @@ export const RAYS: Array<{ arrow: string; arrowFrom: Pt; arrowTo: Pt; reflection
 const LABELS: Array<[string, Pt, number, string, string, string | null]> = [
   [globalWarmingExampleAbsorbtionParagraphID, [204, 87], 100, 'global.warming.absorbtion', 'right', '#fff'],
   [globalWarmingExampleExitParagraphID, [400, 30], 100, 'global.warming.exit', 'left', '#fff'],
-  [globalWarmingExampleExtraAbsorbtionParagraphID, [510, 80], 190, 'global.warming.extra.absorbtion', 'left', '#fff'],
+  [globalWarmingExampleExtraAbsorbtionParagraphID, [450, 80], 200, 'global.warming.extra.absorbtion', 'left', '#fff'],
   [globalWarmingExampleParagraph1ID, [750, 30], 130, 'global.warming.paragraph1', 'left', null],
 ];
 
@@ -53,11 +53,7 @@ function createExample(this: ContentItem): void {
   for (const [id, at, width, key, align, colour] of LABELS) {
     const p = exampleParagraph(key, at[0], at[1], width, false, id);
     p.style.textAlign = align;
-    if (colour) {
-      p.style.color = colour;
-      // white letters stay legible where they cross the pale sky
-      p.style.textShadow = '0 0 3px rgba(0, 0, 0, 0.7)';
-    }
+    if (colour) p.style.color = colour;
     p.style.visibility = 'hidden';
     paragraphs.appendChild(p);
   }

@@ -11,9 +11,9 @@ const plan: TwinExamplePlan = {
   height: 207,
   beakers: [
     { name: 'SmallBeaker', group: [0, 40], thermometerTop: -15, beakerPicture: 'image/heatCapacity/beaker_small.png', burnerLeft: 68,
-      label: { key: 'heat.capacity.water.1kg', left: 128, top: 60, colour: '#e00' }, mercuryTo: 15 },
+      label: { key: 'heat.capacity.water.1kg', left: 122, top: 60, colour: '#e00' }, mercuryTo: 15 },
     { name: 'BigBeaker', group: [160, 40], thermometerTop: -35, beakerPicture: 'image/heatCapacity/beaker_big.png', burnerLeft: 83,
-      label: { key: 'heat.capacity.water.2kg', left: 156, top: 60, colour: '#0e0' }, mercuryTo: 45 },
+      label: { key: 'heat.capacity.water.2kg', left: 150, top: 60, colour: '#0e0' }, mercuryTo: 45 },
   ],
   burnerFrom: 170,
   mercuryMs: 4000,

@@ -100,8 +100,7 @@ function graphFrame(item: ContentItem, plan: TwinExamplePlan, kind: 'tt' | 'ht')
   f.appendChild(item.createSlidingDiv(tt ? ids.ttCover : ids.htCover, 5, 0, 220, 180));
   f.appendChild(picture(`${dir}coordinate_system_base.png`, 0, 0));
   f.appendChild(exampleParagraph(tt ? plan.keys.temperature : plan.keys.heat, 20, plan.axisCaptionTop, 120));
-  // right-set captions end short of the arrow head; the longer Turkish temperature caption ran into it
-  const x = exampleParagraph(tt ? plan.keys.time : plan.keys.temperature, tt ? 105 : 80, 130, tt ? 80 : 120);
+  const x = exampleParagraph(tt ? plan.keys.time : plan.keys.temperature, tt ? 105 : 100, 130, tt ? 80 : 120);
   x.style.textAlign = 'right';
   f.appendChild(x);
   const [c1, c2] = plan.circles;

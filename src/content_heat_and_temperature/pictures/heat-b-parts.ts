@@ -3,17 +3,20 @@ import { circle, line, path, polygon, rect, text, vGradient } from '../../pictur
 
 export const MERCURY = '#e53935';
 
-/** Scale board with a clear slot (x 22..28, y 8..100) through which the mercury shows; below it the column to the bulb. */
+/**
+ * Scale board with a clear slot (x 22..28, y 12..100) through which the mercury shows; below it the column to the
+ * bulb. The board starts 6 px down, so a thermometer lowered to 5 px above its example's top edge stays whole.
+ */
 export function thermometerBack(): string {
-  return path('M 4 2 H 46 V 148 H 4 Z M 22 8 V 100 H 28 V 8 Z', { fill: '#f4f1e8', 'fill-rule': 'evenodd', stroke: '#b0a890', 'stroke-width': 1 })
+  return path('M 4 6 H 46 V 148 H 4 Z M 22 12 V 100 H 28 V 12 Z', { fill: '#f4f1e8', 'fill-rule': 'evenodd', stroke: '#b0a890', 'stroke-width': 1 })
     + rect(22, 100, 6, 26, { fill: MERCURY });
 }
 
 /** Glass tube and bulb over the board. */
 export function thermometerFront(): string {
-  return rect(20, 6, 10, 122, { rx: 5, fill: 'none', stroke: '#667', 'stroke-width': 1.5 })
+  return rect(20, 10, 10, 118, { rx: 5, fill: 'none', stroke: '#667', 'stroke-width': 1.5 })
     + circle(25, 133, 9, { fill: MERCURY, stroke: '#667', 'stroke-width': 1.5 })
-    + line(22.5, 12, 22.5, 96, { stroke: '#fff', 'stroke-width': 1, opacity: 0.6 });
+    + line(22.5, 16, 22.5, 96, { stroke: '#fff', 'stroke-width': 1, opacity: 0.6 });
 }
 
 /** The mercury column: a red bar in line with the slot, taller than the window. */
@@ -44,9 +47,9 @@ export function burner(): string {
     + rect(9, 18, 8, 16, { fill: metal, stroke: '#444' }) + rect(1, 33, 24, 6, { rx: 2, fill: metal, stroke: '#444' });
 }
 
-/** Axes with arrow heads: y axis at x 20, x axis at y `axisY`, to the picture's right edge. */
-export function axes(w: number, axisY: number): string {
-  return line(20, axisY + 10, 20, 16, { stroke: '#000', 'stroke-width': 2 }) + polygon([[20, 8], [15, 18], [25, 18]], { fill: '#000' })
+/** Axes with arrow heads: y axis at x 20 from `below` px under the x axis up to its tip at `top`, x axis at y `axisY`, to the picture's right edge. */
+export function axes(w: number, axisY: number, below = 10, top = 8): string {
+  return line(20, axisY + below, 20, top + 8, { stroke: '#000', 'stroke-width': 2 }) + polygon([[20, top], [15, top + 10], [25, top + 10]], { fill: '#000' })
     + line(10, axisY, w - 10, axisY, { stroke: '#000', 'stroke-width': 2 }) + polygon([[w - 2, axisY], [w - 12, axisY - 5], [w - 12, axisY + 5]], { fill: '#000' });
 }
 

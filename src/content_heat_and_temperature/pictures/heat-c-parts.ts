@@ -3,16 +3,21 @@ import { circle, ellipse, group, line, path, polygon, polyline, radialGradient, 
 
 export const MERCURY = '#e53935';
 
-/** Board with a clear slot at x 22..28 (the mercury shows through from y 8 down to the bulb at y 168). */
+/*
+ * The tall thermometers of the temperature-units and thermometer examples stand 13 to 15 px above their example's
+ * top edge (their boxes at top -5 and then -10 or -8), so board and tube start at y 16 of their pictures.
+ */
+
+/** Board with a clear slot at x 22..28 (the mercury shows through from y 20 down to the bulb at y 168). */
 export function tallThermometerBack(): string {
-  return path('M 4 2 H 46 V 186 H 4 Z M 22 8 V 168 H 28 V 8 Z', { fill: '#f4f1e8', 'fill-rule': 'evenodd', stroke: '#b0a890', 'stroke-width': 1 });
+  return path('M 4 16 H 46 V 186 H 4 Z M 22 20 V 168 H 28 V 20 Z', { fill: '#f4f1e8', 'fill-rule': 'evenodd', stroke: '#b0a890', 'stroke-width': 1 });
 }
 
 /** Glass tube and bulb over the board; the bulb stands below the mercury window. */
 export function tallThermometerFront(): string {
-  return rect(20, 6, 10, 162, { rx: 5, fill: 'none', stroke: '#667', 'stroke-width': 1.5 })
+  return rect(20, 17, 10, 151, { rx: 5, fill: 'none', stroke: '#667', 'stroke-width': 1.5 })
     + circle(25, 173, 10, { fill: MERCURY, stroke: '#667', 'stroke-width': 1.5 })
-    + line(22.5, 12, 22.5, 150, { stroke: '#fff', 'stroke-width': 1, opacity: 0.6 });
+    + line(22.5, 23, 22.5, 150, { stroke: '#fff', 'stroke-width': 1, opacity: 0.6 });
 }
 
 /**
@@ -20,27 +25,31 @@ export function tallThermometerFront(): string {
  * up to `to` (y 14) every `step`.
  */
 export function unitScale(unit: string, from: number, to: number, step: number): string {
-  let s = text(2, 8, unit, { 'font-size': 8, 'font-weight': 'bold', fill: '#333' });
+  let s = text(2, 8, unit, { 'font-size': 9, 'font-weight': 'bold', fill: '#333' });
   const n = Math.round((to - from) / step);
   for (let i = 0; i <= n; i++) {
     const y = 146 - (132 * i) / n;
     s += line(24, y, 30, y, { stroke: '#555', 'stroke-width': 1 });
-    if (i % 2 === 0) s += text(0, y + 2.5, String(from + i * step), { 'font-size': 7, fill: '#333' });
+    // the numbers as large as the 23 px left of the ticks allow
+    if (i % 2 === 0) s += text(22, y + 3.5, String(from + i * step), { 'font-size': 9.5, 'font-weight': 'bold', fill: '#333', 'text-anchor': 'end' });
   }
   return s;
 }
 
-/** A sun of radius r with rays, in a square of side 2 (r + rays). */
-export function sun(size: number): string {
-  const c = size / 2, r = size * 0.3;
+/**
+ * The 120 × 120 corner sun of the temperature-units and thermometer examples: where they stop it (picture at
+ * (-70, -55) and (-65, -53) of their example's top left) only x 70..120, y 55..120 of it shows, so the whole sun
+ * is drawn there.
+ */
+export function cornerSun(): string {
+  const cx = 95, cy = 88;
   const [defs, fill] = radialGradient('#fff59d', '#ffb300');
   let rays = '';
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
-    rays += line(c + Math.cos(a) * r * 1.15, c + Math.sin(a) * r * 1.15, c + Math.cos(a) * c * 0.95, c + Math.sin(a) * c * 0.95,
-      { stroke: '#ffa000', 'stroke-width': size * 0.035, 'stroke-linecap': 'round' });
+    rays += line(cx + Math.cos(a) * 16, cy + Math.sin(a) * 16, cx + Math.cos(a) * 23, cy + Math.sin(a) * 23, { stroke: '#ffa000', 'stroke-width': 3, 'stroke-linecap': 'round' });
   }
-  return defs + rays + circle(c, c, r, { fill, stroke: '#ff8f00', 'stroke-width': 2 });
+  return defs + rays + circle(cx, cy, 13, { fill, stroke: '#ff8f00', 'stroke-width': 2 });
 }
 
 /** A fork from the parent's bottom (stemX, stemTop) down to a bar at y 48 and drops to y 57 at each child's x. */
@@ -50,17 +59,22 @@ export function fork(stemX: number, stemTop: number, children: number[]): string
     + children.map((x) => line(x, 48, x, 57, style)).join('');
 }
 
-/** A 405 × 405 magnifying glass: a clear lens of radius 118 centred at (274, 162), its rim and a handle to the lower left. */
+/**
+ * A 405 × 405 magnifying glass, shown centred at canvas (103, 138), so canvas (x, y) is picture (x + 99.5, y + 64.5).
+ * Its lens, an upright oval around the enlarged strip (canvas x 130..220, y 30..165), ends above the burner's
+ * stand (its top bar at canvas y 167..172), and the handle leaves to the lower left, clear of the stand and inside
+ * the canvas; only the strip's foot runs under the rim.
+ */
 export function magnifier(): string {
-  const cx = 274, cy = 162, r = 118;
-  const ux = -155 / Math.hypot(155, 182), uy = 182 / Math.hypot(155, 182);
+  const cx = 175 + 99.5, cy = 83 + 64.5, rx = 90, ry = 78;
+  const a = (215 * Math.PI) / 180, ux = Math.cos(a), uy = -Math.sin(a);
   const [defs, handle] = vGradient('#8d6e63', '#4e342e');
-  const a = [cx + ux * (r + 8), cy + uy * (r + 8)], b = [cx + ux * (r + 150), cy + uy * (r + 150)];
-  return defs + circle(cx, cy, r, { fill: 'rgba(200, 230, 255, 0.12)' })
-    + line(a[0], a[1], b[0], b[1], { stroke: handle, 'stroke-width': 26, 'stroke-linecap': 'round' })
-    + circle(cx, cy, r, { fill: 'none', stroke: '#546e7a', 'stroke-width': 14 })
-    + circle(cx, cy, r - 8, { fill: 'none', stroke: '#b0bec5', 'stroke-width': 2 })
-    + path(`M ${cx - 80} ${cy - 50} A ${r - 25} ${r - 25} 0 0 1 ${cx - 30} ${cy - 88}`, { fill: 'none', stroke: '#fff', 'stroke-width': 6, opacity: 0.6, 'stroke-linecap': 'round' });
+  const from = [cx + ux * (rx + 2), cy + uy * (ry + 2)], to = [cx + ux * (rx + 92), cy + uy * (ry + 92)];
+  return defs + ellipse(cx, cy, rx, ry, { fill: 'rgba(210, 235, 255, 0.16)' })
+    + line(from[0], from[1], to[0], to[1], { stroke: handle, 'stroke-width': 14, 'stroke-linecap': 'round' })
+    + ellipse(cx, cy, rx, ry, { fill: 'none', stroke: '#546e7a', 'stroke-width': 6 })
+    + ellipse(cx, cy, rx - 4, ry - 4, { fill: 'none', stroke: '#b0bec5', 'stroke-width': 1.5 })
+    + path(`M ${cx - 66} ${cy - 24} A ${rx - 14} ${ry - 14} 0 0 1 ${cx - 34} ${cy - 58}`, { fill: 'none', stroke: '#fff', 'stroke-width': 5, opacity: 0.6, 'stroke-linecap': 'round' });
 }
 
 /** A wide arrow button (48 × 48) pointing up or down. */

@@ -4,7 +4,7 @@ import { rect } from '../../pictures/draw';
 import { heaterButton } from './heat-a-lab';
 import { axes, beaker, burner, curve, dashed, degreeScale, mercuryColumn, thermometerBack, thermometerFront } from './heat-b-parts';
 import {
-  MERCURY, arrowButton, fork, magnifier, molecule, pairOfArrows, sun, tallThermometerBack, tallThermometerFront, unitScale, wireDetailed,
+  MERCURY, arrowButton, cornerSun, fork, magnifier, molecule, pairOfArrows, tallThermometerBack, tallThermometerFront, unitScale, wireDetailed,
 } from './heat-c-parts';
 import { WIRE_H, WIRE_W, bird, clouds, cornerSuns, leftLampPost, rightLampPostLayers, wire } from './heat-c-street';
 
@@ -15,7 +15,7 @@ const thermometerPictures: Picture[] = [
   pic(`${TH}degrees_kelvin.png`, 32, 150, unitScale('K', 253, 373, 10)),
   pic(`${TH}degrees_celcius.png`, 32, 150, unitScale('°C', -20, 100, 10)),
   pic(`${TH}degrees_fahrenheit.png`, 32, 150, unitScale('°F', -4, 212, 18)),
-  pic(`${TH}sun.png`, 120, 120, sun(120)),
+  pic(`${TH}sun.png`, 120, 120, cornerSun()),
   pic(`${TH}thermometer_back_mercury.png`, 50, 200, rect(22, 0, 6, 200, { fill: MERCURY })),
   pic(`${TH}thermometer_back.png`, 50, 190, tallThermometerBack()),
   pic(`${TH}thermometer_front.png`, 50, 190, tallThermometerFront()),
