@@ -5,6 +5,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { allPages, topicPages, type PageDef } from './pages';
 import { renderPictures } from './pictures';
+import { copyWebFonts } from './fonts';
 import { checkPictureAddresses } from './picture-check';
 
 const root = resolve(import.meta.dirname, '..');
@@ -65,6 +66,7 @@ async function main(): Promise<void> {
   if (existsSync(join(root, plugin))) await bundle(plugin, join(dist, 'plugins', 'tavondiproductutils.js'));
 
   cpSync(join(root, 'src', 'css'), join(dist, 'css'), { recursive: true });
+  const fonts = copyWebFonts(dist);
 
   const sources = walk(join(root, 'src'), (f) => f.endsWith('.pictures.ts'));
   const count = await renderPictures(sources, dist, topicPages.map((p) => p.dir));
@@ -87,7 +89,7 @@ async function main(): Promise<void> {
     for (const m of missing.slice(0, 50)) console.error(`  ${m}`);
     process.exit(1);
   }
-  console.log(`build: ${allPages.length} pages, ${count} pictures in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`build: ${allPages.length} pages, ${count} pictures, ${fonts} font files in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
 main().catch((e) => {

@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { svgDocument, type PictureSet } from '../src/pictures/picture';
+import { pictureFontFiles } from './fonts';
 
 function targets(set: PictureSet, dist: string, topicDirs: string[]): string[] {
   if (set.root === 'web') return [dist];
@@ -11,7 +12,16 @@ function targets(set: PictureSet, dist: string, topicDirs: string[]): string[] {
   return [join(dist, set.root)];
 }
 
+/**
+ * The rasterizer's font options: only the font files that come with the packages, never the machine's
+ * own fonts, so every machine makes the same pictures.
+ */
+export function pictureFontOptions(): { loadSystemFonts: false; fontFiles: string[]; defaultFontFamily: string; sansSerifFamily: string } {
+  return { loadSystemFonts: false, fontFiles: pictureFontFiles(), defaultFontFamily: 'DejaVu Sans', sansSerifFamily: 'DejaVu Sans' };
+}
+
 export async function renderPictures(sources: string[], dist: string, topicDirs: string[]): Promise<number> {
+  const font = pictureFontOptions();
   const seen = new Map<string, string>();
   let count = 0;
   for (const src of sources.sort()) {
@@ -19,7 +29,7 @@ export async function renderPictures(sources: string[], dist: string, topicDirs:
     const sets: PictureSet[] = ([] as PictureSet[]).concat(mod.default ?? []);
     for (const set of sets) {
       for (const pic of set.pictures) {
-        const png = new Resvg(svgDocument(pic), { fitTo: { mode: 'original' }, font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } }).render().asPng();
+        const png = new Resvg(svgDocument(pic), { fitTo: { mode: 'original' }, font }).render().asPng();
         for (const base of targets(set, dist, topicDirs)) {
           const out = join(base, pic.path);
           const prev = seen.get(out);

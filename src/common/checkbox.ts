@@ -32,7 +32,7 @@ export class Checkbox {
     this.imgCheck = check;
     this.setCheckImageVisibility();
     const caption = document.createElement('p');
-    caption.style.cssText = 'position:absolute;left:46px;top:-12px;width:200px;font:12pt Calibri';
+    caption.style.cssText = 'position:absolute;left:46px;top:-12px;width:200px;font:12pt Calibri, Carlito';
     caption.innerHTML = this.text ?? '';
     main.appendChild(caption);
     const tap = (): void => {

@@ -4,6 +4,7 @@ import { globals } from '../common/global-constants';
 import { createLeftAlignedParagraph } from '../framework/util/element-util';
 import { text } from '../framework/base/page-state';
 import type { TermSimulation } from './term-simulation';
+import { calibriStack } from '../common/fonts';
 
 export interface SimulationTermPlan {
   /** upper camel case name of the term ("Energy") */
@@ -23,7 +24,7 @@ export function createExplanationDiv(id: string): HTMLDivElement {
   const div = document.createElement('div');
   div.className = 'contentInteractivityExplanation';
   const p = createLeftAlignedParagraph(10, -5, 180);
-  if (!globals.mobileAgent) p.style.font = '10.5pt Calibri, Arial, Tahoma, sans-serif';
+  if (!globals.mobileAgent) p.style.font = `10.5pt ${calibriStack}`;
   p.innerHTML = text(`${id}.int.explanation`);
   div.appendChild(p);
   return div;

@@ -1,6 +1,7 @@
 // One term's simulation start-up: director on its own or a second canvas, picture preload, post-start-up step by name.
 import { Director, preloadImages, setCurrentDirector, type ActorContainer, type ImageRequest, type Scene } from '../platform/scene';
 import { callOperation, registerOperation } from '../common/ops';
+import { loadShippedFonts, whenFontsReady } from '../common/fonts';
 import { tavondiDirectorHeight, tavondiDirectorWidth } from '../framework/util/constants';
 import { createDirector, removeChildrenOfScene } from '../kit/scene-util';
 import { exposeSimulation } from './simulation-registry';
@@ -30,9 +31,10 @@ export interface SimulationPlan<A> {
 }
 
 /**
- * The start-up of one term. `start(canvasId)` runs the three steps; without pictures the whole start-up
- * ends before it returns, with pictures it ends on the load of the last one (a picture that never loads
- * leaves the simulation unstarted, as the term pattern says).
+ * The start-up of one term. `start(canvasId)` runs the three steps; without pictures and with the shipped
+ * fonts ready the whole start-up ends before it returns, else it ends on the load of the last picture or
+ * font (a picture that never loads leaves the simulation unstarted, as the term pattern says; a font
+ * that fails is passed over).
  */
 export class TermSimulation<A> {
   director: Director | undefined;
@@ -72,9 +74,11 @@ export class TermSimulation<A> {
   }
 
   private loadDomain(list: readonly ImageRequest[], callbackName: string): void {
+    // the fonts load beside the pictures; the scene, whose cache and first frame may hold text, waits for both
+    void loadShippedFonts();
     preloadImages(list, (count, images) => {
       this.director?.setImagesCache(images);
-      if (count === list.length) callOperation(callbackName);
+      if (count === list.length) whenFontsReady(() => callOperation(callbackName));
     });
   }
 

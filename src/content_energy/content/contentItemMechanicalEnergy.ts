@@ -5,6 +5,7 @@ import { addSteps, byId, driven, exampleBox, exampleParagraph, holder, picture, 
 import { createMechanicalEnergyControls, mechanicalEnergySimulation } from './contentItemMechanicalEnergyInteractivity';
 import { graphHolder } from './example-graphs';
 import { wheelPlace, type WheelPlace } from './model/example-motion';
+import { calibriStack } from '../../common/fonts';
 
 export const mechanicalEnergyExampleWheelImageID = 'mechanicalEnergyExampleWheelImage';
 export const mechanicalEnergyExamplePKEnergyGraphCoverDivID = 'mechanicalEnergyExamplePKEnergyGraphCoverDiv';
@@ -23,7 +24,7 @@ export function createDivisionText(label: string, left: number, width: number): 
 export function createEnergyTypeText(markup: string, left: number, colour: string): HTMLParagraphElement {
   const p = createLeftAlignedParagraph(left, 25, 25);
   p.style.color = colour;
-  p.style.font = '12pt Calibri, Arial, Tahoma, sans-serif';
+  p.style.font = `12pt ${calibriStack}`;
   p.innerHTML = markup; // fixed mark-up of ours, never a computed value
   return p;
 }

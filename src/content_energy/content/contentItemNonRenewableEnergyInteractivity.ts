@@ -5,6 +5,7 @@ import { sceneFillStyle } from '../../framework/util/constants';
 import { createLeftAlignedParagraph } from '../../framework/util/element-util';
 import { TermSimulation, addPictureButton, CONTROL_Z } from '../../topic-kit';
 import { NonRenewableEnergyObject } from './draw/non-renewable-energy';
+import { calibriStack } from '../../common/fonts';
 
 /** the caption paragraph under the canvas, made before the first frame */
 export const nonRenewableEnergyCaption = { paragraph: null as HTMLParagraphElement | null };
@@ -19,7 +20,7 @@ function label(area: HTMLElement, left: number, top: number, width: number, alig
   p.style.textAlign = align;
   p.style.zIndex = CONTROL_Z;
   p.style.color = '#000';
-  p.style.font = '9pt Calibri, Arial, Tahoma, sans-serif';
+  p.style.font = `9pt ${calibriStack}`;
   if (key) p.innerHTML = text(key);
   area.appendChild(p);
   return p;

@@ -2,6 +2,7 @@
 import { createDiv } from '../../framework/util/element-util';
 import { text } from '../../framework/base/page-state';
 import { holder, picture } from '../../topic-kit';
+import { calibriStack } from '../../common/fonts';
 
 /** One box: colour, left, top, catalogue key of its text and the text's top (-6 when not given). */
 export type TypeBoxRow = readonly [colour: string, left: number, top: number, key: string, textTop?: number];
@@ -16,7 +17,7 @@ export function createEnergyTypeDiv(colour: string, left: number, top: number, c
     p.style.left = '0px';
     p.style.top = `${textTop}px`;
     p.style.width = '110px';
-    p.style.font = '10pt Calibri, Arial, Tahoma, sans-serif';
+    p.style.font = `10pt ${calibriStack}`;
     p.style.textAlign = 'center';
     p.innerHTML = content;
     box.appendChild(p);

@@ -5,6 +5,7 @@ import { text } from '../../framework/base/page-state';
 import { addSteps, exampleBox, exampleParagraph, holder, move, picture, reveal, simulationTermHooks } from '../../topic-kit';
 import { liquidThermometer } from './liquid-thermometer';
 import { thermometerSimulation } from './contentItemThermometerInteractivity';
+import { calibriStack } from '../../common/fonts';
 
 export const thermometerExampleSunImageID = 'thermometerExampleSunImage';
 export const thermometerExampleThermometerBackMercuryImageID = 'thermometerExampleThermometerBackMercuryImage';
@@ -50,7 +51,7 @@ export function createThermometerTypeDiv(color: string, left: number, top: numbe
   box.style.backgroundColor = color;
   if (innerText) {
     const p = createLeftAlignedParagraph(0, innerTextTop ?? -12, width);
-    p.style.font = '10pt Calibri, Arial, Tahoma, sans-serif';
+    p.style.font = `10pt ${calibriStack}`;
     p.style.textAlign = 'center';
     p.innerHTML = innerText;
     box.appendChild(p);

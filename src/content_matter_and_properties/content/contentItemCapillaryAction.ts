@@ -4,6 +4,7 @@ import { createDiv, createLeftAlignedParagraph } from '../../framework/util/elem
 import { text } from '../../framework/base/page-state';
 import { addSteps, exampleBox, exampleParagraph, move, picture, reveal, simulationTermHooks } from '../../topic-kit';
 import { capillaryActionSimulation, createCapillaryActionControls } from './contentItemCapillaryActionInteractivity';
+import { calibriStack } from '../../common/fonts';
 
 export const capillaryActionExampleGlassWithWaterSlidingDivID = 'capillaryActionExampleGlassWithWaterSlidingDiv';
 export const capillaryActionExampleGlassWaterDivID = 'capillaryActionExampleGlassWaterDiv';
@@ -35,7 +36,7 @@ function tubeGroup(id: string): HTMLDivElement {
   g.id = id;
   const caption = createLeftAlignedParagraph(-20, -6, 212);
   caption.style.textAlign = 'center';
-  caption.style.font = '9pt Calibri, Arial, Tahoma, sans-serif';
+  caption.style.font = `9pt ${calibriStack}`;
   caption.innerHTML = text('capillary.action.pipe');
   g.append(picture(`${DIR}glass.png`, 0, 0), caption);
   return g;

@@ -4,6 +4,7 @@ import { createDiv } from '../../framework/util/element-util';
 import { Easing, Step } from '../../platform/tween';
 import { addSteps, byId, exampleBox, exampleParagraph, holder, move, picture, reveal, simulationTermHooks } from '../../topic-kit';
 import { surfaceTensionSimulation } from './contentItemSurfaceTensionInteractivity';
+import { calibriStack } from '../../common/fonts';
 
 export const surfaceTensionExampleWaterMoleculeDivID = 'surfaceTensionExampleWaterMoleculeDiv';
 export const surfaceTensionExampleWaterMoleculeCohesionDivID = 'surfaceTensionExampleWaterMoleculeCohesionDiv';
@@ -25,7 +26,7 @@ export const surfaceTensionExampleCohesionAnimationArrowCoordinatesX = [15, 26, 
 export const surfaceTensionExampleCohesionAnimationArrowCoordinatesY = [130, 77, 67, 77, 130, 139, 149, 139];
 
 const DIR = 'image/surfaceTension/';
-const FONT_10PT = '10pt Calibri, Arial, Tahoma, sans-serif';
+const FONT_10PT = `10pt ${calibriStack}`;
 
 const hidden = <T extends HTMLElement>(el: T): T => { el.style.visibility = 'hidden'; return el; };
 

@@ -2,9 +2,10 @@
 import { createDiv, createImage, createLeftAlignedParagraph, createRightAlignedDiv } from '../util/element-util';
 import type { ContentItem } from './content-item';
 import { text } from './page-state';
+import { calibriStack } from '../../common/fonts';
 
-const NAME_FONT = '14pt Calibri, Arial, Tahoma, sans-serif';
-const DEFINITION_FONT = '11pt Calibri, Arial, Tahoma, sans-serif';
+const NAME_FONT = `14pt ${calibriStack}`;
+const DEFINITION_FONT = `11pt ${calibriStack}`;
 const NOTE_STEP = 75;
 
 function note(right: number, captionClass: string, caption: string, valueClass: string, value: string): HTMLDivElement {

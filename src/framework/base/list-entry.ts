@@ -5,9 +5,10 @@ import { createDiv, createImage, createLeftAlignedParagraph } from '../util/elem
 import { registerClickOrTouchEvent } from '../util/event-util';
 import type { ContentItem } from './content-item';
 import { globalContentItems } from './dictionary-content';
+import { calibriStack } from '../../common/fonts';
 
 export const ENTRY_HEIGHT = 70;
-const TITLE_FONT = '12pt Calibri, Arial, Tahoma, sans-serif';
+const TITLE_FONT = `12pt ${calibriStack}`;
 
 /** Top of the entry at list position i within the list holder (which sits 40 lower than its natural place). */
 export function entryTop(i: number): number {

@@ -3,6 +3,7 @@ import { createDiv, createImage, createLeftAlignedParagraph } from '../util/elem
 import { registerClickOrTouchEvent } from '../util/event-util';
 import { globalContentItems } from './dictionary-content';
 import { emptyElement, setVisibleById } from './dom';
+import { calibriStack } from '../../common/fonts';
 
 const ROW_WIDTH = 850;
 const BLOCK = 160;
@@ -38,7 +39,7 @@ export function createLinksFromHome(homeLinkContainerDiv: HTMLElement | null): v
       frame.appendChild(img);
     }
     const name = createLeftAlignedParagraph(0, 80, BLOCK);
-    name.style.font = '11pt Calibri, Arial, Tahoma, sans-serif';
+    name.style.font = `11pt ${calibriStack}`;
     name.style.fontWeight = 'bold';
     name.style.textAlign = 'center';
     name.innerHTML = item.contentItemName;

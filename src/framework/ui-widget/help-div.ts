@@ -3,6 +3,7 @@ import { registerClickOrTouchEvent } from '../util/event-util';
 import { createDiv, createImage, createLeftAlignedParagraph } from '../util/element-util';
 import { text } from '../base/page-state';
 import { TopicBox, boxKind, topicNameLines, type BoxHeadLook } from './info-div';
+import { calibriStack } from '../../common/fonts';
 
 export const helpTabIds = ['helpContentAppScreenDiv', 'helpContentAndTargetDiv', 'helpContentExecutionEnvironmentDiv'] as const;
 export type HelpTabId = (typeof helpTabIds)[number];
@@ -37,7 +38,7 @@ function createSection(lines: SectionLine[]): HTMLDivElement {
     const isTitle = key.includes('.title.');
     Object.assign(p.style, {
       height: `${height}px`, textAlign: 'justify',
-      font: isTitle ? '12pt Calibri' : '11pt Calibri', color: isTitle ? 'blue' : '#333',
+      font: isTitle ? '12pt Calibri, Carlito' : '11pt Calibri, Carlito', color: isTitle ? 'blue' : '#333',
     });
     p.innerHTML = text(key);
     section.appendChild(p);
@@ -75,7 +76,7 @@ export function createHelpTabDiv(id: HelpTabId, title: string, left: number, wid
     borderTop: '1px solid #000', borderLeft: '1px solid #000', borderRight: '1px solid #000', borderRadius: '5px 5px 0 0', ...tabStyle(false),
   });
   const p = createLeftAlignedParagraph(15, -5, width);
-  Object.assign(p.style, { font: 'bold 10pt Calibri, Arial, Tahoma, sans-serif', textAlign: 'left' });
+  Object.assign(p.style, { font: `bold 10pt ${calibriStack}`, textAlign: 'left' });
   p.innerHTML = title;
   const cover = createImage('image/global/transparent_image.png', 0, 0);
   Object.assign(cover.style, { width: '100%', height: '100%', cursor: 'pointer' });

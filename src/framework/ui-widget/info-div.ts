@@ -5,10 +5,11 @@ import { registerClickOrTouchEvent } from '../util/event-util';
 import { createDiv, createImage, createLeftAlignedParagraph, createRightAlignedParagraph } from '../util/element-util';
 import { text } from '../base/page-state';
 import { createExternalLink } from '../../common/external-link';
+import { calibriStack } from '../../common/fonts';
 
 /** Over everything on the topic page. */
 const layerStackingOrder = '100000000';
-const titleFont = 'bold 20pt Calibri, Arial, Tahoma, sans-serif';
+const titleFont = `bold 20pt ${calibriStack}`;
 
 /** The dark full-window layer of the information and preference boxes. */
 const darkLayerStyle: Partial<CSSStyleDeclaration> = {
@@ -151,13 +152,13 @@ export class InfoDiv extends TopicBox {
   protected fill(box: HTMLDivElement): void {
     topicNameLines(box);
     const by = createRightAlignedParagraph(0, 160, 540);
-    Object.assign(by.style, { font: '12pt Calibri, Arial, Tahoma, sans-serif', textAlign: 'center', color: '#2b2e64' });
+    Object.assign(by.style, { font: `12pt ${calibriStack}`, textAlign: 'center', color: '#2b2e64' });
     by.textContent = 'by';
     box.appendChild(by);
     box.appendChild(createImage('image/global/brenvale_logo.png', 120, 180));
     const line = createRightAlignedParagraph(0, 255, 540);
     line.className = 'info_see_also';
-    Object.assign(line.style, { font: '12pt Calibri, Arial, Tahoma, sans-serif', textAlign: 'center' });
+    Object.assign(line.style, { font: `12pt ${calibriStack}`, textAlign: 'center' });
     const link = createExternalLink(getCurrentStoreLink(), line);
     link.style.color = '#00f';
     link.innerHTML = text('global.see.also');

@@ -4,6 +4,7 @@ import { registerClickOrTouchEvent } from '../util/event-util';
 import { createDiv, createImage, createLeftAlignedParagraph } from '../util/element-util';
 import { text } from '../base/page-state';
 import { TopicBox, boxKind, topicNameLines, infoBoxStyle, type BoxHeadLook } from './info-div';
+import { calibriStack } from '../../common/fonts';
 
 const look: BoxHeadLook = {
   titleKey: 'global.preference', closePicture: 'image/global/close_info_div.png', closeOperation: 'closePreferenceDiv',
@@ -30,7 +31,7 @@ export function createLangDiv(left: number, caption: string, lang: string, flag:
   flagImg.className = 'lang_image';
   const p = createLeftAlignedParagraph(0, undefined, 100);
   p.className = 'lang_paragraph';
-  Object.assign(p.style, { bottom: '-10px', margin: '0', font: 'bold 12pt Calibri, Arial, Tahoma, sans-serif', textAlign: 'center' });
+  Object.assign(p.style, { bottom: '-10px', margin: '0', font: `bold 12pt ${calibriStack}`, textAlign: 'center' });
   p.innerHTML = caption;
   const cover = createImage('image/global/transparent_image.png', 0, 0);
   Object.assign(cover.style, { width: '100%', height: '100%', cursor: 'pointer' });

@@ -1,13 +1,14 @@
 // Page constants shared by every script of a topic page: fonts, canvas size, tap feedback, element ids.
+import { calibriStack } from '../../common/fonts';
 
 export const sceneFillStyle = '#fff';
 
-export const paragraphFont = '11pt Calibri, Arial, Tahoma, sans-serif';
-export const paragraphFontForMobile = '10pt Calibri, Arial, Tahoma, sans-serif';
-export const paragraphFontForInfo = '9pt Calibri, Arial, Tahoma, sans-serif';
-export const noContentParagraphFont = '14pt Calibri, Arial, Tahoma, sans-serif';
-export const formulaFont = '11pt Calibri, Arial, Tahoma, sans-serif';
-export const formulaFontForMobile = '10pt Calibri, Arial, Tahoma, sans-serif';
+export const paragraphFont = `11pt ${calibriStack}`;
+export const paragraphFontForMobile = `10pt ${calibriStack}`;
+export const paragraphFontForInfo = `9pt ${calibriStack}`;
+export const noContentParagraphFont = `14pt ${calibriStack}`;
+export const formulaFont = `11pt ${calibriStack}`;
+export const formulaFontForMobile = `10pt ${calibriStack}`;
 
 // The simulation canvas's size and font are the kit's too, so they live in common; the page's scripts still find them here.
 export { paragraphFontForCanvas, tavondiDirectorHeight, tavondiDirectorWidth } from '../../common/canvas-constants';

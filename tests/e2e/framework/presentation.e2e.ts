@@ -55,7 +55,7 @@ for (const row of rows) {
       return { name: [name.style.left, name.style.top, getComputedStyle(name).color, name.style.font],
         width: text.style.width, text: text.innerHTML, unit: note('Unit'), symbol: note('Symbol') };
     }, row.stem);
-    expect(box.name).toEqual(['0px', '-22px', 'rgb(0, 0, 255)', 'bold 14pt Calibri, Arial, Tahoma, sans-serif']);
+    expect(box.name).toEqual(['0px', '-22px', 'rgb(0, 0, 255)', 'bold 14pt Calibri, Carlito, Arial, Arimo, Tahoma, sans-serif']);
     expect(box.width).toBe(`${row.width}px`);
     expect(box.unit ? 'Unit' : null).toBe(row.notes.includes('Unit') ? 'Unit' : null);
     expect(box.symbol ? 'Symbol' : null).toBe(row.notes.includes('Symbol') ? 'Symbol' : null);

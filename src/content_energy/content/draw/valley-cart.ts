@@ -11,6 +11,7 @@ import { ValleyModel, getSurfaceNormal, getSurfaceY, type ValleyMode } from '../
 import { frameStep } from '../../../topic-kit/frame-step';
 import { CartHandle } from '../../../topic-kit/cart-handle';
 import { drawExtrudedOutline } from './extruded-outline';
+import { arialStack } from '../../../common/fonts';
 
 const PERSPECTIVE = new V2(0.8, 1.2);
 /** bar length per joule, world units (4 px per 1000 J) */
@@ -154,7 +155,7 @@ export class ConservationOfEnergyObject extends BaseActorObject {
       const mid = (x + x2) / 2;
       Drawing.initLine(0.1, colour);
       Drawing.drawLine(new V2(mid, 28), new V2(mid, leaderTo));
-      Drawing.initText(0.14, '10px Arial', colour);
+      Drawing.initText(0.14, `10px ${arialStack}`, colour);
       ctx.textAlign = 'right';
       Drawing.drawText(label, new V2(mid, textAt));
       x = x2;
@@ -167,7 +168,7 @@ export class ConservationOfEnergyObject extends BaseActorObject {
     const mid = (12 + x) / 2;
     Drawing.initLine(0.1, '#000');
     Drawing.drawLine(new V2(mid, 30), new V2(mid, 32));
-    Drawing.initText(0.14, '10px Arial', '#000');
+    Drawing.initText(0.14, `10px ${arialStack}`, '#000');
     ctx.textAlign = 'right';
     Drawing.drawText(this.bars.total, new V2(mid, 32));
   }

@@ -1,6 +1,7 @@
 // The dashed coordinate grid with its two axes, and the tappable points of the position term, drawn in canvas pixels.
 import { ActorContainer, type PaintTarget } from '../../../platform/scene/index';
 import { GRID_HEIGHT, GRID_ORIGIN, GRID_WIDTH, coordinateText, gridLines, positionCellDimension, positionObjectRadius } from '../model/coordinate-grid';
+import { arialStack } from '../../../common/fonts';
 
 /** The grid of any cell size; it takes no input and draws the same every frame. */
 export class CoordinateSystemObject extends ActorContainer {
@@ -58,11 +59,11 @@ export class PositionObject extends ActorContainer {
     ctx.textAlign = 'center';
     if (this.selected) {
       ctx.fillStyle = '#000';
-      ctx.font = '14px Arial';
+      ctx.font = `14px ${arialStack}`;
       ctx.fillText(coordinateText(this.positionX, this.positionY), cx, cy + r + 12);
     } else {
       ctx.fillStyle = '#fff';
-      ctx.font = '20px Arial';
+      ctx.font = `20px ${arialStack}`;
       ctx.fillText('?', cx, cy + 6);
     }
     return true;

@@ -3,9 +3,10 @@ import { ActorContainer, type Director, type PaintTarget } from '../../../platfo
 import { V2 } from '../../../kit/v2';
 import { coordinateText } from '../model/coordinate-grid';
 import { GridMeasurementModel, measurementObjectRadius, type GridPoint } from '../model/grid-measurement';
+import { arialStack, calibriStack } from '../../../common/fonts';
 
 const ORANGE = '#ff9d31';
-const READOUT_FONT = '12pt Calibri, Arial, Tahoma, sans-serif';
+const READOUT_FONT = `12pt ${calibriStack}`;
 
 /**
  * A 64 x 64 picture the user drags with the layer's built-in drag; a release snaps it onto the nearest
@@ -53,7 +54,7 @@ export abstract class GridMeasurementObject extends ActorContainer {
 
   /** A grey dot of radius 5 on each recorded crossing and its coordinates left of it. */
   protected drawPoints(ctx: CanvasRenderingContext2D, stroke: string | null): void {
-    ctx.font = '14px Arial';
+    ctx.font = `14px ${arialStack}`;
     ctx.textAlign = 'center';
     for (const p of this.model.points) {
       const c = this.model.pixelOf(p);
