@@ -12,7 +12,7 @@ export interface SimulationTermPlan {
   /** catalogue id of the term ("energy") */
   id: string;
   simulation: TermSimulation<unknown>;
-  /** controls built right after the start-up call, once the actor exists (terms without pictures) */
+  /** controls built once the start-up has ended and the actor exists (terms without pictures) */
   afterStart?(area: HTMLElement): void;
 }
 
@@ -53,9 +53,9 @@ export function simulationTermHooks(plan: SimulationTermPlan): TermHooks {
       this.contentInteractivityDiv = createInteractivityDiv(name);
     },
     postCreateContentInteractivityDiv(this: ContentItem) {
-      simulation.start(canvasIdFor(name));
       const area = this.contentInteractivityDiv;
-      if (area && plan.afterStart && simulation.actor !== undefined) plan.afterStart(area);
+      // the controls need the actor, which exists once the start-up (waiting for the fonts) has ended
+      simulation.start(canvasIdFor(name), () => { if (area && plan.afterStart) plan.afterStart(area); });
     },
     unload: () => simulation.unload(),
   };

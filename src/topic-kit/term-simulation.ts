@@ -41,6 +41,7 @@ export class TermSimulation<A> {
   scene: Scene | undefined;
   actor: A | undefined;
   private holderId = '';
+  private onStarted: (() => void) | undefined;
 
   constructor(readonly plan: SimulationPlan<A>) {
     const n = plan.name;
@@ -56,7 +57,9 @@ export class TermSimulation<A> {
     return document.getElementById(this.holderId || `contentItem${this.plan.name}_Interactivity`);
   }
 
-  start(canvasId: string): void {
+  /** `onStarted` runs once the scene is built, before the first frame draws it. */
+  start(canvasId: string, onStarted?: () => void): void {
+    this.onStarted = onStarted;
     callOperation(`createcontentItem${this.plan.name}_DirectorAndScene`, canvasId);
   }
 
@@ -97,6 +100,9 @@ export class TermSimulation<A> {
     const fill = this.plan.sceneFill === undefined ? '#FFF' : this.plan.sceneFill;
     scene.setFillStyle(fill);
     this.plan.cache?.(actor, director);
+    const started = this.onStarted;
+    this.onStarted = undefined;
+    started?.();
   }
 
   /** Empties and forgets the scene; the director, actor and controls stay. A term never opened: nothing. */

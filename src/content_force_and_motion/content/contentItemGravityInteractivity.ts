@@ -40,7 +40,8 @@ export function postCreateGravityInteractivity(this: ContentItem): void {
   if (!area) return;
   area.appendChild(picture('image/gravity/platform.png', 10, 204));
   area.style.overflow = 'hidden';
-  gravitySimulation.start(contentCanvasIDForGravity);
-  const actor = gravitySimulation.actor;
-  if (actor) createGravityControls(area, actor);
+  gravitySimulation.start(contentCanvasIDForGravity, () => {
+    const actor = gravitySimulation.actor;
+    if (actor) createGravityControls(area, actor);
+  });
 }

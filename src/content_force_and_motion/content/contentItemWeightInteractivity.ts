@@ -56,20 +56,22 @@ export function createPlaceDiv(name: string, left: number, imagePath: string): H
 export function postCreateWeightInteractivity(this: ContentItem): void {
   const area = this.contentInteractivityDiv;
   if (!area) return;
-  weightSimulation.start(contentCanvasIDForWeight);
-  const actor = weightSimulation.actor;
-  if (!actor) return;
-  const band = createDiv(3, 275, 635, 100);
-  band.style.background = '#fff';
-  area.appendChild(band);
-  const buttons = actor.model.places.map((p) => {
-    const b = createPlaceDiv(p.name, 10 + 63 * p.placeIndex, `image/weight/place${p.placeIndex}.png`);
-    if (p.placeIndex === EARTH_INDEX) b.style.borderColor = selectedDivBorderColor;
-    area.appendChild(b);
-    return b;
+  // the controls need the actor, which exists once the start-up (waiting for the fonts) has ended
+  weightSimulation.start(contentCanvasIDForWeight, () => {
+    const actor = weightSimulation.actor;
+    if (!actor) return;
+    const band = createDiv(3, 275, 635, 100);
+    band.style.background = '#fff';
+    area.appendChild(band);
+    const buttons = actor.model.places.map((p) => {
+      const b = createPlaceDiv(p.name, 10 + 63 * p.placeIndex, `image/weight/place${p.placeIndex}.png`);
+      if (p.placeIndex === EARTH_INDEX) b.style.borderColor = selectedDivBorderColor;
+      area.appendChild(b);
+      return b;
+    });
+    buttons.forEach((b, i) => registerClickOrTouchEvent(unselectedDivBorderColor, b, 'weightPlacePressed', i, b, buttons.filter((o) => o !== b)));
+    const m = actor.model;
+    addSpinner(area, { left: 480, top: 140, initial: m.mass.mass, min: 30, max: 100, step: 10, onChange: (v) => m.setMass(v) });
+    addCaption(area, { side: 'left', x: 475, top: 103, width: 145, align: 'center' }, 'weight.int.mass');
   });
-  buttons.forEach((b, i) => registerClickOrTouchEvent(unselectedDivBorderColor, b, 'weightPlacePressed', i, b, buttons.filter((o) => o !== b)));
-  const m = actor.model;
-  addSpinner(area, { left: 480, top: 140, initial: m.mass.mass, min: 30, max: 100, step: 10, onChange: (v) => m.setMass(v) });
-  addCaption(area, { side: 'left', x: 475, top: 103, width: 145, align: 'center' }, 'weight.int.mass');
 }
