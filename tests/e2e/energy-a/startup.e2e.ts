@@ -1,4 +1,4 @@
-// The shared term start-up: without pictures it completes inside the start call, with pictures on the last load, never for a broken one.
+// The shared term start-up: without pictures and with the fonts ready it completes inside the start call, else on the last picture or font load, never for a broken picture.
 import { test, expect, fileUrl } from '../support/fixtures';
 
 test('start-up order, picture wait, a picture that never loads, and unload', async ({ page }) => {
@@ -6,7 +6,8 @@ test('start-up order, picture wait, a picture that never loads, and unload', asy
   await page.waitForFunction(() => (window as unknown as { __startup: { log: string[] } }).__startup.log.some((l) => l.startsWith('Second: cache')));
   const log = await page.evaluate(() => (window as unknown as { __startup: { log: string[] } }).__startup.log);
   expect(log).toEqual([
-    'Own: build, picture absent', 'Own: controls', 'Own: cache', 'own returned, actor present',
+    'early returned, actor absent', 'Early: build, picture absent', 'Early: controls', 'Early: cache', 'Early: started',
+    'Own: build, picture absent', 'Own: controls', 'Own: cache', 'Own: started', 'own returned, actor present',
     'second returned, actor absent',
     'Second: build, picture cached', 'Second: controls', 'Second: cache',
   ]);
