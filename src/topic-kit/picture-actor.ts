@@ -13,3 +13,23 @@ export function pictureActor(director: PictureSource, id: string): DraggableActo
   a.setBackgroundImage(director.getImage(id));
   return a;
 }
+
+/**
+ * A copy of a loaded picture in another hue, keeping its shading and outline: the hue blend over the picture,
+ * then the picture's own shape as the mask. Made once; null while the picture has not loaded.
+ */
+export function recolouredPicture(picture: HTMLImageElement | null, hue: string): HTMLCanvasElement | null {
+  if (!picture || !picture.complete || picture.naturalWidth === 0) return null;
+  const c = document.createElement('canvas');
+  c.width = picture.naturalWidth;
+  c.height = picture.naturalHeight;
+  const g = c.getContext('2d');
+  if (!g) return null;
+  g.drawImage(picture, 0, 0);
+  g.globalCompositeOperation = 'hue';
+  g.fillStyle = hue;
+  g.fillRect(0, 0, c.width, c.height);
+  g.globalCompositeOperation = 'destination-in';
+  g.drawImage(picture, 0, 0);
+  return c;
+}

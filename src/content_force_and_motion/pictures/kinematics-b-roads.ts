@@ -52,11 +52,21 @@ function topRoad(w: number): string {
   return rect(0, 0, w, 80, { fill: '#607d8b' }) + rect(0, 0, w, 4, { fill: '#cfd8dc' }) + rect(0, 76, w, 4, { fill: '#cfd8dc' }) + dashes;
 }
 
-/** A small car seen from above, 64 × 30, facing right (or left, mirrored). */
-function topCar(colour: string, right: boolean): string {
-  const body = rect(2, 3, 60, 24, { rx: 8, fill: colour, stroke: '#263238', 'stroke-width': 1.5 })
-    + rect(36, 6, 12, 18, { rx: 3, fill: '#e3f2fd' }) + rect(12, 7, 10, 16, { rx: 3, fill: '#e3f2fd' });
-  return right ? body : `<g transform="translate(64 0) scale(-1 1)">${body}</g>`;
+/**
+ * A small car seen from above, 64 × 30, facing right (or left, mirrored): bonnet, windscreen and headlights at the
+ * front, rear window and tail lights at the back, and its letter on the roof. The body keeps 5 px clear on the
+ * left, so a car the example leaves 3 px past its strip's clipped left edge stays whole.
+ */
+function topCar(colour: string, dark: string, letter: string, right: boolean): string {
+  const body = rect(5, 3, 57, 24, { rx: 7, fill: colour, stroke: dark, 'stroke-width': 1.5 })
+    + polygon([[40, 6], [47, 8], [47, 22], [40, 24]], { fill: '#b3e5fc', stroke: dark, 'stroke-width': 1 })      // windscreen
+    + polygon([[14, 7], [19, 8], [19, 22], [14, 23]], { fill: '#b3e5fc', stroke: dark, 'stroke-width': 1 })      // rear window
+    + rect(58, 5, 4, 6, { rx: 2, fill: '#fff59d' }) + rect(58, 19, 4, 6, { rx: 2, fill: '#fff59d' })              // headlights
+    + rect(5, 5, 3, 5, { rx: 1, fill: '#b71c1c' }) + rect(5, 20, 3, 5, { rx: 1, fill: '#b71c1c' });              // tail lights
+  const roofX = right ? 30 : 37;
+  const roof = circle(roofX, 15, 8, { fill: '#fff', stroke: dark, 'stroke-width': 1 })
+    + text(roofX, 20, letter, { 'font-size': 13, 'font-weight': 'bold', 'text-anchor': 'middle', fill: dark });
+  return (right ? body : `<g transform="translate(67 0) scale(-1 1)">${body}</g>`) + roof;
 }
 
 /** Grid of whole units, 25 px cells, and the axes through (250, 200). */
@@ -81,15 +91,16 @@ export const roadPictures: Picture[] = [
   pic(`${AS}arrow_blue.png`, 168, 36, spanArrow(168, 36, '#1e88e5')),
   pic(`${AS}arrow_red.png`, 168, 36, spanArrow(168, 36, '#e53935')),
   pic(`${AS}play.png`, 56, 56, besideCaption(playButton())),
-  pic(`${AS}base.png`, 700, 40, sideRoad(700, 40, 18)),
+  // from example x -15 to the box's right edge: the car ends its trip at x 655 to 765, still on the road
+  pic(`${AS}base.png`, 860, 40, sideRoad(860, 40, 18)),
   pic(`${AS}fast_car.png`, 110, 57, car('#ffb74d', '#e65100')),
   pic(`${RM}car.png`, 512, 169, carBody()),
   pic(`${RM}tire_.png`, 64, 64, tyre()),
   pic(`${RM}tree.png`, 96, 120, tree()),
   pic(`${RM}play.png`, 56, 56, playButton()),
   pic(`${RM}road.png`, 1080, 80, topRoad(1080)),
-  pic(`${RM}car1.png`, 64, 30, topCar('#e53935', true)),
-  pic(`${RM}car2.png`, 64, 30, topCar('#1e88e5', false)),
+  pic(`${RM}car1.png`, 64, 30, topCar('#e53935', '#7f0000', 'A', true)),
+  pic(`${RM}car2.png`, 64, 30, topCar('#1e88e5', '#0d47a1', 'B', false)),
   pic(`${RM}x_direction.png`, 130, 26, arrow(4, 13, 110, 13, '#000', 2, 10) + text(116, 18, 'x', { 'font-size': 15 })),
   pic(`${TR}translate.png`, 56, 56, translateButton()),
   pic(`${TR}coordinate_system_lines.png`, 500, 300, translationGrid(false)),

@@ -120,6 +120,9 @@ export interface LabelStyle {
   inside?: boolean;
 }
 
+/** A read-out written on a dark face (a ground's front): a light plate behind it. */
+export const ON_DARK_FACE: LabelStyle = { plate: 'rgba(255, 255, 255, 0.7)' };
+
 /**
  * Upright text at world point p over a drawing (arrows, bodies, drag marks): the drawing gives way under the
  * letters, by a ring round them or a plate behind them, so a label placed on a drawing still reads.
@@ -203,16 +206,20 @@ export function drawTextWordWrap(d: DrawingState, text: string, p: V2, lineHeigh
   drawTextAt(d, words.join(' '), p.x, p.y + lineHeight * line);
 }
 
-/** text1 ending at p, a smaller lowered subscript from p, then text2 from p at full size. */
-export function drawTextWithSubscript(d: DrawingState, textScale: number, font: string, fillStyle: string, text1: string, subscript: string, text2: string, p: V2): void {
+/**
+ * text1 ending at p, a smaller lowered subscript from p, then text2 from p at full size; with a label style, each
+ * part clears the drawing under it (`drawTextOnDrawing`).
+ */
+export function drawTextWithSubscript(d: DrawingState, textScale: number, font: string, fillStyle: string, text1: string, subscript: string, text2: string, p: V2, style?: LabelStyle): void {
   const ctx = d.ctx;
   if (!ctx) return;
+  const put = (t: string, at: V2) => (style ? drawTextOnDrawing(d, t, at, style) : drawText(d, t, at));
   ctx.textAlign = 'right';
   initText(d, textScale, font, fillStyle);
-  drawText(d, text1, p);
+  put(text1, p);
   ctx.textAlign = 'left';
   initText(d, 0.8 * textScale, font, fillStyle);
-  drawText(d, subscript, new V2(p.x, p.y - 3 * textScale));
+  put(subscript, new V2(p.x, p.y - 3 * textScale));
   initText(d, textScale, font, fillStyle);
-  drawText(d, text2, p);
+  put(text2, p);
 }

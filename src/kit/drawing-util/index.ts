@@ -60,8 +60,8 @@ export class DrawingKit extends DrawingState {
   drawTextWordWrap(text: string, p: V2, lineHeight: number, fitWidth?: number): void {
     annotate.drawTextWordWrap(this, text, p, lineHeight, fitWidth);
   }
-  drawTextWithSubscript(textScale: number, font: string, fillStyle: string, text1: string, subscript: string, text2: string, p: V2): void {
-    annotate.drawTextWithSubscript(this, textScale, font, fillStyle, text1, subscript, text2, p);
+  drawTextWithSubscript(textScale: number, font: string, fillStyle: string, text1: string, subscript: string, text2: string, p: V2, style?: annotate.LabelStyle): void {
+    annotate.drawTextWithSubscript(this, textScale, font, fillStyle, text1, subscript, text2, p, style);
   }
 
   // Graph plots
@@ -139,4 +139,5 @@ export function createDirector(div: HTMLElement, x: number, y: number, width: nu
 
 export { DrawingState, QuickStyle, type PlaceableActor } from './state';
 export { FrameLimiter, frameLimit } from './limiter';
+export { ON_DARK_FACE, type LabelStyle } from './annotate';
 export { canvasOffset, type DrawingTarget, type Paint } from './target';

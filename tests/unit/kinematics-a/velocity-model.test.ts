@@ -89,6 +89,26 @@ describe('velocity model', () => {
     expect(p.pan).toBeCloseTo(0.5 * 3.0, 12);
   });
 
+  it.each([[4, 4], [-4, -4], [4, -4], [-4, 4], [1, 4], [0, -4], [2, 1]])(
+    'in mode 2 with v0 %d and a %d the car, its arrows and their labels stay on the canvas, right of the stopwatch, all through a run',
+    (v0, a) => {
+      const m = new VelocityModel(2);
+      m.setInitialVelocity(v0);
+      m.setAcceleration(a);
+      for (let i = 0; i < 600; i++) m.step(0.005);
+      m.start();
+      const px = (x: number) => 310 + 60 * (x - m.pan);
+      for (let i = 0; i < 500; i++) {
+        m.step(0.005);
+        const x = m.mass.pos.x, v = m.mass.vel.x, hw = m.labelHalfWidth;
+        const arrows = [[x, x + v0], [x + v0, x + v0 + a], [x, x + v]];
+        const ends = [x - 0.5, x + 0.5, ...arrows.flatMap(([f, t]) => [f, t, (f + t) / 2 - hw, (f + t) / 2 + hw])];
+        expect(Math.min(...ends.map(px)), `step ${i}`).toBeGreaterThan(95);
+        expect(Math.max(...ends.map(px)), `step ${i}`).toBeLessThan(620);
+      }
+      expect(m.finished).toBe(true);
+    });
+
   it('reset keeps v0, a and the camera', () => {
     const m = run(2, 3, -1);
     const pan = m.pan;

@@ -1,13 +1,12 @@
 // The work simulation actor: steps the block model each frame and draws ground, block, step, force arrows and read-outs.
 import { BaseActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
-import { Drawing } from '../../../kit/drawing-util/index';
+import { Drawing, ON_DARK_FACE } from '../../../kit/drawing-util/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
 import { WORK_FORCE_SCALE, WorkModel, type WorkLabels } from '../model/work';
 
 const TEXT_SCALE = 0.16;
-
 export class WorkObject extends BaseActorObject {
   readonly model = new WorkModel();
   /** set once the static ground has gone into the background cache */
@@ -61,8 +60,9 @@ export class WorkObject extends BaseActorObject {
     const r = m.readouts(this.labels);
     Drawing.initText(TEXT_SCALE, paragraphFontForCanvas, '#000');
     ctx.textAlign = 'left';
-    Drawing.drawText(r.distance, new V2(-20, -5));
-    if (r.work !== null) Drawing.drawText(r.work, new V2(-20, -8));
+    // the read-outs stand on the ground's dark front: each on a light plate
+    Drawing.drawTextOnDrawing(r.distance, new V2(-20, -5), ON_DARK_FACE);
+    if (r.work !== null) Drawing.drawTextOnDrawing(r.work, new V2(-20, -8), ON_DARK_FACE);
   }
 
   /** Fx (red), Fy (blue) and F (green), 2 m of arrow per newton, from 4 m above the block's corner. */

@@ -1,7 +1,7 @@
 // The friction simulation actor: the block on its floor with the push and friction arrows, the distance bracket and read-outs.
 import { BaseActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
-import { Drawing } from '../../../kit/drawing-util/index';
+import { Drawing, ON_DARK_FACE } from '../../../kit/drawing-util/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
 import { formatRounded } from '../../../topic-kit/readout';
@@ -67,7 +67,8 @@ export class FrictionForceObject extends BaseActorObject {
       const p1 = new V2(x - BLOCK_WIDTH, 4);
       const p2 = p1.add(new V2(-force * ARROW_SCALE, 0));
       Drawing.drawArrow2(style, p1, p2, 4.0);
-      Drawing.drawTextWithSubscript(0.3, paragraphFontForCanvas, '#000', 'F', sub, `  =${formatRounded(force)} N`, p2);
+      // its value runs back along its own arrow: a clear ring round the letters
+      Drawing.drawTextWithSubscript(0.3, paragraphFontForCanvas, '#000', 'F', sub, `  =${formatRounded(force)} N`, p2, {});
     }
     // bracket from the start to the front face, then the read-outs under it
     Drawing.initLine(0.2, '#000');
@@ -77,8 +78,9 @@ export class FrictionForceObject extends BaseActorObject {
     const r = m.readouts(this.labels);
     Drawing.initText(0.25, paragraphFontForCanvas, '#000');
     ctx.textAlign = 'left';
-    Drawing.drawText(r.distance, new V2(m.massPosX1, -7));
-    Drawing.drawText(r.velocity, new V2(m.massPosX1, -12));
-    Drawing.drawText(r.forceNeeded, new V2(m.massPosX1, -17));
+    // the read-outs stand on the ground's dark front: each on a light plate
+    for (const [line, y] of [[r.distance, -7], [r.velocity, -12], [r.forceNeeded, -17]] as const) {
+      Drawing.drawTextOnDrawing(line, new V2(m.massPosX1, y), ON_DARK_FACE);
+    }
   }
 }

@@ -4,7 +4,7 @@ import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
 import { ActorContainer, type Director, type PaintTarget } from '../../../platform/scene/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
-import { pictureActor } from '../../../topic-kit/picture-actor';
+import { pictureActor, recolouredPicture } from '../../../topic-kit/picture-actor';
 import { RelativeMotionModel, tyreTurn, type RelativeMotionCarModel } from '../model/relative-motion';
 
 /** 50 px per metre; the camera's world x sits at the canvas's middle, the road 6 px below it. */
@@ -32,8 +32,15 @@ export class RelativeMotionVector {
   }
 }
 
-/** One car: body and two tyres, placed in the world frame of the view; car 2's pictures are mirrored. */
+/** Each car's own colour, so that the two can be told apart: car 1 keeps the picture's red, car 2 is blue. */
+const CAR_HUE = [null, '#1565c0'] as const;
+
+/**
+ * One car: body and two tyres, placed in the world frame of the view, with its number on the door. A car faces the
+ * way it drives: its pictures are mirrored while its velocity points left (at rest, car 2 faces left as at the start).
+ */
 export class RelativeMotionCar extends ActorContainer {
+  /** the body's size at rest, m; x < 0 mirrors */
   readonly size: V2;
   readonly tire1SizeScaler = 0.15;
   readonly tire2SizeScaler = 0.15;
@@ -48,14 +55,23 @@ export class RelativeMotionCar extends ActorContainer {
     super();
     this.size = new V2(index === 0 ? CAR_SIZE.x : -CAR_SIZE.x, CAR_SIZE.y);
     this.imageObject = pictureActor(director, 'car');
+    const hue = CAR_HUE[index];
+    if (hue) this.imageObject.setBackgroundImage(recolouredPicture(director.getImage('car'), hue) ?? director.getImage('car'));
     this.tire1Object = pictureActor(director, 'tire');
     this.tire2Object = pictureActor(director, 'tire');
     this.addChild(this.imageObject).addChild(this.tire1Object).addChild(this.tire2Object);
     this.velVector = new RelativeMotionVector(this);
   }
 
+  /** The body's size as drawn: mirrored to face the velocity's way. */
+  facingSize(): V2 {
+    const v = this.model.dir.x;
+    const sign = v > 0 ? 1 : v < 0 ? -1 : Math.sign(this.size.x);
+    return new V2(sign * Math.abs(this.size.x), this.size.y);
+  }
+
   paintActor(director: PaintTarget, time: number): boolean {
-    const p = this.model.pos, s = this.size;
+    const p = this.model.pos, s = this.facingSize();
     const parent = this.getParent();
     const off = new V2(parent ? parent.x : 0, parent ? parent.y : 0);
     const turn = tyreTurn(p.x, s.x);
@@ -74,9 +90,25 @@ export class RelativeMotionCar extends ActorContainer {
     ctx.translate(Drawing.centerX, Drawing.centerY);
     ctx.scale(Drawing.scaleX, Drawing.scaleY);
     ctx.translate(-off.x / Drawing.scaleX, -off.y / Drawing.scaleY);
+    this.drawNumber();
     this.velVector.draw();
     ctx.restore();
     return true;
+  }
+
+  /** The car's number (1 or 2, as the check boxes and spinners name the cars) in a white disc on its door. */
+  private drawNumber(): void {
+    const ctx = Drawing.ctx, c = this.model.pos.add(new V2(0, -0.06));
+    ctx.fillStyle = '#fff';
+    ctx.strokeStyle = '#333';
+    ctx.lineWidth = 0.03;
+    ctx.beginPath();
+    ctx.arc(c.x, c.y, 0.17, 0, 2 * Math.PI);
+    ctx.fill();
+    ctx.stroke();
+    ctx.textAlign = 'center';
+    Drawing.initText(0.017, 'bold 14px Arial, sans-serif', '#000');
+    Drawing.drawText(String(this.index + 1), c.add(new V2(0, -0.085)));
   }
 }
 

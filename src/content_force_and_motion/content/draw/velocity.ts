@@ -18,31 +18,38 @@ export class VelocityVector {
   /** x holds the value, m/s or m/s²; the model's own vector, so writes reach the run. */
   get dir(): V2 { return this.type === 1 ? this.velocityObject.model.velDir : this.velocityObject.model.accelDir; }
 
-  draw(): void {
+  /** The arrows of the current state with their labels, each label at its arrow's midpoint. */
+  arrows(): LabelledArrow[] {
     const m = this.velocityObject.model;
     const labels = this.velocityObject.labels;
     const car = m.mass.pos;
-    const k = this.velocityObject.zoomScaler;
     if (this.type === 1) {
       const p1 = car.add(new V2(0, 0.6));
-      arrowWithLabel(Drawing.QS_Force2, p1, p1.add(new V2(m.v0 / this.scale, 0)), m.startingVelocityText(labels), k);
-      if (m.mode === 1 && m.finished) arrowWithLabel(Drawing.QS_Force4, new V2(0, car.y), car, m.positionText(labels), k);
-      return;
+      const list: LabelledArrow[] = [[Drawing.QS_Force2, p1, p1.add(new V2(m.v0 / this.scale, 0)), m.startingVelocityText(labels)]];
+      if (m.mode === 1 && m.finished) list.push([Drawing.QS_Force4, new V2(0, car.y), car, m.positionText(labels)]);
+      return list;
     }
     const p1 = car.add(new V2(m.v0, 1.2));
-    arrowWithLabel(Drawing.QS_Force1, p1, p1.add(new V2(m.a / this.scale, 0)), m.accelerationText(labels), k);
-    if (m.simTime > 0) {
-      arrowWithLabel(Drawing.QS_Force2, car, car.add(new V2(m.mass.vel.x / this.scale, 0)), m.instantVelocityText(labels), k);
-    }
+    const list: LabelledArrow[] = [[Drawing.QS_Force1, p1, p1.add(new V2(m.a / this.scale, 0)), m.accelerationText(labels)]];
+    if (m.simTime > 0) list.push([Drawing.QS_Force2, car, car.add(new V2(m.mass.vel.x / this.scale, 0)), m.instantVelocityText(labels)]);
+    return list;
   }
 }
 
-/** A fixed-tip arrow 0.25 m wide (none when it has no length) and its label under its midpoint. */
-function arrowWithLabel(style: number, p1: V2, p2: V2, label: string, k: number): void {
+/** An arrow's style, tail, tip and label. */
+type LabelledArrow = [style: number, p1: V2, p2: V2, label: string];
+
+/** A fixed-tip arrow 0.25 m wide; none when it has no length. */
+function drawArrowShape([style, p1, p2]: LabelledArrow): void {
   if (!p1.equals(p2)) Drawing.drawArrow2(style, p1, p2, 2.5, true, true);
+}
+
+/** The arrow's label under its midpoint; returns the label's width, m. */
+function drawArrowLabel([, p1, p2, label]: LabelledArrow, k: number): number {
   Drawing.initText(0.025 * k, paragraphFontForCanvas, '#000');
   Drawing.ctx.textAlign = 'center';
   Drawing.drawText(label, p1.add(p2).mult(0.5).add(new V2(0, -0.06)));
+  return Drawing.ctx.measureText(label).width * 0.025 * k;
 }
 
 /** The simulation actor of the velocity (mode 1) and acceleration (mode 2) terms. */
@@ -82,11 +89,14 @@ export class VelocityObject extends BaseActorObject {
     this.drawRuler();
     Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon1, 1.0, -1.0);
     Drawing.drawCube(new V2(0, -0.43), new V2(32, 0.2));
+    // the arrows start at the car: drawn first, they leave the car in view; their labels go over both
+    const arrows = [...this.velVector.arrows(), ...(m.mode === 2 ? this.accelVector.arrows() : [])];
+    arrows.forEach(drawArrowShape);
     Drawing.initPolygon2(0.01, Drawing.QS_Car1, 1.0, -0.5);
     Drawing.drawCar(m.mass.pos, new V2(1.0, 0.6), 0.1);
     this.drawStopwatch();
-    this.velVector.draw();
-    if (m.mode === 2) this.accelVector.draw();
+    const widths = arrows.map((a) => drawArrowLabel(a, this.zoomScaler));
+    m.labelHalfWidth = Math.max(0, ...widths) / 2;
     m.step(dt);
     return true;
   }

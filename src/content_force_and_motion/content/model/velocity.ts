@@ -10,6 +10,14 @@ export type VelocityMode = 1 | 2;
 /** The run lasts exactly this long, s. */
 export const RUN_SECONDS = 1.0;
 
+/** half the car's width, m */
+const CAR_HALF_WIDTH = 0.5;
+/**
+ * What mode 2 keeps its drawing within, m from the camera's x: the 620 px canvas at 60 px per metre, right of the
+ * stopwatch (its left 100 px) and 5 px short of the right edge.
+ */
+const ACCELERATION_VIEW: [number, number] = [(100 - 310) / 60, (615 - 310) / 60];
+
 export interface VelocityLabels {
   startingVelocity: string; // "Initial Velocity"
   position: string;         // "Position"
@@ -33,6 +41,8 @@ export class VelocityModel {
   targetPan = 0;
   /** world x at the canvas's horizontal centre */
   pan = 0;
+  /** half the widest arrow label, m, as the drawing last measured it: the camera of mode 2 keeps labels in view */
+  labelHalfWidth = 1.3;
 
   constructor(readonly mode: VelocityMode) {
     this.velDir = new V2(4, 0);
@@ -90,10 +100,33 @@ export class VelocityModel {
     this.mass.vel.set(v0 + a * t, 0);
     this.mass.pos.set(v0 * t + (a * t * t) / 2, 0);
     const x = this.mass.pos.x;
-    this.targetPan = this.mode === 1
-      ? (this.finished ? x : 0.7 * v0)
-      : -1.0 + 0.7 * v0 + 0.3 * a + (this.finished ? x : 0);
+    this.targetPan = this.mode === 1 ? (this.finished ? x : 0.7 * v0) : this.accelerationTarget();
     this.pan += 10 * (this.targetPan - this.pan) * d;
+  }
+
+  /**
+   * Mode 2's camera target: -1 + 0.7 v0 + 0.3 a (m), plus the car's position once the run has ended. During the
+   * run it follows the car as well, so the arrows that grow ahead of the car stay in view; that place shifts just
+   * enough to keep the car, every arrow and its label between the stopwatch and the canvas's right edge; and while
+   * the car runs the target leads it by v / 10, the lag of the camera's glide at rate 10.
+   */
+  private accelerationTarget(): number {
+    const x = this.mass.pos.x, v = this.mass.vel.x, v0 = this.v0, a = this.a;
+    const running = !this.paused && this.simTime > 0;
+    let place = -1.0 + 0.7 * v0 + 0.3 * a + (this.finished || running ? x : 0);
+    const arrows: Array<[number, number]> = [[x, x + v0], [x + v0, x + v0 + a]];
+    if (this.simTime > 0) arrows.push([x, x + v]);
+    let lo = x - CAR_HALF_WIDTH, hi = x + CAR_HALF_WIDTH;
+    for (const [from, to] of arrows) {
+      const mid = (from + to) / 2;
+      lo = Math.min(lo, from, to, mid - this.labelHalfWidth);
+      hi = Math.max(hi, from, to, mid + this.labelHalfWidth);
+    }
+    const [left, right] = ACCELERATION_VIEW;
+    if (hi - lo > right - left) place = (lo + hi) / 2 - (left + right) / 2;
+    else if (lo < place + left) place = lo - left;
+    else if (hi > place + right) place = hi - right;
+    return place + (running ? v / 10 : 0);
   }
 
   stopwatch(): string { return stopwatchText(this.simTime); }
