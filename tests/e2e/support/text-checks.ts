@@ -156,7 +156,13 @@ function textRecorder(): void {
     return least;
   };
 
-  const name = (el: Element) => (el.id ? `#${el.id}` : `${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).split(' ')[0] : ''}`);
+  /** "#id", or the nearest holder's id and the element's tag and class ("#contentItemWork_Interactivity canvas"). */
+  const name = (el: Element) => {
+    if (el.id) return `#${el.id}`;
+    const own = `${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).split(' ')[0] : ''}`;
+    const holder = el.parentElement?.closest('[id]');
+    return holder ? `#${holder.id} ${own}` : own;
+  };
   const shown = (el: Element) => el.isConnected && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
 
   window.__textLog = {
@@ -177,11 +183,23 @@ function textRecorder(): void {
           const cx = r.left + ((b.l + b.r) / 2) * kx, cy = r.top + ((b.t + b.b) / 2) * ky;
           return hiders.some((h) => cx >= h.left && cx <= h.right && cy >= h.top && cy <= h.bottom);
         };
-        const canvasQuad: Pt[] = [[0, 0], [c.width, 0], [c.width, c.height], [0, c.height]];
+        // the part of the canvas its holders leave shown: a box that clips its content cuts the canvas too
+        let [vl, vt, vr, vb] = [r.left, r.top, r.right, r.bottom];
+        for (let a = c.parentElement; a && a !== document.body; a = a.parentElement) {
+          const st = getComputedStyle(a);
+          if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+          const ar = a.getBoundingClientRect();
+          const [l, t] = [ar.left + a.clientLeft, ar.top + a.clientTop];
+          if (st.overflowX !== 'visible') { vl = Math.max(vl, l); vr = Math.min(vr, l + a.clientWidth); }
+          if (st.overflowY !== 'visible') { vt = Math.max(vt, t); vb = Math.min(vb, t + a.clientHeight); }
+        }
+        if (vr <= vl || vb <= vt) continue;
+        const [x0, y0, x1, y1] = [(vl - r.left) / kx, (vt - r.top) / ky, (vr - r.left) / kx, (vb - r.top) / ky];
+        const canvasQuad: Pt[] = [[x0, y0], [x1, y0], [x1, y1], [x0, y1]];
         const live = (texts.get(c) ?? []).filter((e) => !hidden(e.quad) && depth(e.quad, canvasQuad) > 0);
         for (const e of live) {
           const b = bounds(e.quad);
-          const pokes = b.l < -slack || b.t < -slack || b.r > c.width + slack || b.b > c.height + slack;
+          const pokes = b.l < x0 - slack || b.t < y0 - slack || b.r > x1 + slack || b.b > y1 + slack;
           if (e.cutByCache || (pokes && depth(e.quad, canvasQuad) > slack)) {
             out.push({ kind: 'cut', where: name(c), texts: [e.text], boxes: [css(e.quad)] });
           }
@@ -245,7 +263,7 @@ export const COVERS = ['#content_animation_cover'];
 /** Lists a pupil scrolls: the entries at their edges are half shown by design. */
 export const SCROLLERS = ['#left_middle'];
 
-/** Canvas texts partly inside and partly outside their canvas, and pairs of one canvas's texts that overlap. */
+/** Canvas texts partly inside and partly outside the shown part of their canvas (its holders may clip it), and pairs of one canvas's texts that overlap. */
 export async function canvasTextViolations(page: Page, covers = COVERS): Promise<TextViolation[]> {
   return page.evaluate((skip) => {
     if (!window.__textLog) throw new Error('the texts are not watched: call recordCanvasTexts before opening the page');
