@@ -23,8 +23,9 @@ function iceCubes(): string {
   return cube(2, 24) + cube(38, 22) + cube(20, 2);
 }
 
+/** The liquid's beaker, 60 × 100 at (660, 95): the glass starts 12 px in, right of the particle box that ends at x 670. */
 function smallBeaker(): string {
-  return group(glassBack(60, 100) + rect(5, 45, 50, 45, { fill: 'rgba(120, 170, 255, 0.5)' }) + glassFront(60, 100), {});
+  return group(glassBack(46, 100) + rect(4, 45, 38, 45, { fill: 'rgba(120, 170, 255, 0.5)' }) + glassFront(46, 100), { transform: 'translate(13 0)' });
 }
 
 function clouds(w: number, h: number, fill = '#eceff1'): string {
@@ -96,12 +97,15 @@ export const statePictures: Picture[] = [
   pic('image/changeOfState/material_container.png', 100, 100, rect(1.5, 1.5, 97, 97, { rx: 6, fill: 'none', stroke: '#546e7a', 'stroke-width': 3 })),
   pic('image/changeOfState/ice_cubes.png', 72, 60, iceCubes()),
   pic('image/changeOfState/beaker.png', 60, 100, smallBeaker()),
-  pic('image/changeOfState/clouds.png', 75, 55, clouds(75, 55)),
+  // the cloud stands at (285, -15) of the area: drawn below the picture's top 15 px, it shows whole
+  pic('image/changeOfState/clouds.png', 75, 55, group(clouds(75, 38), { transform: 'translate(0 16)' })),
   pic('image/changeOfState/liquid_to_solid.png', 200, 24, transition(196, 12, 4, 12, '#1e88e5')),
   pic('image/changeOfState/solid_to_liquid.png', 200, 24, transition(4, 12, 196, 12, '#e53935')),
   pic('image/changeOfState/gas_to_liquid.png', 100, 40, transition(4, 4, 96, 36, '#1e88e5')),
-  pic('image/changeOfState/liquid_to_gas.png', 100, 40, transition(96, 36, 4, 4, '#e53935')),
-  pic('image/changeOfState/solid_to_gas.png', 100, 40, transition(4, 36, 96, 4, '#e53935')),
+  // the two rising arrows start short of their labels ("Vaporization" from x 65 of this picture, "Sublimation"
+  // up to x 33 of its own), on the same lines as their falling partners
+  pic('image/changeOfState/liquid_to_gas.png', 100, 40, transition(58, 22.8, 4, 4, '#e53935')),
+  pic('image/changeOfState/solid_to_gas.png', 100, 40, transition(38, 24.2, 96, 4, '#e53935')),
   pic('image/changeOfState/gas_to_solid.png', 100, 40, transition(96, 4, 4, 36, '#1e88e5')),
   pic('image/globalWarming/bottled_gas.png', 50, 150, bottledGas()),
   pic('image/globalWarming/decrease_heat_level.png', 50, 50, heaterButton('-')),

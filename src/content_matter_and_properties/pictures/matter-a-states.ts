@@ -27,12 +27,33 @@ function bowl(): string {
     + rect(78, 48, 56, 5, { rx: 2, fill: '#8d6e63' });
 }
 
-/** A tap over the stream: pipe from the right, spout ending over x 99..108 of the sink box (19..28 here). */
+/**
+ * The solid's bowl, the same bowl seen from the side with a glazed front wall: the block comes to rest at
+ * x 70..132, y -18..22 of this picture, so no far rim is drawn across it, and the near wall hides its lower part.
+ */
+function solidBowl(): string {
+  const [defs, glaze] = vGradient('#d7ccc8', '#a1887f');
+  return defs + path('M 0 0 H 212 V 110 H 0 Z M 0 0 H 212 L 206 8 Q 202 48 106 48 Q 10 48 6 8 Z', { fill: '#fff', 'fill-rule': 'evenodd' })
+    + path('M 6 8 A 100 3 0 0 0 206 8 Q 202 48 106 48 Q 10 48 6 8 Z', { fill: glaze })
+    + path('M 6 8 Q 10 48 106 48 Q 202 48 206 8', { fill: 'none', stroke: '#8d6e63', 'stroke-width': 5, 'stroke-linecap': 'round' })
+    + path('M 6 8 A 100 3 0 0 0 206 8', { fill: 'none', stroke: '#8d6e63', 'stroke-width': 2 })
+    + path('M 22 20 Q 30 38 100 42', { fill: 'none', stroke: '#efebe9', 'stroke-width': 2.5, 'stroke-linecap': 'round', opacity: 0.8 })
+    + rect(78, 48, 56, 5, { rx: 2, fill: '#8d6e63' });
+}
+
+/**
+ * The tap over the stream, 100 × 36 at (80, 0) of the sink-and-bowl box: all of it below the example's top edge
+ * and left of the Example tab (from x 662 of the area); a pipe from a wall flange into the tap body, whose nozzle
+ * ends over x 99..108 of the box (19..28 here) at y 35, where the stream leaves it. A white patch above the body
+ * hides the stream's upper end that the example starts above the area.
+ */
 function sink(): string {
   const [defs, fill] = vGradient('#eceff1', '#78909c');
-  return defs + rect(30, 8, 70, 14, { rx: 4, fill, stroke: '#455a64', 'stroke-width': 1.5 })
-    + path('M 36 8 Q 16 8 16 24 L 16 34 L 31 34 L 31 24 Q 31 22 36 22 Z', { fill, stroke: '#455a64', 'stroke-width': 1.5 })
-    + rect(52, 0, 14, 9, { rx: 2, fill: '#90a4ae', stroke: '#455a64' }) + rect(44, -1, 30, 5, { rx: 2, fill: '#d32f2f' });
+  return defs + rect(17, 0, 15, 5, { fill: '#fff' })
+    + rect(34, 12, 42, 11, { rx: 3, fill, stroke: '#455a64', 'stroke-width': 1.5 }) + rect(74, 8, 6, 19, { rx: 1.5, fill: '#78909c', stroke: '#455a64' })
+    + rect(12, 4, 25, 25, { rx: 6, fill, stroke: '#455a64', 'stroke-width': 1.5 })
+    + rect(17, 28, 15, 7, { rx: 1.5, fill: '#90a4ae', stroke: '#455a64', 'stroke-width': 1.2 })
+    + path('M 30 8 L 54 3', { stroke: '#d32f2f', 'stroke-width': 5, 'stroke-linecap': 'round' }) + circle(30, 8, 3.5, { fill: '#b71c1c' });
 }
 
 /** The stirring hand, 120 × 70: the index finger points left, its tip 99 px left of and 33 px above the lower-right corner. */
@@ -89,7 +110,7 @@ export function statesPictures(): Picture[] {
   return [
     ...shared('solid'), ...shared('liquid'), ...shared('gas'),
     pic('image/solid/solid.png', 62, 40, solidObject()),
-    pic('image/solid/bowl.png', 212, 110, bowl()),
+    pic('image/solid/bowl.png', 212, 110, solidBowl()),
     pic('image/liquid/bowl.png', 212, 110, bowl()),
     pic('image/liquid/sink.png', 100, 36, sink()),
     pic('image/liquid/hand.png', 120, 70, hand()),

@@ -5,21 +5,24 @@ import { arrow, circle, ellipse, line, path, rect } from '../../pictures/draw';
 const GLASS = { fill: 'rgba(225, 238, 248, 0.6)', stroke: '#555', 'stroke-width': 1.2 };
 const WATER = '#87cefa', MERCURY = '#aab7bf';
 
-/** Three tubes of inner width 8, 6 and 4 px at x 30, 80, 130, from y0 + 14 (room for the caption above) down to y0 + 150. */
-const TUBES: Array<[x: number, w: number]> = [[30, 8], [80, 6], [130, 4]];
+/**
+ * Three tubes of inner width 14, 9 and 5 px at x 30, 80, 130, from y0 + 24 down to y0 + 150: their caption stands
+ * over the tube group's top 20 px (its letters end at y 20 of the group), so the tubes start below it.
+ */
+const TUBES: Array<[x: number, w: number]> = [[30, 14], [80, 9], [130, 5]];
 function tubes(y0: number): string {
-  return TUBES.map(([x, w]) => rect(x - w / 2 - 1, y0 + 14, w + 2, 136, GLASS)).join('');
+  return TUBES.map(([x, w]) => rect(x - w / 2 - 1, y0 + 24, w + 2, 126, GLASS)).join('');
 }
 
-/** Water standing in the tubes up to 90, 70 and 50 px: the narrower the tube, the higher. */
+/** Water standing in the tubes up to 90, 76 and 48 px (the vessel's surface at 115): the rise grows as the width shrinks. */
 function tubesWithWater(): string {
-  const tops = [90, 70, 50];
+  const tops = [90, 76, 48];
   return tubes(10) + TUBES.map(([x, w], i) => rect(x - w / 2, tops[i], w, 160 - tops[i], { fill: WATER })).join('');
 }
 
-/** Mercury in the vessel from 95 px, its columns pressed down to 105, 113 and 121 px in the tubes. */
+/** Mercury in the vessel from 95 px, its columns pressed down to 102, 106 and 115 px in the tubes, the narrowest most. */
 function tubesWithMercury(): string {
-  const tops = [105, 113, 121];
+  const tops = [102, 106, 115];
   return rect(0, 95, 170, 65, { fill: MERCURY }) + tubes(10)
     + TUBES.map(([x, w], i) => rect(x - w / 2, 95, w, tops[i] - 95, { fill: '#fff' })).join('');
 }
