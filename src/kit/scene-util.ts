@@ -14,6 +14,9 @@ export { FrameLimiter, frameLimit } from './drawing-util/limiter';
  * the picture; only `makeReady3` gives a right world frame there, since the target has no size.
  * The picture has the director's pixel density; the paint function draws in the director's units.
  */
+/** A colour with no transparency: #rgb or #rrggbb. */
+const OPAQUE_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
+
 export class BitmapCache extends BaseActorObject {
   director: Director;
   actor: unknown;
@@ -34,9 +37,17 @@ export class BitmapCache extends BaseActorObject {
     // Margins wider than the canvas leave an empty picture rather than a negative one.
     this.setDimensions(Math.max(0, width), Math.max(0, height));
     this.fillStyle2 = fillStyle2;
+    const scene = director.getCurrentScene();
+    // A picture over the whole canvas takes the scene's opaque fill into itself, so that a frame
+    // does not paint the canvas twice over: the same pixels, one full-canvas paint.
+    const fill = scene?.getBoxFill();
+    if (scene && fillStyle2 === undefined && left === 0 && top === 0 && width === director.width && height === director.height
+      && typeof fill === 'string' && OPAQUE_COLOUR.test(fill)) {
+      this.fillStyle2 = fill;
+      scene.setFillStyle(null);
+    }
     // as dense as the canvas it is shown on, so the scenery is as sharp as what moves over it
     this.cacheAsBitmap(0, undefined, { x: director.pixelScaleX, y: director.pixelScaleY });
-    const scene = director.getCurrentScene();
     if (scene) {
       scene.addChild(this);
       scene.setZOrder(this, -1000);

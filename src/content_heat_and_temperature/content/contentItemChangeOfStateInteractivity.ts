@@ -2,7 +2,7 @@
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
 import { addPictureButton, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
-import { loadTemperatureImageCacheObjects } from './lab/draw';
+import { attachStillScenery, loadTemperatureImageCacheObjects } from './lab/draw';
 import { addHeatLevelButtons } from './lab/controls';
 import { ChangeOfStateObject } from './draw/change-of-state';
 
@@ -12,6 +12,7 @@ export const changeOfStateSimulation = singleActorSimulation<ChangeOfStateObject
   pictures: [...loadTemperatureImageCacheObjects([]), { id: 'cooler', url: 'image/changeOfState/cooler.png' }],
   sceneFill: sceneFillStyle,
   objectName: 'changeOfStateObject',
+  cache: attachStillScenery,
   controls() { createChangeOfStateControls(); },
 }, (director) => new ChangeOfStateObject(director));
 

@@ -3,7 +3,7 @@ import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
 import { text } from '../../framework/base/page-state';
 import { addCaption, addPictureButton, addSpinner, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
-import { loadTemperatureImageCacheObjects } from './lab/draw';
+import { attachStillScenery, loadTemperatureImageCacheObjects } from './lab/draw';
 import { addHeatLevelButtons } from './lab/controls';
 import { GlobalWarmingObject } from './draw/global-warming';
 
@@ -13,6 +13,7 @@ export const globalWarmingSimulation = singleActorSimulation<GlobalWarmingObject
   pictures: [...loadTemperatureImageCacheObjects([]), { id: 'bottled_gas', url: 'image/globalWarming/bottled_gas.png' }],
   sceneFill: sceneFillStyle,
   objectName: 'globalWarmingObject',
+  cache: attachStillScenery,
   controls() { createGlobalWarmingControls(); },
 }, (director) => new GlobalWarmingObject(director, {
   clean: text('global.warming.int.clean.air'),

@@ -3,7 +3,7 @@ import { registerOperations } from '../../common/ops';
 import { text } from '../../framework/base/page-state';
 import { sceneFillStyle } from '../../framework/util/constants';
 import { TermSimulation, singleActorSimulation } from '../../topic-kit';
-import { loadTemperatureImageCacheObjects } from './lab/draw';
+import { attachStillScenery, loadTemperatureImageCacheObjects } from './lab/draw';
 import { addHeatLevelButtons } from './lab/controls';
 import { HeatObject } from './draw/heat';
 
@@ -23,6 +23,7 @@ export const heatSimulation = singleActorSimulation<HeatObject>({
   pictures: loadTemperatureImageCacheObjects([]),
   sceneFill: sceneFillStyle,
   objectName: 'heatObject',
+  cache: attachStillScenery,
   controls: createSpinnersAndRegisterListeners,
 }, (director) => new HeatObject(director, {
   envTemperature: text('heat.int.env.temperature'),

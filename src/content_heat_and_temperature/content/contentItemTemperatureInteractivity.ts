@@ -2,7 +2,7 @@
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
 import { addCaption, addPictureButton, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
-import { loadTemperatureImageCacheObjects } from './lab/draw';
+import { attachStillScenery, loadTemperatureImageCacheObjects } from './lab/draw';
 import { addHeatLevelButtons } from './lab/controls';
 import { TemperatureObject } from './draw/temperature';
 
@@ -12,6 +12,7 @@ export const temperatureSimulation = singleActorSimulation<TemperatureObject>({
   pictures: loadTemperatureImageCacheObjects([]),
   sceneFill: sceneFillStyle,
   objectName: 'temperatureObject',
+  cache: attachStillScenery,
   controls() { createTemperatureControls(); },
 }, (director) => new TemperatureObject(director));
 

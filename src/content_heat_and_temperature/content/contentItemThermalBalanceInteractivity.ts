@@ -2,7 +2,7 @@
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
 import { addCaption, addPictureButton, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
-import { loadTemperatureImageCacheObjects } from './lab/draw';
+import { attachStillScenery, loadTemperatureImageCacheObjects } from './lab/draw';
 import { ThermalBalanceObject } from './draw/thermal-balance';
 
 export const thermalBalanceSimulation = singleActorSimulation<ThermalBalanceObject>({
@@ -11,6 +11,7 @@ export const thermalBalanceSimulation = singleActorSimulation<ThermalBalanceObje
   pictures: loadTemperatureImageCacheObjects([]),
   sceneFill: sceneFillStyle,
   objectName: 'thermalBalanceObject',
+  cache: attachStillScenery,
   controls: createSpinnersAndRegisterListeners,
 }, (director) => new ThermalBalanceObject(director));
 

@@ -2,7 +2,7 @@
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
 import { addPictureButton, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
-import { loadTemperatureImageCacheObjects } from './lab/draw';
+import { attachStillScenery, loadTemperatureImageCacheObjects } from './lab/draw';
 import { addHeatLevelButtons } from './lab/controls';
 import { ThermalExpansionObject } from './draw/thermal-expansion';
 
@@ -12,6 +12,7 @@ export const thermalExpansionSimulation = singleActorSimulation<ThermalExpansion
   pictures: loadTemperatureImageCacheObjects([]),
   sceneFill: sceneFillStyle,
   objectName: 'thermalExpansionObject',
+  cache: attachStillScenery,
   controls: createSpinnersAndRegisterListeners,
 }, (director) => new ThermalExpansionObject(director));
 

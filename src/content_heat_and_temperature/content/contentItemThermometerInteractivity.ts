@@ -3,7 +3,7 @@ import { registerOperations } from '../../common/ops';
 import { text } from '../../framework/base/page-state';
 import { sceneFillStyle } from '../../framework/util/constants';
 import { TermSimulation, addCaption, addSpinner } from '../../topic-kit';
-import { loadTemperatureImageCacheObjects } from './lab/draw';
+import { attachStillScenery, loadTemperatureImageCacheObjects } from './lab/draw';
 import { addHeatLevelButtons } from './lab/controls';
 import { ThermometerObject } from './draw/bimetal';
 
@@ -20,6 +20,7 @@ export const thermometerSimulation = new TermSimulation<ThermometerObject>({
     return { actor, actors: [actor, actor.magnifierObject] };
   },
   controls: createSpinnersAndRegisterListeners,
+  cache: attachStillScenery,
 });
 
 const step = (i: 0 | 1, d: 1 | -1) => () => { thermometerSimulation.actor?.model.stepHeatLevel(i, d); };

@@ -3,7 +3,7 @@ import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
 import type { Director } from '../../platform/scene/index';
 import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace, type SpinnerPlan, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
-import { loadTemperatureImageCacheObjects } from './lab/draw';
+import { attachStillScenery, loadTemperatureImageCacheObjects } from './lab/draw';
 import type { TwinHeatingObject } from './draw/twin-heating';
 import type { TwinHeating } from './model/twin-heating';
 
@@ -26,6 +26,7 @@ export function twinHeatingSimulation<A extends TwinHeatingObject<TwinHeating>>(
     pictures: loadTemperatureImageCacheObjects([]),
     sceneFill: sceneFillStyle,
     objectName: `${lower}Object`,
+    cache: attachStillScenery,
     controls(actor) {
       const area = simulation.area;
       if (!area) return;

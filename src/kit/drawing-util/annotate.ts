@@ -98,11 +98,22 @@ export function drawDistance(d: DrawingState, p1: V2, p2: V2, width: number, tex
   ctx.translate(-p2.x, -p2.y);
 }
 
+/** Each font string as the context gives it back once set: an equal reading means the font is in place. */
+const fontAsRead = new Map<string, string>();
+
+/**
+ * Text scale, font and fill for the texts that follow. Setting a font parses it, so an unchanged one is
+ * left alone: the context's own reading is compared, which stays right across save and restore.
+ */
 export function initText(d: DrawingState, textScale: number, font: string, fillStyle: string | CanvasGradient | CanvasPattern): void {
   d.textScale = textScale;
-  if (!d.ctx) return;
-  d.ctx.font = font;
-  d.ctx.fillStyle = fillStyle;
+  const ctx = d.ctx;
+  if (!ctx) return;
+  if (fontAsRead.get(font) !== ctx.font) {
+    ctx.font = font;
+    fontAsRead.set(font, ctx.font);
+  }
+  ctx.fillStyle = fillStyle;
 }
 
 /** Upright text anchored on world point p, one font pixel covering `textScale` world units. */
@@ -188,22 +199,39 @@ export function drawTextWordWrap(d: DrawingState, text: string, p: V2, lineHeigh
     drawText(d, text, p);
     return;
   }
+  const lines = wrappedLines(ctx, text, fitWidth);
+  for (let i = 0; i < lines.length; i++) drawTextAt(d, lines[i], p.x, p.y + lineHeight * i);
+}
+
+/** The last few wraps, by font, width and text: a box shown frame after frame is measured once. */
+const wraps = new Map<string, string[]>();
+const MAX_WRAPS = 16;
+// a font that arrives later measures otherwise: wraps made before it are made again
+if (typeof document !== 'undefined' && document.fonts) document.fonts.addEventListener('loadingdone', () => wraps.clear());
+
+/** The lines of `text` at the context's font, each as many words as fit within `fitWidth` font pixels. */
+function wrappedLines(ctx: CanvasRenderingContext2D, text: string, fitWidth: number): string[] {
+  const key = `${ctx.font}\n${fitWidth}\n${text}`;
+  const known = wraps.get(key);
+  if (known) return known;
+  const lines: string[] = [];
   let words = text.split(' ');
-  let line = 0;
   let k = 1;
   // Every pass either grows k towards the word count or drops at least one word.
   while (words.length > 0 && k <= words.length) {
     if (ctx.measureText(words.slice(0, k).join(' ')).width > fitWidth) {
       if (k === 1) k = 2;
-      drawTextAt(d, words.slice(0, k - 1).join(' '), p.x, p.y + lineHeight * line);
-      line++;
+      lines.push(words.slice(0, k - 1).join(' '));
       words = words.slice(k - 1);
       k = 1;
     } else {
       k++;
     }
   }
-  drawTextAt(d, words.join(' '), p.x, p.y + lineHeight * line);
+  lines.push(words.join(' '));
+  if (wraps.size >= MAX_WRAPS) wraps.delete(wraps.keys().next().value as string);
+  wraps.set(key, lines);
+  return lines;
 }
 
 /**

@@ -85,27 +85,31 @@ function drawAxes(d: DrawingState, plot: GraphPlot, pos: V2, scale: V2): void {
   }
 }
 
-/** One path through the points inside the range; a point outside breaks it. */
+/** One path through the points inside the range; a point outside breaks it. Drawn every frame, so nothing is allocated. */
 function drawCurve(d: DrawingState, plot: GraphPlot, pos: V2, scale: V2): void {
   const ctx = d.ctx;
   ctx.lineWidth = plot.lineWidth;
   ctx.strokeStyle = plot.strokeStyle;
   ctx.beginPath();
   let open = false;
-  let last: V2 | null = null;
-  for (const gp of plot.graphPoints) {
-    if (!inRange(plot, gp.pos)) {
+  let any = false;
+  let lastX = 0, lastY = 0;
+  const points = plot.graphPoints;
+  for (let i = 0; i < points.length; i++) {
+    const p = points[i].pos;
+    if (!inRange(plot, p)) {
       open = false;
       continue;
     }
-    const w = getGraphPos(gp.pos, pos, scale);
-    if (open) ctx.lineTo(w.x, w.y);
-    else ctx.moveTo(w.x, w.y);
+    const x = pos.x + p.x * scale.x, y = pos.y + p.y * scale.y;
+    if (open) ctx.lineTo(x, y);
+    else ctx.moveTo(x, y);
     open = true;
-    last = w;
+    any = true;
+    lastX = x; lastY = y;
   }
   // A short tail after the last point, so a lone final point still shows as a mark.
-  if (last) ctx.lineTo(last.x + 0.1 * plot.lineWidth, last.y);
+  if (any) ctx.lineTo(lastX + 0.1 * plot.lineWidth, lastY);
   ctx.stroke();
 }
 
@@ -123,11 +127,26 @@ function drawDots(d: DrawingState, plot: GraphPlot, pos: V2, scale: V2): void {
   }
 }
 
+/**
+ * Which parts of a plot to draw: all of them, only the frame (grid and axes: a still background can
+ * hold it) or only the data (curve and dots, over a frame drawn before).
+ */
+export type GraphParts = 'all' | 'frame' | 'data';
+
 /** Grid, axes, curve and dots, in that order, each as its visibility flags say. */
-export function drawGraphPlot(d: DrawingState, plot: GraphPlot, pos: V2, scale: V2): void {
+export function drawGraphPlot(d: DrawingState, plot: GraphPlot, pos: V2, scale: V2, parts: GraphParts = 'all'): void {
   if (!d.ctx) return;
-  if (plot.gridVisible) drawGrid(d, plot, pos, scale);
-  if (plot.axisVisible) drawAxes(d, plot, pos, scale);
+  if (parts !== 'data') {
+    if (plot.gridVisible) drawGrid(d, plot, pos, scale);
+    if (plot.axisVisible) drawAxes(d, plot, pos, scale);
+  }
+  if (parts === 'frame') return;
   drawCurve(d, plot, pos, scale);
   drawDots(d, plot, pos, scale);
+}
+
+/** Everything the frame of a plot depends on, as text: a still background is painted again when it changes. */
+export function graphFrameLook(plot: GraphPlot, pos: V2, scale: V2): string {
+  return [plot.min.x, plot.min.y, plot.max.x, plot.max.y, plot.gridSize.x, plot.gridSize.y, plot.gridVisible, plot.axisVisible,
+    plot.gridLineWidth, plot.axisLineWidth, plot.xAxisName, plot.yAxisName, pos.x, pos.y, scale.x, scale.y].join(' ');
 }

@@ -66,7 +66,7 @@ export class DrawingKit extends DrawingState {
 
   // Graph plots
   getGraphPos(p: V2, pos: V2, scale: V2): V2 { return graph.getGraphPos(p, pos, scale); }
-  drawGraphPlot(graphPlot: GraphPlot, pos: V2, scale: V2): void { graph.drawGraphPlot(this, graphPlot, pos, scale); }
+  drawGraphPlot(graphPlot: GraphPlot, pos: V2, scale: V2, parts?: graph.GraphParts): void { graph.drawGraphPlot(this, graphPlot, pos, scale, parts); }
 }
 
 /** The page's drawing state; every simulation binds it with `Drawing.init(director)`. */
@@ -141,3 +141,4 @@ export { DrawingState, QuickStyle, type PlaceableActor } from './state';
 export { FrameLimiter, frameLimit } from './limiter';
 export { ON_DARK_FACE, type LabelStyle } from './annotate';
 export { canvasOffset, type DrawingTarget, type Paint } from './target';
+export { graphFrameLook, type GraphParts } from './graph';

@@ -42,6 +42,9 @@ const boxStyles: Record<number, { front: [string, string]; side: [string, string
   8: { front: ['#8F7', '#DDD'], side: ['#5B4', '#FFF'], stroke: '#644' },
 };
 
+/** How many looks (style and numbers) keep their gradients; terms use a handful. */
+const MAX_LOOKS = 64;
+
 /** Ball looks: the outer colour of the white-centred radial gradient. */
 const ballStyles: Record<number, string> = { 12: '#4B5', 13: '#B54' };
 
@@ -84,12 +87,24 @@ export class DrawingState {
   textScale = 1.0;
   makeReadyAllDirectors = true;
 
+  // the working points init hands out again: many actors bind the state every frame
+  private readonly ownPerspectiveDir = new V2(1.2, 0.8);
+  private readonly ownCubePosList = [new V2(-0.5, 0.5), new V2(0.5, 0.5), new V2(0.5, -0.5), new V2(-0.5, -0.5)];
+  private readonly ownCarPosList = Array.from({ length: 8 }, () => new V2());
+
+  /** Binds a director and puts the depth direction and the working points back to their start values. */
   init(director: DrawingTarget): void {
     this.director = director;
     this.ctx = director.ctx;
-    this.perspectiveDir = new V2(1.2, 0.8);
-    this.cubePosList = [new V2(-0.5, 0.5), new V2(0.5, 0.5), new V2(0.5, -0.5), new V2(-0.5, -0.5)];
-    this.carPosList = Array.from({ length: 8 }, () => new V2());
+    this.perspectiveDir = this.ownPerspectiveDir.set(1.2, 0.8);
+    const cube = this.ownCubePosList;
+    cube[0].set(-0.5, 0.5); cube[1].set(0.5, 0.5); cube[2].set(0.5, -0.5); cube[3].set(-0.5, -0.5);
+    cube.length = 4;
+    this.cubePosList = cube;
+    const car = this.ownCarPosList;
+    for (const p of car) p.set(0, 0);
+    car.length = 8;
+    this.carPosList = car;
     this.makeReadyAllDirectors = true;
   }
 
@@ -170,23 +185,43 @@ export class DrawingState {
     if (!ctx || !Number.isFinite(scale) || !Number.isFinite(shift)) return;
     const box = boxStyles[quickStyleId];
     if (box) {
-      const gradient = (stops: [string, string]) => {
-        const g = ctx.createLinearGradient(0, scale + shift, 0, -scale + shift);
-        g.addColorStop(0, stops[0]);
-        g.addColorStop(1, stops[1]);
-        return g;
-      };
-      const front = gradient(box.front);
-      const side = gradient(box.side);
+      const [front, side] = this.look(`${quickStyleId} ${scale} ${shift}`, () => {
+        const gradient = (stops: [string, string]) => {
+          const g = ctx.createLinearGradient(0, scale + shift, 0, -scale + shift);
+          g.addColorStop(0, stops[0]);
+          g.addColorStop(1, stops[1]);
+          return g;
+        };
+        return [gradient(box.front), gradient(box.side)];
+      });
       this.initPolygon(lineWidth, box.stroke === 'front' ? front : box.stroke, front, side);
       return;
     }
     const ball = ballStyles[quickStyleId];
     if (ball && scale >= 0) {
-      const g = ctx.createRadialGradient(0, shift, 0, 0, 0, scale);
-      g.addColorStop(0, '#FFF');
-      g.addColorStop(1, ball);
+      const [g] = this.look(`${quickStyleId} ${scale} ${shift}`, () => {
+        const radial = ctx.createRadialGradient(0, shift, 0, 0, 0, scale);
+        radial.addColorStop(0, '#FFF');
+        radial.addColorStop(1, ball);
+        return [radial];
+      });
       this.initPolygon(0.01, g, g, g);
     }
   }
+
+  /**
+   * The gradients of a look, made once: they depend only on the look and its numbers (a gradient
+   * lies in the frame it fills in, so one made on any context serves every frame and canvas).
+   */
+  private look(key: string, make: () => CanvasGradient[]): CanvasGradient[] {
+    let g = this.looks.get(key);
+    if (!g) {
+      if (this.looks.size >= MAX_LOOKS) this.looks.delete(this.looks.keys().next().value as string);
+      g = make();
+      this.looks.set(key, g);
+    }
+    return g;
+  }
+
+  private readonly looks = new Map<string, CanvasGradient[]>();
 }

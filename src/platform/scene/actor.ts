@@ -42,6 +42,19 @@ function pictureSize(pic: BackgroundPicture): { w: number; h: number } {
   return { w: sized.width, h: sized.height };
 }
 
+/** Pictures seen loaded with a size: a scene's pictures are loaded once, and then read every frame. */
+const loadedPictures = new WeakSet<object>();
+
+/** Whether the picture has something to draw (drawing an image still loading or broken would throw). */
+function drawable(pic: BackgroundPicture): boolean {
+  if (loadedPictures.has(pic)) return true;
+  const { w, h } = pictureSize(pic);
+  if (!(w > 0 && h > 0)) return false;
+  // an image keeps its pixels once loaded; a canvas is read each time, its size may change
+  if (typeof HTMLImageElement !== 'undefined' && pic instanceof HTMLImageElement) loadedPictures.add(pic);
+  return true;
+}
+
 /**
  * A rectangle in its parent's frame that can paint a box, a background picture and ordered children,
  * and that takes pointer input. Subclasses put their own `paintActor` in place of this one and call
@@ -149,6 +162,9 @@ export class ActorContainer {
   getBackgroundImage(): BackgroundPicture | null { return this.sgBackground; }
 
   /** Fill of the actor's rectangle, painted under the background picture; null for none. */
+  /** The box fill, null for none. */
+  getBoxFill(): BoxStyle | null { return this.sgFill; }
+
   setBoxFill(style: BoxStyle | null): this {
     this.sgFill = style;
     return this;
@@ -296,9 +312,8 @@ export class ActorContainer {
         ctx.fillStyle = this.sgFill;
         ctx.fillRect(0, 0, w, h);
       }
-      if (this.sgBackground !== null) {
-        const size = pictureSize(this.sgBackground);
-        if (size.w > 0 && size.h > 0) ctx.drawImage(this.sgBackground, 0, 0, w, h);
+      if (this.sgBackground !== null && drawable(this.sgBackground)) {
+        ctx.drawImage(this.sgBackground, 0, 0, w, h);
       }
       if (this.sgStroke !== null) {
         ctx.strokeStyle = this.sgStroke;

@@ -5,7 +5,7 @@ import {
   tapAndRun,
 } from '../support/term-pages';
 import { CASES } from './cases';
-import { recordCanvasTexts, textsDrawnOver } from '../support/canvas-texts';
+import { recordCanvasTexts, takeDrawnTexts, textsDrawnOver } from '../support/canvas-texts';
 
 const PRESENTATION_MS = 45_000;
 
@@ -37,7 +37,8 @@ const OVERLAY = (o: string) => (globalThis as unknown as { tavondiSimulations: R
   .tavondiSimulations[o].model.comparison({ mass: 'Mass', water: 'Water', heatCapacity: 'Heat capacity' });
 
 test('heat capacity: a run with 1 kg against 0.5 kg writes 4200 and 2100 J/K on the canvas; the spinner takes the right beaker to 0.6 kg', async ({ page }) => {
-  await recordCanvasTexts(page, 5000);
+  // every text from the first frame on: the plot's axis name is painted once, into the still background
+  await recordCanvasTexts(page);
   await openByName(page, HEAT_PAGE, 'heat capacity');
   await page.clock.runFor(1000);
   await tapAndRun(page, COVER_HEADER, 500);
@@ -49,9 +50,11 @@ test('heat capacity: a run with 1 kg against 0.5 kg writes 4200 and 2100 J/K on 
   const overlay = await page.evaluate(OVERLAY, 'heatCapacityObject');
   expect(overlay?.bracketText).toBe('2.4K');
   expect(overlay?.marks.map((m) => m.text)).toEqual(['Heat capacity = 4200 J/K', 'Heat capacity = 2100 J/K']);
+  const before = await takeDrawnTexts(page);
   const drawn = await textsDrawnOver(page, 100);
   expect([...new Set(drawn.filter((t) => t.endsWith('J/K')))]).toEqual(['Heat capacity = 4200 J/K', 'Heat capacity = 2100 J/K']);
-  expect(drawn).toEqual(expect.arrayContaining(['2.4K', 'Heat (J)', 'Mass = 1 kg', 'Mass = 0.5 kg']));
+  expect(drawn).toEqual(expect.arrayContaining(['2.4K', 'Mass = 1 kg', 'Mass = 0.5 kg']));
+  expect(before).toContain('Heat (J)');
   await tapAndRun(page, `${area} img[src*="widget/up"]`, 400);
   expect(await simValue<number>(page, 'heatCapacityObject', 'model.beakers.1.masses.length')).toBe(12);
   await tapAndRun(page, `${area} img[src$="reset_coordinate_system.png"]`, 400);

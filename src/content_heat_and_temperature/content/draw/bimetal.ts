@@ -4,7 +4,7 @@ import { Drawing } from '../../../kit/drawing-util/index';
 import { V2 } from '../../../kit/v2';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
-import { BunsenBurner, pictureActor, type PictureSource } from '../lab/draw';
+import { BunsenBurner, StillScenery, pictureActor, type PictureSource, type WithStillScenery } from '../lab/draw';
 import { BimetalModel, atomSamples, dialMarks, walkStrip, type DoubleThermalStrip, type ThermalStrip } from '../model/bimetal';
 
 const DIAL = dialMarks();
@@ -43,8 +43,14 @@ function drawStrip(ctx: CanvasRenderingContext2D, pair: DoubleThermalStrip, stri
   ctx.restore();
 }
 
-export class ThermometerObject extends BaseActorObject {
+export class ThermometerObject extends BaseActorObject implements WithStillScenery {
   readonly magnifierObject: DraggableActorObject;
+  /** the burner pictures and the dial's ticks and numbers, under the strips that move */
+  readonly stillScenery = new StillScenery(this, () => Drawing.makeReady2(45, 170, -20), {
+    // centred numbers, as the frame has them after the strips' labels
+    paint: () => { Drawing.ctx.textAlign = 'center'; this.drawDial(this.model.doubleThermalStrips[1]); },
+    look: () => { const p = this.model.doubleThermalStrips[1].pos; return `${p.x} ${p.y}`; },
+  });
 
   constructor(director: PaintTarget & PictureSource, private readonly names: { cu: string; al: string }, readonly model = new BimetalModel()) {
     super(director);
@@ -69,7 +75,7 @@ export class ThermometerObject extends BaseActorObject {
     ctx.textAlign = 'center';
     Drawing.drawText(this.names.cu, p0.pos.add(new V2(-1.0, 1.0)));
     Drawing.drawText(this.names.al, p0.pos.add(new V2(1.0, 1.0)));
-    this.drawDial(p1);
+    if (!this.stillScenery.attached) this.drawDial(p1);
     ctx.textAlign = 'left';
     ctx.fillStyle = '#00F';
     const from = p1.pos.add(p1.thermalStrip1.needlePos);

@@ -3,7 +3,7 @@ import { ActorContainer, type PaintTarget } from '../../../platform/scene/index'
 import { BaseActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
-import { Beaker, BunsenBurner, Thermometer, bindDrawing, inEquipmentFrame, type PictureSource } from '../lab/draw';
+import { Beaker, BunsenBurner, StillScenery, Thermometer, bindDrawing, inEquipmentFrame, inOwnerFrame, type PictureSource, type StillParts, type WithStillScenery } from '../lab/draw';
 import { ChangeOfStateModel } from '../model/change-of-state';
 import { coilRuns } from '../model/cooling-coil';
 
@@ -15,16 +15,31 @@ const FITTINGS = [new V2(-1.03, -0.73), new V2(-1.03, 0.45)];
 const FITTING_SIZE = new V2(0.12, 0.14);
 
 /** One half of the cooler: the back half only its coil, the front half the coil, fittings and the unit's picture. */
-export class ChangeOfStateCooler extends ActorContainer {
+export class ChangeOfStateCooler extends ActorContainer implements Partial<StillParts> {
   private readonly runs: V2[][];
 
-  constructor(director: PictureSource, readonly drawBackSide: boolean) {
+  /** `shown`, for the back side: whether the model shows the cooler, which the still background follows */
+  constructor(director: PictureSource, readonly drawBackSide: boolean, shown?: () => boolean) {
     super();
+    // the back coil lies under the beaker's back glass: part of the still background
+    if (drawBackSide && shown) {
+      Object.assign(this, {
+        stillCached: false,
+        stillLook: () => String(shown()),
+        paintStill: (target: PaintTarget) => { if (shown()) inOwnerFrame(this, target, () => this.paintCooler(target, 0)); },
+      });
+    }
     if (!drawBackSide) this.setBackgroundImage(director.getImage('cooler'));
     this.runs = coilRuns(COIL_FROM, COIL_TO, 1.05, 4, drawBackSide);
   }
 
+  stillCached?: boolean;
+
   paintActor(director: PaintTarget, time: number): boolean {
+    return this.stillCached ? true : this.paintCooler(director, time);
+  }
+
+  private paintCooler(director: PaintTarget, time: number): boolean {
     // the unit's picture stands where the world point lands counted from the canvas corner, placed before it is drawn
     if (!this.drawBackSide) Drawing.setObjectProps(this, COOLER_POS, COOLER_SIZE);
     super.paintActor(director, time);
@@ -41,8 +56,9 @@ export class ChangeOfStateCooler extends ActorContainer {
   }
 }
 
-export class ChangeOfStateObject extends BaseActorObject {
+export class ChangeOfStateObject extends BaseActorObject implements WithStillScenery {
   readonly model: ChangeOfStateModel;
+  readonly stillScenery = new StillScenery(this, () => Drawing.makeReady2(90, -140, -30));
   readonly coolerBackSide: ChangeOfStateCooler;
   readonly coolerFrontSide: ChangeOfStateCooler;
 
@@ -50,7 +66,7 @@ export class ChangeOfStateObject extends BaseActorObject {
     super(director);
     Drawing.init(director);
     this.model = model;
-    this.coolerBackSide = new ChangeOfStateCooler(director, true);
+    this.coolerBackSide = new ChangeOfStateCooler(director, true, () => this.model.coolerVisible);
     this.coolerFrontSide = new ChangeOfStateCooler(director, false);
     const beaker = new Beaker(director, model.beaker);
     for (const a of [this.coolerBackSide, new BunsenBurner(director, model.bunsenBurner), beaker.beakerBackObject,

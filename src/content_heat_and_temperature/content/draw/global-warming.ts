@@ -4,17 +4,27 @@ import { BaseActorObject, type DraggableActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
-import { Beaker, BunsenBurner, Thermometer, bindDrawing, inEquipmentFrame, inWorldFrame, pictureActor, type PictureSource } from '../lab/draw';
+import { Beaker, BunsenBurner, StillScenery, Thermometer, bindDrawing, inEquipmentFrame, inOwnerFrame, inWorldFrame, pictureActor, type PictureSource, type StillParts, type WithStillScenery } from '../lab/draw';
 import type { BeakerModel } from '../lab/model';
 import { GlobalWarmingModel, type AirLabels } from '../model/global-warming';
 
 type Director = PaintTarget & PictureSource;
 
 /** The pipe from the gas bottle up over the cork into the right beaker: a dark pipe with a light line along it. */
-export class GlobalWarmingPipe extends ActorContainer {
+export class GlobalWarmingPipe extends ActorContainer implements StillParts {
+  stillCached = false;
+
   constructor(private readonly beaker: BeakerModel) { super(); }
 
+  paintStill(target: PaintTarget): void { inOwnerFrame(this, target, () => this.paintPipe(target, 0)); }
+
+  stillLook(): string { return `${this.beaker.pos.x} ${this.beaker.pos.y} ${this.beaker.size.y}`; }
+
   paintActor(director: PaintTarget, time: number): boolean {
+    return this.stillCached ? true : this.paintPipe(director, time);
+  }
+
+  private paintPipe(director: PaintTarget, time: number): boolean {
     super.paintActor(director, time);
     inEquipmentFrame(this, director, (ctx) => {
       const c = this.beaker.pos.add(new V2(0.7, 0.4 * this.beaker.size.y));
@@ -32,8 +42,9 @@ export class GlobalWarmingPipe extends ActorContainer {
   }
 }
 
-export class GlobalWarmingObject extends BaseActorObject {
+export class GlobalWarmingObject extends BaseActorObject implements WithStillScenery {
   readonly model: GlobalWarmingModel;
+  readonly stillScenery = new StillScenery(this, () => Drawing.makeReady2(50, 160, -10));
   readonly bottledGasObject: DraggableActorObject;
 
   constructor(director: Director, private readonly labels: AirLabels, model = new GlobalWarmingModel()) {

@@ -4,10 +4,12 @@ import { Drawing } from '../../../kit/drawing-util/index';
 import { V2 } from '../../../kit/v2';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
-import { Beaker, BunsenBurner, HeatRod, Thermometer, readoutTextScale, type PictureSource } from '../lab/draw';
+import { Beaker, BunsenBurner, HeatRod, StillScenery, Thermometer, readoutTextScale, type PictureSource, type WithStillScenery } from '../lab/draw';
 import { HeatModel, type HeatLabels } from '../model/heat';
 
-export class HeatObject extends BaseActorObject {
+export class HeatObject extends BaseActorObject implements WithStillScenery {
+  readonly stillScenery = new StillScenery(this, () => Drawing.makeReady2(50, 0, 30), { paint: () => drawArrows(), look: () => '' });
+
   constructor(director: PictureSource & PaintTarget, private readonly labels: HeatLabels, readonly model = new HeatModel()) {
     super(director);
     Drawing.init(director);
@@ -32,8 +34,7 @@ export class HeatObject extends BaseActorObject {
   }
 
   private drawArrowsAndReadouts(): void {
-    Drawing.drawArrow2(Drawing.QS_Force2, new V2(-0.5, 2.5), new V2(-3.5, 2.5), 2.0, true, true);
-    Drawing.drawArrow2(Drawing.QS_Force2, new V2(0.5, 2.5), new V2(3.5, 2.5), 2.0, true, true);
+    if (!this.stillScenery.attached) drawArrows();
     const r = this.model.readouts(this.labels);
     const ctx = Drawing.ctx;
     Drawing.initText(readoutTextScale(), paragraphFontForCanvas, '#000');
@@ -45,4 +46,10 @@ export class HeatObject extends BaseActorObject {
     Drawing.drawText(r.right[0], new V2(5.7, 3.0));
     Drawing.drawText(r.right[1], new V2(5.7, 2.5));
   }
+}
+
+/** The heat-flow arrows from the middle beaker out to both sides. */
+function drawArrows(): void {
+  Drawing.drawArrow2(Drawing.QS_Force2, new V2(-0.5, 2.5), new V2(-3.5, 2.5), 2.0, true, true);
+  Drawing.drawArrow2(Drawing.QS_Force2, new V2(0.5, 2.5), new V2(3.5, 2.5), 2.0, true, true);
 }

@@ -4,13 +4,14 @@ import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
-import { Beaker, BunsenBurner, Thermometer, bindDrawing, inWorldFrame, type PictureSource } from '../lab/draw';
+import { Beaker, BunsenBurner, StillScenery, Thermometer, bindDrawing, inWorldFrame, type PictureSource, type WithStillScenery } from '../lab/draw';
 import { TEMPERATURE_TIME_STEP, TemperatureModel } from '../model/temperature';
 
 type Director = PaintTarget & PictureSource;
 
-export class TemperatureObject extends BaseActorObject {
+export class TemperatureObject extends BaseActorObject implements WithStillScenery {
   readonly model: TemperatureModel;
+  readonly stillScenery = new StillScenery(this, () => Drawing.makeReady2(90, -100, -30));
 
   constructor(director: Director, model = new TemperatureModel()) {
     super(director);

@@ -2,10 +2,11 @@
 import { BaseActorObject } from '../../../kit/scene';
 import { Drawing } from '../../../kit/drawing-util/index';
 import type { PaintTarget } from '../../../platform/scene/index';
-import { Beaker, BunsenBurner, HeatRod, Thermometer, type PictureSource } from '../lab/draw';
+import { Beaker, BunsenBurner, HeatRod, StillScenery, Thermometer, type PictureSource, type WithStillScenery } from '../lab/draw';
 import { ThermalBalanceModel } from '../model/thermal-balance';
 
-export class ThermalBalanceObject extends BaseActorObject {
+export class ThermalBalanceObject extends BaseActorObject implements WithStillScenery {
+  readonly stillScenery = new StillScenery(this, () => Drawing.makeReady2(50.0, -30, 60));
   constructor(director: PaintTarget & PictureSource, readonly model = new ThermalBalanceModel()) {
     super(director);
     Drawing.init(director);

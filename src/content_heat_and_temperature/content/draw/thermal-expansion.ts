@@ -3,10 +3,11 @@ import { BaseActorObject } from '../../../kit/scene';
 import { Drawing } from '../../../kit/drawing-util/index';
 import { V2 } from '../../../kit/v2';
 import type { PaintTarget } from '../../../platform/scene/index';
-import { Beaker, BunsenBurner, Thermometer, type PictureSource } from '../lab/draw';
+import { Beaker, BunsenBurner, StillScenery, Thermometer, type PictureSource, type WithStillScenery } from '../lab/draw';
 import { ThermalExpansionModel } from '../model/thermal-expansion';
 
-export class ThermalExpansionObject extends BaseActorObject {
+export class ThermalExpansionObject extends BaseActorObject implements WithStillScenery {
+  readonly stillScenery = new StillScenery(this, () => Drawing.makeReady2(70, 140, 0));
   constructor(director: PaintTarget & PictureSource, readonly model = new ThermalExpansionModel()) {
     super(director);
     Drawing.init(director);

@@ -1,16 +1,21 @@
 // The actor of the two-beaker heating runs: equipment children, frame step, heat plots and labels in its world frame.
 import { BaseActorObject } from '../../../kit/scene';
-import { Drawing } from '../../../kit/drawing-util/index';
+import { Drawing, graphFrameLook } from '../../../kit/drawing-util/index';
 import { V2 } from '../../../kit/v2';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
-import { Beaker, BunsenBurner, Thermometer, readoutTextScale, type PictureSource } from '../lab/draw';
+import { Beaker, BunsenBurner, StillScenery, Thermometer, readoutTextScale, type PictureSource, type WithStillScenery } from '../lab/draw';
 import { TwinHeating } from '../model/twin-heating';
 
 /** World frame: 50 px per unit, origin at canvas pixel (310, 175). */
 const SCALE = 50, SHIFT_X = -10, SHIFT_Y = -10;
 
-export abstract class TwinHeatingObject<M extends TwinHeating> extends BaseActorObject {
+export abstract class TwinHeatingObject<M extends TwinHeating> extends BaseActorObject implements WithStillScenery {
+  readonly stillScenery = new StillScenery(this, () => Drawing.makeReady2(SCALE, SHIFT_X, SHIFT_Y), {
+    paint: () => { const p = this.model.heatPlots[0]; if (p) Drawing.drawGraphPlot(p, this.heatPlotOrigin, this.heatPlotScale, 'frame'); },
+    look: () => { const p = this.model.heatPlots[0]; return p ? graphFrameLook(p, this.heatPlotOrigin, this.heatPlotScale) : ''; },
+  });
+
   /** heatAxis: the heat plots' axis name (a catalogue text) */
   constructor(director: PictureSource & PaintTarget, readonly model: M, heatAxis: string, readonly heatPlotOrigin: V2, readonly heatPlotScale: V2) {
     super(director);
@@ -34,7 +39,7 @@ export abstract class TwinHeatingObject<M extends TwinHeating> extends BaseActor
     Drawing.makeReady2(SCALE, SHIFT_X, SHIFT_Y);
     super.paintActor(director, time);
     this.model.operate(TwinHeating.timeStep(this.averageDeltaTime));
-    for (const plot of this.model.heatPlots) Drawing.drawGraphPlot(plot, this.heatPlotOrigin, this.heatPlotScale);
+    this.model.heatPlots.forEach((plot, i) => Drawing.drawGraphPlot(plot, this.heatPlotOrigin, this.heatPlotScale, i === 0 && this.stillScenery.attached ? 'data' : 'all'));
     Drawing.initText(readoutTextScale(), paragraphFontForCanvas, '#000');
     Drawing.ctx.textAlign = 'center';
     this.drawLabels();

@@ -7,6 +7,7 @@ import { paragraphFontForCanvas } from '../../../../framework/util/constants';
 import { text } from '../../../../framework/base/page-state';
 import { LIQUID, type BeakerModel } from '../model/beaker';
 import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
+import { inOwnerFrame, type StillParts } from './still-scenery';
 
 /** Top-surface and body colours: the solid's while the phase model shows ice. */
 function contentColours(m: BeakerModel): [string, string] {
@@ -33,8 +34,10 @@ function toContentFrame(ctx: CanvasRenderingContext2D, m: BeakerModel): void {
 }
 
 /** The back half of the glass: isolation back, the far half of the content's surface, back glass and back cork. */
-export class BeakerBack extends ActorContainer {
+/** All of the back half is still: it changes only with the content's height, state, cork and isolation. */
+export class BeakerBack extends ActorContainer implements StillParts {
   readonly corkBackObject: DraggableActorObject;
+  stillCached = false;
 
   constructor(director: PictureSource, readonly beaker: Beaker) {
     super();
@@ -58,7 +61,25 @@ export class BeakerBack extends ActorContainer {
     }
   }
 
+  paintStill(target: PaintTarget): void {
+    inOwnerFrame(this, target, () => this.paintBack(target, 0));
+  }
+
+  stillLook(): string {
+    const m = this.beaker.model;
+    return `${m.pos.x} ${m.pos.y} ${m.size.x} ${m.size.y} ${m.isolated} ${m.hasPiston} ${m.contentHeight} ${contentColours(m)[0]} ${m.hasCork} ${m.innerHalfWidth} ${m.kPerspective}`;
+  }
+
   paintActor(director: PaintTarget, time: number): boolean {
+    if (this.stillCached) {
+      // still placed every frame, for whatever reads the pictures' places
+      this.placePictures();
+      return true;
+    }
+    return this.paintBack(director, time);
+  }
+
+  private paintBack(director: PaintTarget, time: number): boolean {
     const m = this.beaker.model;
     this.placePictures();
     inEquipmentFrame(this, director, (ctx) => {

@@ -4,6 +4,7 @@ import type { DraggableActorObject } from '../../../../kit/scene';
 import { V2 } from '../../../../kit/v2';
 import type { BurnerModel } from '../model/burner';
 import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, type PictureSource } from './frame';
+import { inOwnerFrame, type StillParts } from './still-scenery';
 
 /** The stand as fractions of the burner's half width W and half height H: legs, top bar, cross bar, braces. */
 const STAND: ReadonlyArray<ReadonlyArray<readonly [number, number]>> = [
@@ -13,9 +14,11 @@ const STAND: ReadonlyArray<ReadonlyArray<readonly [number, number]>> = [
   [[0.4, -1], [0.3, 0.7]],
 ];
 
-export class BunsenBurner extends ActorContainer {
+/** The burner picture is its still part; the flame and the stand over it are painted every frame. */
+export class BunsenBurner extends ActorContainer implements StillParts {
   readonly imageObject: DraggableActorObject;
   readonly fireObject: DraggableActorObject;
+  stillCached = false;
 
   constructor(director: PictureSource, readonly model: BurnerModel) {
     super();
@@ -25,10 +28,23 @@ export class BunsenBurner extends ActorContainer {
     this.addChild(this.fireObject);
   }
 
+  paintStill(target: PaintTarget): void {
+    inOwnerFrame(this, target, () => {
+      placePicture(this.imageObject, this.model.pos, this.model.size, ownerOffset(this));
+      this.imageObject.paintActor(target, 0);
+    });
+  }
+
+  stillLook(): string {
+    const m = this.model;
+    return `${m.pos.x} ${m.pos.y} ${m.size.x} ${m.size.y}`;
+  }
+
   paintActor(director: PaintTarget, time: number): boolean {
     const m = this.model;
     const o = ownerOffset(this);
     placePicture(this.imageObject, m.pos, m.size, o);
+    this.imageObject.setVisible(!this.stillCached);
     const flame = m.flameSize();
     // at a level of 0 or below (the cooling setting) there is no flame to size
     this.fireObject.setVisible(flame !== null);

@@ -1,13 +1,16 @@
 // The thermometer's drawing: picture, mercury column, reading and its temperature-time graph.
 import { ActorContainer, type PaintTarget } from '../../../../platform/scene/index';
 import type { DraggableActorObject } from '../../../../kit/scene';
-import { Drawing } from '../../../../kit/drawing-util/index';
+import { Drawing, graphFrameLook } from '../../../../kit/drawing-util/index';
 import { paragraphFontForCanvas } from '../../../../framework/util/constants';
 import type { ThermometerModel } from '../model/thermometer';
 import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
+import { inOwnerFrame, type StillParts } from './still-scenery';
 
-export class Thermometer extends ActorContainer {
+/** The picture and the graph's grid and axes are its still parts; column, reading and curve are painted every frame. */
+export class Thermometer extends ActorContainer implements StillParts {
   readonly imageObject: DraggableActorObject;
+  stillCached = false;
 
   constructor(director: PictureSource, readonly model: ThermometerModel, useBigImage = false) {
     super();
@@ -15,9 +18,25 @@ export class Thermometer extends ActorContainer {
     this.addChild(this.imageObject);
   }
 
+  paintStill(target: PaintTarget): void {
+    const m = this.model;
+    inOwnerFrame(this, target, () => {
+      placePicture(this.imageObject, m.pos, m.size, ownerOffset(this));
+      this.imageObject.paintActor(target, 0);
+      if (m.graphPlotVisible) inEquipmentFrame(this, target, () => Drawing.drawGraphPlot(m.graphPlot, m.graphPlotPos, m.graphScale(), 'frame'));
+    });
+  }
+
+  stillLook(): string {
+    const m = this.model;
+    const graph = m.graphPlotVisible ? graphFrameLook(m.graphPlot, m.graphPlotPos, m.graphScale()) : '';
+    return `${m.pos.x} ${m.pos.y} ${m.size.x} ${m.size.y} ${graph}`;
+  }
+
   paintActor(director: PaintTarget, time: number): boolean {
     const m = this.model;
     placePicture(this.imageObject, m.pos, m.size, ownerOffset(this));
+    this.imageObject.setVisible(!this.stillCached);
     super.paintActor(director, time);
     inEquipmentFrame(this, director, (ctx) => {
       const c = m.column();
@@ -30,7 +49,7 @@ export class Thermometer extends ActorContainer {
       Drawing.initText(readoutTextScale(), paragraphFontForCanvas, '#000');
       ctx.textAlign = 'left';
       Drawing.drawText(m.getConvertedTemperatureString(), m.displayAtTop ? c.pictureTop : c.top);
-      if (m.graphPlotVisible) Drawing.drawGraphPlot(m.graphPlot, m.graphPlotPos, m.graphScale());
+      if (m.graphPlotVisible) Drawing.drawGraphPlot(m.graphPlot, m.graphPlotPos, m.graphScale(), this.stillCached ? 'data' : 'all');
     });
     return true;
   }
