@@ -11,18 +11,22 @@ import { calibriStack } from '../../common/fonts';
 const layerStackingOrder = '100000000';
 const titleFont = `bold 20pt ${calibriStack}`;
 
-/** The dark full-window layer of the information and preference boxes. */
-const darkLayerStyle: Partial<CSSStyleDeclaration> = {
-  position: 'fixed', left: '0', top: '0', width: '100%', height: '100%', background: '#000',
-};
+/**
+ * Every box's layer covers the window and stays put while the page scrolls: the stacking order then puts
+ * the box over the cover, the banners and the headings. The new class drops the holder's own placing.
+ */
+const layerStyle: Partial<CSSStyleDeclaration> = { position: 'fixed', left: '0', top: '0', width: '100%', height: '100%' };
+/** The information and preference boxes darken the page; around the help box the page stays visible. */
+const darkLayer = '#000';
 
-/** Empties the layer and gives it its class and stacking order; the layer must exist. */
+/** Empties the layer and gives it its class, its full-window place and stacking order; the layer must exist. */
 export function prepareLayer(layerId: string, className: string): HTMLElement {
   const layer = document.getElementById(layerId);
   if (!layer) throw new Error(`the page has no layer "${layerId}"`);
   while (layer.lastChild) layer.removeChild(layer.lastChild);
   layer.className = className;
-  if (className !== 'help_container_div') Object.assign(layer.style, darkLayerStyle);
+  Object.assign(layer.style, layerStyle);
+  if (className !== 'help_container_div') layer.style.background = darkLayer;
   layer.style.zIndex = layerStackingOrder;
   return layer;
 }

@@ -22,10 +22,14 @@ function holder(css: string): HTMLDivElement {
   return d;
 }
 
+/**
+ * A button picture filling its 48 x 38 holder, its border outside that: 50 x 40 like the value box. The
+ * minus holder stands 2 px lower and its picture hangs from the holder's bottom, so both tops line up.
+ */
 function button(src: string, css: string): HTMLImageElement {
   const img = document.createElement('img');
   img.src = src;
-  img.style.cssText = `position:absolute;left:0;width:100%;height:100%;border:1px solid;border-radius:5px;box-sizing:border-box;${css}`;
+  img.style.cssText = `position:absolute;left:0;width:100%;height:100%;border:1px solid;border-radius:5px;${css}`;
   return img;
 }
 

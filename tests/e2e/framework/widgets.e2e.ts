@@ -186,3 +186,20 @@ test('letter group: an empty group says so; a filled one reveals its entries 100
   }
   expect(seen).toEqual([0, 1, 2, 3]);
 });
+
+test('spinner: the minus and plus buttons stand level with each other and with the value box, whatever its width', async ({ page }) => {
+  for (const width of [40, 60]) {
+    await makeSpinner(page, 1, 0, 2, 1, false, width);
+    const boxes = await page.evaluate(() => {
+      const s = (window as unknown as Win).__spinner;
+      const valueBox = s.valueParagraph.parentElement as HTMLElement;
+      return [s.downButton, valueBox, s.upButton].map((e) => { const r = e.getBoundingClientRect(); return [r.left, r.top, r.right, r.bottom]; });
+    });
+    const [minus, value, plus] = boxes;
+    expect([minus[1], plus[1], minus[3], plus[3]], `width ${width}`).toEqual([value[1], value[1], value[3], value[3]]);
+    // minus, value, plus from left to right with equal gaps
+    expect(value[0] - minus[2]).toBeGreaterThan(0);
+    expect(plus[0] - value[2]).toBeCloseTo(value[0] - minus[2], 6);
+    await page.evaluate(() => document.getElementById('spin')?.remove());
+  }
+});
