@@ -61,8 +61,13 @@ function handOver(enable: PluginAction, disable: PluginAction, cookieName: strin
     }
     return;
   }
-  // No attributes: a session cookie under the page host's default scope. Nothing reads it back.
-  document.cookie = `${cookieName}=${enabled ? 'true' : 'false'}`;
+  // No attributes: a session cookie under the page host's default scope. Nothing reads it back, so a
+  // browser that refuses it (a sandboxed frame, cookies blocked) costs nothing: the switch has changed.
+  try {
+    document.cookie = `${cookieName}=${enabled ? 'true' : 'false'}`;
+  } catch {
+    // the refusal is the browser's setting, not a fault of the page
+  }
 }
 
 export function setHelpEnablement(enabled: boolean): void {

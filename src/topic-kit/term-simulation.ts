@@ -32,9 +32,9 @@ export interface SimulationPlan<A> {
 
 /**
  * The start-up of one term. `start(canvasId)` runs the three steps; without pictures and with the shipped
- * fonts ready the whole start-up ends before it returns, else it ends on the load of the last picture or
- * font (a picture that never loads leaves the simulation unstarted, as the term pattern says; a font
- * that fails is passed over).
+ * fonts ready the whole start-up ends before it returns, else it ends once the last picture has loaded or
+ * failed and the fonts are ready (a missing picture is then simply not drawn, so a damaged install still
+ * shows the simulation and its controls; a font that fails is passed over).
  */
 export class TermSimulation<A> {
   director: Director | undefined;

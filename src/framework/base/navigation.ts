@@ -3,6 +3,7 @@ import { globals } from '../../common/global-constants';
 import { helpState } from '../../common/help-constants';
 import { registerOperation } from '../../common/ops';
 import { setCurrentDirector } from '../../platform/scene';
+import { getHostInterface } from '../../platform/shell/api';
 import { contentItemDivIDPrefix } from '../util/constants';
 import { globalContentItems } from './dictionary-content';
 import { entryTop } from './list-entry';
@@ -82,8 +83,8 @@ export function openHome(fromMainPage?: boolean): void {
 
 function historyStep(enabled: boolean, step: -1 | 1): void {
   if (!enabled) return;
-  const host = (window as unknown as { TDJSInterface?: { goBackOrForward?: (n: number) => void } }).TDJSInterface;
-  if (globals.nativeApp && host && typeof host.goBackOrForward === 'function') host.goBackOrForward(step);
+  const host = globals.nativeApp ? getHostInterface() : undefined;
+  if (host) host.goBackOrForward(step);
   else if (step < 0) history.back();
   else history.forward();
 }

@@ -1,4 +1,4 @@
-// Loads pictures by id and address, calling back after each one that loads.
+// Loads pictures by id and address, calling back after each one that loads or fails.
 
 export interface ImageRequest {
   id: string;
@@ -10,7 +10,7 @@ export interface LoadedImage {
   image: HTMLImageElement;
 }
 
-/** count: pictures loaded so far; images: those pictures, in the order of the list. */
+/** count: pictures settled so far, loaded or failed; images: those that loaded, in the order of the list. */
 export type PreloadCallback = (count: number, images: LoadedImage[]) => void;
 
 /** The part of an image element the preloader uses, so it can be driven without a page. */
@@ -21,9 +21,10 @@ export interface LoadableImage {
 }
 
 /**
- * Calls onLoaded once after each picture that loads and never for one that fails (or has no address),
- * so a list with a failing picture never completes. With an empty list, calls back once with 0 before
- * returning.
+ * Calls onLoaded once after each picture that loads or fails, so the list always completes: a damaged
+ * install then shows its simulation with a picture missing (the layer skips pictures it lacks) rather than
+ * no simulation at all. An entry without an address fails at once. With an empty list, calls back once
+ * with 0 before returning.
  */
 export function preloadImages(
   list: readonly ImageRequest[],
@@ -34,20 +35,29 @@ export function preloadImages(
     onLoaded(0, []);
     return;
   }
-  const done: (LoadedImage | null)[] = list.map(() => null);
+  const loaded: (LoadedImage | null)[] = list.map(() => null);
+  const settled = list.map(() => false);
   let count = 0;
+  const settle = (i: number, image: LoadedImage | null) => {
+    if (settled[i]) return;
+    settled[i] = true;
+    loaded[i] = image;
+    count++;
+    onLoaded(count, loaded.filter((d): d is LoadedImage => d !== null));
+  };
   list.forEach((req, i) => {
-    if (!req || typeof req.url !== 'string' || req.url === '') return;
+    if (!req || typeof req.url !== 'string' || req.url === '') {
+      settle(i, null);
+      return;
+    }
     const img = createImage();
     img.onload = () => {
       img.onload = null;
-      if (done[i] !== null) return;
-      done[i] = { id: String(req.id), image: img as unknown as HTMLImageElement };
-      count++;
-      onLoaded(count, done.filter((d): d is LoadedImage => d !== null));
+      settle(i, { id: String(req.id), image: img as unknown as HTMLImageElement });
     };
     img.onerror = () => {
       img.onload = null;
+      settle(i, null);
     };
     img.src = req.url;
   });

@@ -53,23 +53,29 @@ interface ShellWindow {
   TDJSInterface?: HostInterface;
 }
 
-function shellWindow(): ShellWindow {
-  return window as unknown as ShellWindow;
+/**
+ * The shell's object of that name when it passes the check; a getter that throws, on the window or on the
+ * object, counts as no object at all, so a misbehaving host leaves the page as it is without a shell.
+ */
+function shellObject<K extends keyof ShellWindow>(name: K, usable: (o: NonNullable<ShellWindow[K]>) => boolean): ShellWindow[K] | undefined {
+  try {
+    const o = (window as unknown as ShellWindow)[name];
+    return o && usable(o as NonNullable<ShellWindow[K]>) ? o : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function getBridge(): NativeBridge | undefined {
-  const b = shellWindow().tavondiBridge;
-  return b && typeof b === 'object' ? b : undefined;
+  return shellObject('tavondiBridge', (b) => typeof b === 'object');
 }
 
 /** The preferences object when the shell has provided one with a `set`. */
 export function getShellPreferences(): ShellPreferences | undefined {
-  const p = shellWindow().tavondiPreferences;
-  return p && typeof p.set === 'function' ? p : undefined;
+  return shellObject('tavondiPreferences', (p) => typeof p.set === 'function');
 }
 
 /** The host history interface when the shell has provided one. */
 export function getHostInterface(): HostInterface | undefined {
-  const h = shellWindow().TDJSInterface;
-  return h && typeof h.goBackOrForward === 'function' ? h : undefined;
+  return shellObject('TDJSInterface', (h) => typeof h.goBackOrForward === 'function');
 }

@@ -50,7 +50,7 @@ describe('preloadImages', () => {
     expect(calls).toEqual([0]);
   });
 
-  it('calls back per loaded picture with the count and the loaded pictures in list order, never for a failure', () => {
+  it('calls back per settled picture with the count and the loaded pictures in list order; a failure counts as done', () => {
     const { made, create } = fakeImages();
     const calls: [number, string[]][] = [];
     preloadImages(
@@ -64,15 +64,26 @@ describe('preloadImages', () => {
     made[1].fire(false);
     made[0].fire(true);
     made[0].fire(true); // a second load event of the same picture counts once
-    expect(calls).toEqual([[1, ['tree']], [2, ['car', 'tree']]]);
+    made[1].fire(false); // and so does a second failure
+    expect(calls).toEqual([[1, ['tree']], [2, ['tree']], [3, ['car', 'tree']]]);
   });
 
-  it('treats an entry without address as a picture that never loads', () => {
+  it('completes a list whose every picture fails, with no picture loaded', () => {
+    const { made, create } = fakeImages();
+    const calls: [number, string[]][] = [];
+    preloadImages([{ id: 'a', url: 'a.png' }, { id: 'b', url: 'b.png' }], (n, imgs) => calls.push([n, imgs.map((i) => i.id)]), create);
+    made[0].fire(false);
+    made[1].fire(false);
+    expect(calls).toEqual([[1, []], [2, []]]);
+  });
+
+  it('counts an entry without address as failed at once, before any picture loads', () => {
     const { made, create } = fakeImages();
     const calls: number[] = [];
     preloadImages([{ id: 'x', url: '' }, { id: 'y', url: 'y.png' }], (n) => calls.push(n), create);
     expect(made).toHaveLength(1);
-    made[0].fire(true);
     expect(calls).toEqual([1]);
+    made[0].fire(true);
+    expect(calls).toEqual([1, 2]);
   });
 });

@@ -1,0 +1,82 @@
+// What the browser or a host refuses: a cookie write inside a sandboxed frame, a host object whose getter throws.
+import type { Frame, Page } from '@playwright/test';
+import { test, expect, fileUrl } from '../support/fixtures';
+import { postLoadForNative, setNavigationButtonStates } from '../support/test-shell';
+
+/** Every frame of the page keeps the errors it does not catch, where the test can read them. */
+async function keepUncaughtErrors(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const errors: string[] = [];
+    (window as unknown as { __errors: string[] }).__errors = errors;
+    addEventListener('error', (e) => errors.push(String(e.message)));
+    addEventListener('unhandledrejection', (e) => errors.push(String(e.reason)));
+  });
+}
+const errorsIn = (frame: Frame) => frame.evaluate(() => (window as unknown as { __errors: string[] }).__errors);
+
+/** Opens the address inside an <iframe sandbox="allow-scripts"> (no allow-same-origin) of a page on the same server. */
+async function openSandboxed(page: Page, httpBase: string, address: string): Promise<Frame> {
+  const host = `${httpBase}sandbox-host.html`;
+  await page.route(host, (r) => r.fulfill({
+    contentType: 'text/html',
+    body: `<!DOCTYPE html><title>host</title><iframe sandbox="allow-scripts" src="${httpBase}${address}" width="1260" height="780"></iframe>`,
+  }));
+  await page.goto(host);
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  if (!frame) throw new Error('no frame');
+  await frame.waitForLoadState('load');
+  // the frame's document may not write cookies
+  expect(await frame.evaluate(() => { try { document.cookie = 'probe=1'; return 'written'; } catch { return 'refused'; } })).toBe('refused');
+  return frame;
+}
+
+test('in a sandboxed frame the topic page\'s help check box ticks and unticks without an exception', async ({ page, httpBase }) => {
+  await keepUncaughtErrors(page);
+  const frame = await openSandboxed(page, httpBase, 'content_energy/index.html?letterIndex=1&lang=en');
+  const holder = '#content_help_checkbox_holder';
+  const ticked = () => frame.locator(`${holder} img[src$="check.png"]`).evaluate((e) => (e as HTMLElement).style.visibility);
+  const before = await ticked();
+  for (let i = 0; i < 2; i++) {
+    await frame.locator(`${holder} img[src$="transparent_image.png"]`).click();
+    await page.waitForTimeout(300);
+    expect(await ticked()).not.toBe(i === 0 ? before : (before === 'visible' ? 'hidden' : 'visible'));
+  }
+  expect(await errorsIn(frame)).toEqual([]);
+});
+
+test('in a sandboxed frame the launcher\'s preference box switches change without an exception', async ({ page, httpBase }) => {
+  await keepUncaughtErrors(page);
+  const frame = await openSandboxed(page, httpBase, 'index.html?lang=en');
+  await frame.locator('#div_application_preference').click();
+  await frame.waitForFunction(() => document.querySelector<HTMLElement>('#appPreferenceDiv')?.style.visibility === 'visible');
+  const boxes = [1, 2].map((n) => `#appPreferenceDiv .preference_checkbox_container_div_${n}`);
+  for (const group of boxes) {
+    const ticked = () => frame.locator(`${group} img[src$="global/check.png"]`).evaluate((e) => (e as HTMLElement).style.visibility === 'visible');
+    const before = await ticked();
+    await frame.locator(`${group} img[src$="global/transparent_image.png"]`).click();
+    await page.waitForTimeout(300);
+    expect(await ticked()).toBe(!before);
+    await frame.locator(`${group} img[src$="global/transparent_image.png"]`).click();
+    await page.waitForTimeout(300);
+    expect(await ticked()).toBe(before);
+  }
+  expect(await errorsIn(frame)).toEqual([]);
+});
+
+test('a TDJSInterface whose getter throws counts as absent: the allowed back arrow steps back in the page history', async ({ page }) => {
+  await keepUncaughtErrors(page);
+  // a shell of its own: our stand-in's bridge and plugin stay out
+  await page.route(/tavondi-bridge\.js|plugins\/tavondiproductutils\.js/, (r) => r.fulfill({ contentType: 'text/javascript', body: '' }));
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'TDJSInterface', { configurable: true, get() { throw new Error('host getter'); } });
+    document.addEventListener('DOMContentLoaded', () => (window as unknown as { setNative(): void }).setNative());
+  });
+  await page.goto(fileUrl('content_energy/index.html', 'letterIndex=1&contentIndex=none'));
+  await page.goto(fileUrl('content_energy/index.html', 'letterIndex=1'));
+  await postLoadForNative(page);
+  await setNavigationButtonStates(page, true, true);
+  expect(await errorsIn(page.mainFrame())).toEqual([]);
+  await page.locator('#previousItemButtonImage').evaluate((e) => (e as HTMLElement).click());
+  await page.waitForURL(/contentIndex=none/);
+  expect(await errorsIn(page.mainFrame())).toEqual([]);
+});
