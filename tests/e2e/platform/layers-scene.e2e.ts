@@ -271,21 +271,23 @@ test.describe('director', () => {
     expect(result).toEqual({ counts: [1, 2], size: [10, 40], missing: null });
   });
 
-  test('a picture that fails to load is never reported as loaded and, shown as a background, breaks no frame', async ({ page }) => {
+  test('a picture that fails to load counts as done but never as loaded and, shown as a background, breaks no frame', async ({ page }) => {
     const counts = await page.evaluate(async () => {
       const { Director, ActorContainer, preloadImages, makeCanvas } = window.layers;
       const d = new Director().initialize(100, 100, makeCanvas('broken', 600, 100));
       const good = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>')}`;
-      const counts: number[] = [];
+      const counts: string[] = [];
       const broken = new Image();
       broken.src = 'data:image/png;base64,AAAA';
       d.createScene().addChild(new ActorContainer().setBounds(0, 0, 50, 50).setBackgroundImage(broken, false));
-      preloadImages([{ id: 'bad', url: 'data:image/png;base64,AAAA' }, { id: 'good', url: good }], (n) => counts.push(n));
+      preloadImages([{ id: 'bad', url: 'data:image/png;base64,AAAA' }, { id: 'good', url: good }], (n, images) => counts.push(`${n}: ${images.map((i) => i.id).join(' ')}`));
       window.layers.start();
       await new Promise((r) => setTimeout(r, 300));
       return counts;
     });
-    expect(counts).toEqual([1]);
+    // the list completes with the good picture alone, whichever settles first
+    expect(counts).toHaveLength(2);
+    expect(counts[1]).toBe('2: good');
   });
 });
 
