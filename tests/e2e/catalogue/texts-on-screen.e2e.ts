@@ -127,7 +127,7 @@ for (const lang of LANGS) {
     // weight's own school symbol; N is its unit
     expect(await notes()).toEqual([lang === 'en' ? 'W' : 'G', 'Newton']);
     const drawn = await takeDrawnTexts(page);
-    expect(drawn).toContain('g = 9.81 m/s²');
+    expect(drawn).toContain(lang === 'en' ? 'g = 9.81 m/s²' : 'g = 9,81 m/s²');
     expect(drawn.filter((t) => /(?<![\p{L}\d])G(?![\p{L}\d])/u.test(t))).toEqual([]);
   });
 }
