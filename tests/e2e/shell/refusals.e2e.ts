@@ -14,6 +14,15 @@ async function keepUncaughtErrors(page: Page): Promise<void> {
 }
 const errorsIn = (frame: Frame) => frame.evaluate(() => (window as unknown as { __errors: string[] }).__errors);
 
+/**
+ * The frame's origin is opaque, so the browser also refuses it the shipped fonts (they need CORS): those
+ * refusals are the browser's, and the only problems the page may report.
+ */
+function dropFontRefusals(problems: string[]): void {
+  const own = problems.filter((p) => !/\/fonts\/[^ ]+\.woff2|^console: Failed to load resource: net::ERR_FAILED$/.test(p));
+  problems.splice(0, problems.length, ...own);
+}
+
 /** Opens the address inside an <iframe sandbox="allow-scripts"> (no allow-same-origin) of a page on the same server. */
 async function openSandboxed(page: Page, httpBase: string, address: string): Promise<Frame> {
   const host = `${httpBase}sandbox-host.html`;
@@ -30,7 +39,7 @@ async function openSandboxed(page: Page, httpBase: string, address: string): Pro
   return frame;
 }
 
-test('in a sandboxed frame the topic page\'s help check box ticks and unticks without an exception', async ({ page, httpBase }) => {
+test('in a sandboxed frame the topic page\'s help check box ticks and unticks without an exception', async ({ page, httpBase, pageProblems }) => {
   await keepUncaughtErrors(page);
   const frame = await openSandboxed(page, httpBase, 'content_energy/index.html?letterIndex=1&lang=en');
   const holder = '#content_help_checkbox_holder';
@@ -42,9 +51,10 @@ test('in a sandboxed frame the topic page\'s help check box ticks and unticks wi
     expect(await ticked()).not.toBe(i === 0 ? before : (before === 'visible' ? 'hidden' : 'visible'));
   }
   expect(await errorsIn(frame)).toEqual([]);
+  dropFontRefusals(pageProblems);
 });
 
-test('in a sandboxed frame the launcher\'s preference box switches change without an exception', async ({ page, httpBase }) => {
+test('in a sandboxed frame the launcher\'s preference box switches change without an exception', async ({ page, httpBase, pageProblems }) => {
   await keepUncaughtErrors(page);
   const frame = await openSandboxed(page, httpBase, 'index.html?lang=en');
   await frame.locator('#div_application_preference').click();
@@ -61,6 +71,7 @@ test('in a sandboxed frame the launcher\'s preference box switches change withou
     expect(await ticked()).toBe(before);
   }
   expect(await errorsIn(frame)).toEqual([]);
+  dropFontRefusals(pageProblems);
 });
 
 test('a TDJSInterface whose getter throws counts as absent: the allowed back arrow steps back in the page history', async ({ page }) => {
