@@ -6,6 +6,6 @@ export { BaseActorObject, DraggableActorObject } from './scene';
 export { DragIndicator } from './drag-indicator';
 export { createDirector, BitmapCache, PaintActorIvoker, removeChildrenOfScene, type PaintActorFunction } from './scene-util';
 export {
-  Drawing, DrawingKit, DrawingState, QuickStyle, FrameLimiter, frameLimit, canvasOffset,
+  Drawing, DrawingKit, DrawingState, QuickStyle, FrameLimiter, frameLimit, canvasOffset, TraceCleaner,
   type DrawingTarget, type Paint, type PlaceableActor,
 } from './drawing-util/index';

@@ -12,6 +12,9 @@ import { arrangeListEntry } from './list-entry';
 import { presentTerm, prepareInteractivityAreas } from './presentation';
 import { globalContentItems } from './dictionary-content';
 import { text } from './page-state';
+import { linkMarkedTerms, linkTermNames, type LinkTarget } from './definition-links';
+import { letterContents } from './letter-content';
+import { termAddress } from './navigation';
 
 type Hook = (this: ContentItem) => void;
 
@@ -139,13 +142,17 @@ export class ContentItem implements TermHookSlots {
     buildDefinitionBox(this);
   }
 
-  /** The definition as the box shows it: link markers removed, their words kept as plain text. */
+  /**
+   * The definition as the box shows it: the marked words of every other term of a letter group become links
+   * to that term; the markers left (all of them while no group holds a term) are removed, their words kept.
+   */
   getDefinitionWithLinksNew(): string {
-    return stripContentLinkMarkers(this.definition);
+    return stripContentLinkMarkers(linkMarkedTerms(this.definition, linkTargetsOf(this)));
   }
 
+  /** The second link builder: the names of the other grouped terms found in the definition become links. */
   getDefinitionWithLinks(): string {
-    return this.getDefinitionWithLinksNew();
+    return linkTermNames(this.definition, linkTargetsOf(this));
   }
 
   prepareContentInteractivityAnimationDiv(): void {
@@ -174,6 +181,13 @@ export class ContentItem implements TermHookSlots {
     this.contentItemDiv = document.createElement('div');
     this.contentItemDiv.className = 'contentItemDiv';
   }
+}
+
+/** Every term of every letter group but `term` itself, with the address that opens it. */
+function linkTargetsOf(term: ContentItem): LinkTarget[] {
+  return letterContents.flatMap((group) => group.contentItems
+    .filter((item) => item !== term)
+    .map((item) => ({ id: item.contentItemID, name: item.contentItemName, href: termAddress(group.letterIndex, item.contentItemIndex ?? '') })));
 }
 
 const MARKER = /<\/?contentLink id=[^>]*>/g;

@@ -4,9 +4,6 @@ import type { ContentItem } from './content-item';
 /** The page's terms; after start-up, sorted, the index of a term is its contentItemIndex. */
 export const globalContentItems: ContentItem[] = [];
 
-/** Letter groups; nothing in this volume makes one. */
-export const letterContents: unknown[] = [];
-
 /** Empties the term list in place, so every file that holds the list sees the new contents. */
 export function resetGlobalContentItems(): void {
   globalContentItems.length = 0;

@@ -1,5 +1,6 @@
 // Letter groups of the term list: a letter's terms in one holder. This volume lists all terms in one
-// group built by the topic, so nothing makes a LetterContent; it is kept for lists split by letter.
+// list built by the topic, so nothing makes a LetterContent and `letterContents` stays empty; the groups
+// serve lists split by letter, and the definition links look for terms in them.
 import { noContentParagraphFont } from '../util/constants';
 import { createLeftAlignedParagraph } from '../util/element-util';
 import { pauseStep } from '../util/timing';
@@ -10,6 +11,9 @@ import { text } from './page-state';
 
 /** ms between the reveals of a group's entries */
 export const ENTRY_REVEAL_MS = 100;
+
+/** The page's letter groups; nothing in this volume fills it. */
+export const letterContents: LetterContent[] = [];
 
 export class LetterContent {
   letter: string;
@@ -26,7 +30,7 @@ export class LetterContent {
   /** Gives the term this group and the group's next number, from 1, and lays out its entry. */
   addContentItem(contentItem: ContentItem): void {
     this.contentItems.push(contentItem);
-    contentItem.letterContent = { letterIndex: this.letterIndex };
+    contentItem.letterContent = this;
     contentItem.contentItemIndex = this.contentItems.length;
     contentItem.arrangeIndexRelatedProperties();
   }

@@ -142,3 +142,4 @@ export { FrameLimiter, frameLimit } from './limiter';
 export { ON_DARK_FACE, type LabelStyle } from './annotate';
 export { canvasOffset, type DrawingTarget, type Paint } from './target';
 export { graphFrameLook, type GraphParts } from './graph';
+export { TraceCleaner } from './trace-cleaner';
