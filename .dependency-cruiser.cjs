@@ -1,6 +1,8 @@
-// The import rules `npm test` checks: no two modules import each other at run time, and every import looks down
-// the layers, from the ground up: platform, common, pictures, kit and framework, topic-kit and topics-shared,
-// the topic folders and the launcher, the page entry files (each page's page.ts, its catalogues, its document).
+// The import rules `npm test` checks: no two modules import each other at run time (nor by type in the shared
+// layers; the framework's term class and the modules it is built from still name each other's types), and every
+// import looks down the layers, from the ground up: platform, common, pictures, kit and framework, topic-kit and
+// topics-shared, the topic folders and the launcher, the page entry files (each page's page.ts, its catalogues,
+// its document).
 
 /** Each rung lists its neighbours; a folder may import from its own folder and from any rung below. */
 const rungs = [
@@ -60,6 +62,13 @@ module.exports = {
       severity: 'error',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'pre-compilation-only'] } },
+    },
+    {
+      name: 'no-type-circle-in-shared-layers',
+      comment: 'below the topics, and outside the framework, modules do not import each other even by type',
+      severity: 'error',
+      from: { path: '^src/(platform|common|pictures|kit|topic-kit|topics-shared)/' },
+      to: { circular: true },
     },
     ...layerRules,
   ],
