@@ -89,9 +89,11 @@ export async function shownTermId(page: Page): Promise<string> {
  */
 export async function walkTermScreens(page: Page, topic: Topic, index: number, lang: Lang,
   at: (state: TermState, termId: string) => Promise<void>): Promise<string> {
+  // paused, the clock moves only when told: a loaded machine takes its pictures and checks of the same moments
   await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(500);
   await page.goto(termScreenAddress(topic.page, index, lang));
-  await page.clock.runFor(1000);
+  await page.clock.runFor(500);
   const id = await shownTermId(page);
   await at('open', id);
   await page.clock.runFor(PRESENTATION_MS - 1000);
