@@ -40,7 +40,16 @@ for (const lang of ['en', 'tr'] as const) {
       ]);
       for (const t of texts[lang].body[name]) await expect(holder).toContainText(t);
       await expect(holder).not.toContainText('UNDEFINED');
-      if (name === 'help') expect(await holder.locator('b').count()).toBe(5);
+      if (name === 'help') {
+        expect(await holder.locator('b').count()).toBe(5);
+        // the upper paragraph's last line ends above the lower paragraph's first, in either language's wording
+        const [upperBottom, lowerTop] = await holder.locator('p').evaluateAll((ps) => {
+          const text = (p: Element) => { const r = document.createRange(); r.selectNodeContents(p); return r.getBoundingClientRect(); };
+          const upper = ps.find((p) => p.textContent?.includes('3)'))!, lower = ps.find((p) => p.textContent?.includes('4)'))!;
+          return [text(upper).bottom, text(lower).top];
+        });
+        expect(upperBottom).toBeLessThanOrEqual(lowerTop);
+      }
 
       // The layer covers everything: a tap on it outside the close area changes nothing.
       await page.mouse.click(20, 700);

@@ -13,7 +13,7 @@ export const englishTexts: ReadonlyArray<readonly [string, string]> = [
   ['global.help.1', 'Every TAVONDI topic page has five main sections:<br><br>'
     + '<b>1) Concept selection:</b> Choose the concept you want to study from the list on the left.<br><br>'
     + '<b>2) Definition:</b> Read the definition of the chosen concept with its unit and symbol.<br><br>'
-    + '<b>3) Example:</b> Watch the animated example that shows the concept at work.'],
+    + '<b>3) Example:</b> Watch the concept at work in an animation.'],
   ['global.help.2', '<b>4) Application explanation:</b> Read how the simulation works and what you can change in it.<br><br>'
     + '<b>5) Interactive application:</b> Run the simulation with its spinners, check boxes, buttons and handles. '
     + 'Watch how the values change and test what you have learned.'],

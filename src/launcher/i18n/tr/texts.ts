@@ -10,10 +10,10 @@ export const turkishTexts: ReadonlyArray<readonly [string, string]> = [
   ['global.info.1', 'TAVONDI, çevrimdışı, etkileşimli bir fizik sözlükleri serisidir'],
   ['global.info.2', 'Diğer TAVONDI ciltlerine git'],
   ['global.help', 'Yardım'],
-  ['global.help.1', 'TAVONDI konu sayfalarının her biri beş ana bölümden oluşur:<br><br>'
-    + '<b>1) Kavram seçimi:</b> Sayfanın solundaki listeden incelemek istediğiniz kavramı seçin.<br><br>'
-    + '<b>2) Tanım:</b> Seçtiğiniz kavramın tanımını birimi ve sembolüyle birlikte okuyun.<br><br>'
-    + '<b>3) Örnek:</b> Kavramın nasıl işlediğini gösteren animasyonlu örneği izleyin.'],
+  ['global.help.1', 'TAVONDI konu sayfalarının beş ana bölümü vardır:<br><br>'
+    + '<b>1) Kavram seçimi:</b> Soldaki listeden incelemek istediğiniz kavramı seçin.<br><br>'
+    + '<b>2) Tanım:</b> Kavramın tanımını birimi ve sembolüyle birlikte okuyun.<br><br>'
+    + '<b>3) Örnek:</b> Kavramı gösteren animasyonlu örneği izleyin.'],
   ['global.help.2', '<b>4) Uygulama açıklaması:</b> Simülasyonun nasıl çalıştığını ve nelerin değiştirilebildiğini okuyun.<br><br>'
     + '<b>5) Etkileşimli uygulama:</b> Simülasyonu sayaçlar, onay kutuları, düğmeler ve tutamaçlarla çalıştırın. '
     + 'Değerlerin nasıl değiştiğini izleyerek öğrendiklerinizi pekiştirin.'],
