@@ -30,6 +30,7 @@ const rungs = [
 ];
 
 const anyOf = (paths) => (Array.isArray(paths) ? paths : [paths]);
+const slug = (name) => name.replace(/ /g, '-');
 const layerRules = rungs.flatMap((rung, level) =>
   rung.flatMap((group) => {
     const higher = rungs.slice(level + 1).flat().flatMap((g) => anyOf(g.path));
@@ -37,14 +38,14 @@ const layerRules = rungs.flatMap((rung, level) =>
     const from = { path: group.path, ...(group.pathNot ? { pathNot: group.pathNot } : {}) };
     return [
       ...(higher.length ? [{
-        name: `${group.name}-looks-down`,
+        name: `${slug(group.name)}-looks-down`,
         comment: `${group.name} imports only from the layers below it`,
         severity: 'error',
         from,
         to: { path: higher },
       }] : []),
       ...(neighbours.length ? [{
-        name: `${group.name}-keeps-to-itself`,
+        name: `${slug(group.name)}-keeps-to-itself`,
         comment: `${group.name} imports nothing from its neighbours on the same layer`,
         severity: 'error',
         from,
