@@ -4,13 +4,17 @@ import { circle, line, path, polygon, rect, roundButton, text, vGradient, wheel 
 import { groundStrip } from '../../pictures/scene-pieces';
 import { besideCaption, playButton } from '../../pictures/buttons';
 
-/** A balance: post, beam and two pans (110 x 105). */
+/**
+ * A balance: post, beam and two pans (110 x 105), placed at example (80, 5) beside and partly behind the
+ * electronic scale (example x 0..130, its platform at y 75). Its post, base and pans stand right of x 36 here
+ * (example 116), so the scale and the weight dropped onto it (example x 48..104) leave the whole balance in view.
+ */
 function classicScale(): string {
-  const pan = (cx: number) => line(cx, 20, cx - 16, 50, { stroke: '#555' }) + line(cx, 20, cx + 16, 50, { stroke: '#555' })
-    + path(`M ${cx - 22} 50 Q ${cx} 66 ${cx + 22} 50 Z`, { fill: '#d4a017', stroke: '#8a6508', 'stroke-width': 2 });
-  return rect(30, 92, 50, 12, { rx: 3, fill: '#6d4c41' }) + rect(51, 20, 8, 74, { fill: '#8d6e63' })
-    + rect(12, 16, 86, 6, { rx: 3, fill: '#a1887f', stroke: '#5d4037' }) + circle(55, 19, 5, { fill: '#d4a017' })
-    + pan(22) + pan(88);
+  const pan = (cx: number) => line(cx, 21, cx - 10, 50, { stroke: '#555' }) + line(cx, 21, cx + 10, 50, { stroke: '#555' })
+    + path(`M ${cx - 11} 50 Q ${cx} 64 ${cx + 11} 50 Z`, { fill: '#d4a017', stroke: '#8a6508', 'stroke-width': 2 });
+  return rect(48, 92, 48, 12, { rx: 3, fill: '#6d4c41' }) + rect(68, 22, 8, 72, { fill: '#8d6e63' })
+    + rect(40, 18, 64, 6, { rx: 3, fill: '#a1887f', stroke: '#5d4037' }) + circle(72, 21, 5, { fill: '#d4a017' })
+    + pan(47) + pan(97);
 }
 
 /** An electronic scale: platform at y 40 to 48, body with its dark display window at (46, 102) to (118, 140). */
@@ -45,9 +49,9 @@ function flatHand(w: number, right: boolean): string {
   return right ? body : `<g transform="translate(${w} 0) scale(-1 1)">${body}</g>`;
 }
 
-/** The long holder bar the two springs hang from. */
+/** The long holder bar the two springs hang from; it ends at 190, short of the "Example" banner (example x 671). */
 function springFixer(): string {
-  return rect(0, 0, 200, 8, { rx: 3, fill: '#8d6e63', stroke: '#4e342e', 'stroke-width': 1.5 })
+  return rect(0, 0, 190, 8, { rx: 3, fill: '#8d6e63', stroke: '#4e342e', 'stroke-width': 1.5 })
     + rect(22, 6, 16, 4, { fill: '#4e342e' }) + rect(145, 6, 16, 4, { fill: '#4e342e' });
 }
 

@@ -16,11 +16,19 @@ function platform(w: number, h: number): string {
     + rect(0, 11, w - 5, h - 11, { fill: front, stroke: '#455a64' });
 }
 
+/**
+ * The apple tree, 250 x 220, placed at example (-30, -30): the example's box hides its top and left 30 px, so the
+ * crown lies within x 63..248 and from y 34, over the nine hanging apples and short of the sentence beside it
+ * (example x 240, here 270). The ground rises a little under the second apple, which comes to rest 10 px higher
+ * than the first (bottoms at 216 and 206 here).
+ */
 function tree(): string {
   const [defs, leaves] = vGradient('#81c784', '#2e7d32');
-  return defs + path('M 112 220 L 122 130 Q 100 110 90 120 Q 110 108 124 118 L 130 90 L 136 118 Q 150 104 168 112 Q 150 114 140 130 L 150 220 Z', { fill: '#795548', stroke: '#4e342e', 'stroke-width': 2 })
-    + [[150, 90, 95, 80], [95, 95, 55, 50], [205, 95, 50, 50], [150, 45, 70, 45]].map(([cx, cy, rx, ry]) => ellipse(cx, cy, rx, ry, { fill: leaves, stroke: '#1b5e20', 'stroke-width': 1.5 })).join('')
-    + rect(0, 216, 250, 4, { fill: '#7cb342' });
+  const [defs2, grass] = vGradient('#9ccc65', '#689f38');
+  return defs + defs2
+    + path('M 146 216 L 152 140 Q 138 128 126 132 Q 140 120 153 128 L 158 112 L 164 128 Q 176 118 190 124 Q 176 128 168 140 L 176 216 Z', { fill: '#795548', stroke: '#4e342e', 'stroke-width': 2 })
+    + [[160, 105, 82, 62], [105, 115, 42, 40], [212, 112, 36, 38], [155, 64, 55, 30]].map(([cx, cy, rx, ry]) => ellipse(cx, cy, rx, ry, { fill: leaves, stroke: '#1b5e20', 'stroke-width': 1.5 })).join('')
+    + path('M 0 215 L 160 215 Q 180 215 195 206 L 232 205 Q 244 206 250 211 L 250 220 L 0 220 Z', { fill: grass, stroke: '#558b2f', 'stroke-width': 1 });
 }
 
 function apple(): string {

@@ -17,12 +17,18 @@ function around(from: number, to: number, r: (f: number) => number, dx: number, 
   });
 }
 
-/** Half of the Moon's tilted orbit about the Earth of panel 3: t from 180 to 360 degrees is the far half. */
+/**
+ * Half of the Moon's tilted orbit about the Earth of panel 3 (the Earth's centre at (120, 50) here): t from 180 to
+ * 360 degrees is the far half. The orbit's right end is the Moon's place, (243.6, 17); its major axis is short
+ * enough for the left end to stay inside the picture, which puts the Earth a little off the centre, as at a focus.
+ */
 function orbitHalf(from: number, to: number): string {
+  const a = 122, b = 30, tilt = (-15 * Math.PI) / 180;
+  const cx = 243.6 - a * Math.cos(tilt), cy = 17 - a * Math.sin(tilt);
   const pts = Array.from({ length: 61 }, (_, i) => {
-    const t = ((from + ((to - from) * i) / 60) * Math.PI) / 180, tilt = (-15 * Math.PI) / 180;
-    const x = 128 * Math.cos(t), y = 30 * Math.sin(t);
-    return [120 + x * Math.cos(tilt) - y * Math.sin(tilt), 50 + x * Math.sin(tilt) + y * Math.cos(tilt)] as [number, number];
+    const t = ((from + ((to - from) * i) / 60) * Math.PI) / 180;
+    const x = a * Math.cos(t), y = b * Math.sin(t);
+    return [cx + x * Math.cos(tilt) - y * Math.sin(tilt), cy + x * Math.sin(tilt) + y * Math.cos(tilt)] as [number, number];
   });
   return polyline(pts, { stroke: '#78909c', 'stroke-width': 2.5, 'stroke-dasharray': '7 4' });
 }
@@ -51,7 +57,8 @@ export const newtonPictures: Picture[] = [
   pic(`${N}mass_big.png`, 32, 32, bigBall()),
   // thrown from the mountain top: a short fall to the ground, and a long one far around the Earth
   pic(`${N}path_2.png`, 120, 188, dashedPath(around(-131, -62, (f) => 62 - 7 * f * f, 30, 12), PATH_COLOUR)),
-  pic(`${N}path_3.png`, 113, 177, dashedPath(around(-131, 70, (f) => 62 + 22 * Math.sin(Math.PI * f) - 7 * f ** 4, 37, 23), '#1565c0')),
+  // the long throw swings out round the Earth, its top 3 px inside the picture
+  pic(`${N}path_3.png`, 113, 177, dashedPath(around(-131, 70, (f) => 62 + 12 * Math.sin(Math.PI * f) - 7 * f ** 4, 37, 23), '#1565c0')),
   pic(`${N}earth.png`, 110, 110, earthDisc(55, 55, 54)),
   pic(`${N}mass_small.png`, 12, 12, circle(6, 6, 5, { fill: '#ff7043', stroke: '#bf360c', 'stroke-width': 1.5 })),
   pic(`${N}orbit_1.png`, 260, 110, orbitHalf(180, 360)),

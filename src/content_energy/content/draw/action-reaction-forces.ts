@@ -18,6 +18,9 @@ const HANDLE_W = 120, HANDLE_H = 500;
 export interface CurveLabels { time: string; energy: string }
 
 /** One cart's screen parts: its invisible drag handle and its double-arrow mark. */
+/** Width of the force arrows, drawn at a fixed width: a head 1.4 m across and 1.4 m long, a shaft 0.7 m wide. */
+const FORCE_ARROW_WIDTH = 7;
+
 export class CartHandle {
   readonly dragObject = new DraggableActorObject();
   readonly dragIndicator: DragIndicator;
@@ -129,13 +132,19 @@ export class ActionReactionForcesObject extends BaseActorObject {
     Drawing.drawSpring(new V2(x + CART_HALF_WIDTH, y + 2), new V2(x + CART_HALF_WIDTH + car.spring2Length, y + 2), 1.5, 8);
   }
 
-  /** each compressed spring: green arrow on one body, red on the other, |F| x 0.02 m long */
+  /**
+   * Each compressed spring: green arrow on one body, red on the other, |F| x 0.02 m long. Their heads and shafts
+   * keep one width (a head 1.4 m across) whatever their length: arrows that widened with their length grew up
+   * to 64 px tall at the hardest push and hid both carts.
+   */
   private drawForcePairs(): void {
     for (const { at, force } of this.model.forcePairs()) {
       const p = new V2(at.x, at.y);
       const l = force * 0.02;
-      Drawing.drawArrow2(Drawing.QS_Force1, p, new V2(p.x - l, p.y), 2.0);
-      Drawing.drawArrow2(Drawing.QS_Force2, p, new V2(p.x + l, p.y), 2.0);
+      // a short arrow keeps its head within its front half
+      const w = FORCE_ARROW_WIDTH * Math.min(1, Math.abs(l) / (4 * 0.1 * FORCE_ARROW_WIDTH));
+      Drawing.drawArrow2(Drawing.QS_Force1, p, new V2(p.x - l, p.y), w, true, true);
+      Drawing.drawArrow2(Drawing.QS_Force2, p, new V2(p.x + l, p.y), w, true, true);
     }
   }
 
