@@ -9,8 +9,8 @@ export type ControlStep =
   | { tap: string; times?: number }
   /** taps the drawing canvas at a point */
   | { click: [number, number] }
-  /** presses on the drawing canvas, moves by `by` in ten steps with frames between, and lets go */
-  | { drag: CanvasPoint; by: [number, number] };
+  /** presses on the drawing canvas, moves by `by` (or from the start to a point) in ten steps with frames between, and lets go */
+  | { drag: CanvasPoint; by: [number, number] | ((from: [number, number]) => [number, number]) };
 
 const play = (folder: string): ControlStep[] => [{ tap: `img[src$="${folder}/play.png"]` }];
 const up = (times = 1, nth = 0): ControlStep => ({ tap: `img[src$="widget/up_48x48.png"] >> nth=${nth}`, times });
@@ -28,11 +28,12 @@ const ballDrag: ControlStep = { drag: async (model) => [545, 320 - 100 * (await 
 /** Main controls by term id, the ids of the topic pages' term tables. */
 export const MAIN_CONTROLS: Record<string, ControlStep[]> = {
   // energy
-  'conservation.of.energy': [{ drag: onBody('cart.pos', [320, 345], [10, -10]), by: [130, 0] }],
+  // up the right slope, to x = 13 m
+  'conservation.of.energy': [{ drag: onBody('cart.pos', [320, 345], [10, -10]), by: ([x]) => [450 - x, 0] }],
   'efficiency': play('energy'),
   'energy': play('energy'),
   'energy.transfer': [{ drag: [320 - 7 * 16, 200], by: [150, 0] }],
-  'energy.transform': [{ drag: onBody('cart.pos', [320, 345], [10, -10]), by: [130, 0] }],
+  'energy.transform': [{ drag: onBody('cart.pos', [320, 345], [10, -10]), by: ([x]) => [450 - x, 0] }],
   'kinetic.energy': [{ tap: 'img[src$="kineticEnergy/fast.png"]' }],
   'mechanical.energy': [{ tap: 'img[src$="kineticEnergy/fast.png"]' }],
   'non.renewable.energy': play('nonRenewableEnergy'),
@@ -135,10 +136,11 @@ export async function pressMainControl(page: Page, termId: string): Promise<void
     } else {
       const c = await drawingCanvas(page, area);
       const [x, y] = typeof step.drag === 'function' ? await step.drag(model) : step.drag;
+      const [dx, dy] = typeof step.by === 'function' ? step.by([x, y]) : step.by;
       await page.mouse.move(c.x + x, c.y + y);
       await page.mouse.down();
       for (let i = 1; i <= 10; i++) {
-        await page.mouse.move(c.x + x + (step.by[0] * i) / 10, c.y + y + (step.by[1] * i) / 10);
+        await page.mouse.move(c.x + x + (dx * i) / 10, c.y + y + (dy * i) / 10);
         await page.clock.runFor(60);
       }
       await page.mouse.up();
