@@ -1,4 +1,12 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type PlaywrightTestOptions } from '@playwright/test';
+
+// The term walk (every term's presentation, simulation and controls) and the device checks are what the
+// emulated tablets run; the rest of the suite runs once, on the desktop.
+const TABLET_RUN = { testMatch: ['**/*/terms.e2e.ts', '**/devices/*.e2e.ts'], grep: [/presentation ends in its final state/, /@device/] };
+const TABLET_AGENT = 'Mozilla/5.0 (Linux; Android 13; Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
+const tablet = (width: number, height: number, deviceScaleFactor: number): Partial<PlaywrightTestOptions> => ({
+  viewport: { width, height }, screen: { width, height }, deviceScaleFactor, hasTouch: true, isMobile: true, userAgent: TABLET_AGENT,
+});
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -16,4 +24,9 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  projects: [
+    { name: 'desktop', use: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 }, testIgnore: '**/devices/*.e2e.ts' },
+    { name: 'tablet-1024-dpr2', use: tablet(1024, 768, 2), ...TABLET_RUN },
+    { name: 'tablet-1280-dpr1.5', use: tablet(1280, 800, 1.5), ...TABLET_RUN },
+  ],
 });

@@ -1,5 +1,6 @@
 // The two-state check box of the pages: a rounded square with a check mark and a caption.
 import { bindTap as onTap } from './tap';
+import { shrinkToText } from './text-box';
 
 export interface ValueListener<T> { valueChanged?: (value: T) => void }
 
@@ -33,6 +34,7 @@ export class Checkbox {
     this.setCheckImageVisibility();
     const caption = document.createElement('p');
     caption.style.cssText = 'position:absolute;left:46px;top:-12px;width:200px;font:12pt Calibri, Carlito';
+    shrinkToText(caption);
     caption.innerHTML = this.text ?? '';
     main.appendChild(caption);
     const tap = (): void => {

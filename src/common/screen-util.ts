@@ -1,23 +1,35 @@
-// Scales the viewport on large screens so the 1160 x 700 page fills a tablet; runs while the head is read.
+// Scales the viewport so the page fits the screen's width and, on large screens, fills a tablet; runs while the head is read.
 
-/** Screens whose smaller side is at most this many pixels keep the markup's viewport. */
+/** Screens whose smaller side is at most this many pixels keep the markup's viewport where the page fits. */
 export const VIEWPORT_REFERENCE = 800;
+
+/** A topic page's width: the 1160 px skeleton with 10 px either side, where the help overlay reaches. */
+export const TOPIC_PAGE_WIDTH = 1180;
+/** The launcher's width: its 1000 px header and tile row. */
+export const LAUNCHER_PAGE_WIDTH = 1000;
 
 /**
  * The viewport content for a screen of that available size, or null to keep the markup's.
+ * The large-screen step scales by the smaller side over 800. Where the screen is narrower than the page,
+ * or that scale would leave the page wider than the screen, the scale is the screen's width over the
+ * page's instead, so the whole width shows and cannot be zoomed out of. The maximum is three times the scale.
  * Numbers are written as the shortest text that reads back to the same double (1.35 -> "1.35", 2 -> "2").
  */
-export function viewportContentFor(availWidth: number, availHeight: number): string | null {
+export function viewportContentFor(availWidth: number, availHeight: number, pageWidth = TOPIC_PAGE_WIDTH): string | null {
   const size = Math.min(availHeight, availWidth);
-  if (!Number.isFinite(size) || size <= VIEWPORT_REFERENCE) return null;
-  const scale = size / VIEWPORT_REFERENCE;
+  if (!Number.isFinite(size) || size <= 0) return null;
+  const large = size > VIEWPORT_REFERENCE ? size / VIEWPORT_REFERENCE : null;
+  const fit = pageWidth > 0 ? availWidth / pageWidth : Infinity;
+  const scale = large === null ? (fit < 1 ? fit : null) : Math.min(large, fit);
+  if (scale === null) return null;
   const maxScale = scale * 3.0;
   return `width=device-width, initial-scale=${String(scale)}, maximum-scale=${String(maxScale)}, `
     + `minimum-scale=${String(scale)}, user-scalable=yes, target-densityDpi=device-dpi`;
 }
 
-export function setViewportProperties(): void {
-  const content = viewportContentFor(screen.availWidth, screen.availHeight);
+/** Sets the page's viewport declaration for this screen; `pageWidth` is the width the page needs in CSS pixels. */
+export function setViewportProperties(pageWidth = TOPIC_PAGE_WIDTH): void {
+  const content = viewportContentFor(screen.availWidth, screen.availHeight, pageWidth);
   if (content === null) return;
   const meta = document.querySelector('meta[name="viewport"]');
   if (meta) meta.setAttribute('content', content);

@@ -1,5 +1,5 @@
 // Page script of the launcher: the viewport step at once, the named operations, start-up at load.
-import { setViewportProperties } from '../common/screen-util';
+import { LAUNCHER_PAGE_WIDTH, setViewportProperties } from '../common/screen-util';
 import { registerOperations } from '../common/ops';
 import { installHostEntryPoints } from '../common/host';
 import { globals } from '../common/global-constants';
@@ -8,7 +8,7 @@ import { init, openURL } from './launcher';
 import { boxOperations } from './ui-widget/box-operations';
 
 // Runs while the head is read, before the body exists.
-setViewportProperties();
+setViewportProperties(LAUNCHER_PAGE_WIDTH);
 
 registerOperations({ openURL, setLanguagePreference, ...boxOperations });
 

@@ -3,6 +3,7 @@ import { createDiv, createImage, createLeftAlignedParagraph, createRightAlignedP
 import { registerClickOrTouchEvent } from '../framework/util/event-util';
 import { Spinner } from '../framework/ui-widget/spinner';
 import { Checkbox } from '../common/checkbox';
+import { shrinkToText } from '../common/text-box';
 import { text } from '../framework/base/page-state';
 
 /** Stacking order of holders and captions, above the canvas. */
@@ -33,6 +34,8 @@ export function addCaption(area: HTMLElement, place: CaptionPlace, key: string):
     ? createLeftAlignedParagraph(place.x, place.top, place.width)
     : createRightAlignedParagraph(place.x, place.top, place.width);
   p.style.textAlign = place.align;
+  // a box aligned on the side it is placed from shows its text in the same place at the text's own width
+  if (place.side === place.align) shrinkToText(p);
   p.style.zIndex = CONTROL_Z;
   p.innerHTML = text(key);
   area.appendChild(p);

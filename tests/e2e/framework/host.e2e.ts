@@ -102,9 +102,13 @@ test('before the bridge is ready the change goes to the cookie', async ({ page, 
 });
 
 const viewportCases: Array<[number, number, string]> = [
-  [800, 1280, 'width=device-width, maximum-scale=3.0, user-scalable=yes, target-densityDpi=device-dpi'],
+  [1280, 800, 'width=device-width, maximum-scale=3.0, user-scalable=yes, target-densityDpi=device-dpi'],
+  // narrower than the 1180 px page: it is fitted to the width
+  [800, 1280, 'width=device-width, initial-scale=0.6779661016949152, maximum-scale=2.0338983050847457, minimum-scale=0.6779661016949152, user-scalable=yes, target-densityDpi=device-dpi'],
+  [1024, 768, 'width=device-width, initial-scale=0.8677966101694915, maximum-scale=2.6033898305084744, minimum-scale=0.8677966101694915, user-scalable=yes, target-densityDpi=device-dpi'],
   [1280, 801, 'width=device-width, initial-scale=1.00125, maximum-scale=3.00375, minimum-scale=1.00125, user-scalable=yes, target-densityDpi=device-dpi'],
-  [1024, 1366, 'width=device-width, initial-scale=1.28, maximum-scale=3.84, minimum-scale=1.28, user-scalable=yes, target-densityDpi=device-dpi'],
+  // 1.28 would show 800 px of the page's 1180: the width wins
+  [1024, 1366, 'width=device-width, initial-scale=0.8677966101694915, maximum-scale=2.6033898305084744, minimum-scale=0.8677966101694915, user-scalable=yes, target-densityDpi=device-dpi'],
   [1920, 1080, 'width=device-width, initial-scale=1.35, maximum-scale=4.050000000000001, minimum-scale=1.35, user-scalable=yes, target-densityDpi=device-dpi'],
   [2560, 1600, 'width=device-width, initial-scale=2, maximum-scale=6, minimum-scale=2, user-scalable=yes, target-densityDpi=device-dpi'],
 ];

@@ -1,0 +1,41 @@
+// Every term screen on an emulated tablet, in both languages: the page keeps one width, and its notes, banners and controls lie wholly on the screen.
+import { test, expect } from '../support/fixtures';
+import { LANGS, TOPICS, walkTermScreens } from '../support/term-screens';
+import { canvasBitmaps, outsideScreen, pageWidths } from './screen';
+
+/** The topic page's width in CSS pixels: the 1160 px frame and 10 px either side. */
+const PAGE_WIDTH = 1180;
+
+/** What a pupil must see of a term screen: the definition, the notes, the three banners and headings, the simulation and its controls. */
+const SHOWN = [
+  '#content_definition', '#content_example', '#content_animation',
+  '[id^="contentItem"][id$="_Symbol"]', '[id^="contentItem"][id$="_Unit"]',
+  '#content img.banner', '#content .header_text',
+  '#contentItemInteractivityContainerDiv *',
+].join(', ');
+
+for (const topic of TOPICS) {
+  for (const lang of LANGS) {
+    for (let index = 0; index < topic.terms; index++) {
+      test(`${topic.name} ${index} ${lang}: one page width, everything on the screen, canvases at the screen's density`, { tag: '@device' }, async ({ page }) => {
+        const layoutWidth = Math.max(PAGE_WIDTH, test.info().project.use.viewport!.width);
+        const seen: string[] = [];
+        await walkTermScreens(page, topic, index, lang, async (state) => {
+          // the layout viewport is the page's width, or the screen's where that is wider, on every term alike
+          expect(await pageWidths(page), `${state}: nothing reaches past the page`).toEqual({ scrollWidth: layoutWidth, innerWidth: layoutWidth });
+          expect(await outsideScreen(page, SHOWN), `${state}: wholly on the screen`).toEqual([]);
+          if (state === 'example') {
+            // the notes have been revealed by now, where the term has them
+            seen.push(...await page.evaluate(() => [...document.querySelectorAll('[id^="contentItem"][id$="_Symbol"], [id^="contentItem"][id$="_Unit"]')]
+              .filter((e) => getComputedStyle(e).visibility === 'visible').map((e) => e.id)));
+          }
+        });
+        const notes = await page.evaluate(() => document.querySelectorAll('[id^="contentItem"][id$="_Symbol"], [id^="contentItem"][id$="_Unit"]').length);
+        expect(seen.length, 'every note shows once the presentation is over').toBe(notes);
+        for (const c of await canvasBitmaps(page, '#contentItemInteractivityContainerDiv')) {
+          expect(c.bitmap, `${c.id}: bitmap is the shown size times the pixel ratio`).toEqual(c.shownTimesRatio);
+        }
+      });
+    }
+  }
+}
