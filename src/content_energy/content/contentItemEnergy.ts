@@ -1,7 +1,6 @@
 // The energy term: a crane lifting a load to two heights, and the motor cart simulation in its energy mode.
 import type { ContentItem, TermHooks } from '../../framework/base/content-item';
 import { addSteps, colourReveal, exampleBox, exampleParagraph, holder, move, picture, simulationTermHooks } from '../../topic-kit';
-import { paragraphFontForMobile } from '../../framework/util/constants';
 import { createEnergyControls, energySimulation } from './contentItemEnergyInteractivity';
 
 export const energyExampleCraneMovementDivID = 'energyExampleCraneMovementDiv';
@@ -28,17 +27,11 @@ function createExample(this: ContentItem): void {
   box.appendChild(crane);
   const p3 = exampleParagraph('energy.paragraph3', 420, 25, 320, true, energyExampleParagraph3ID);
   p3.style.zIndex = '9999999';
-  const readings = [
+  box.append(
     exampleParagraph('energy.paragraph1', 585, 140, undefined, true, energyExampleParagraph1ID),
     exampleParagraph('energy.paragraph2', 585, 110, undefined, true, energyExampleParagraph2ID),
-  ];
-  // each reading stays on one line beside its step, in the smaller font so the longer Turkish one still fits;
-  // wrapped, it ran into the reading below
-  for (const p of readings) {
-    p.style.whiteSpace = 'nowrap';
-    p.style.font = paragraphFontForMobile;
-  }
-  box.append(...readings, p3);
+    p3,
+  );
   this.contentExampleDiv = box;
 }
 

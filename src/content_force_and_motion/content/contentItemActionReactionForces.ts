@@ -2,7 +2,6 @@
 import type { ContentItem, TermHooks } from '../../framework/base/content-item';
 import { createRightAlignedParagraph } from '../../framework/util/element-util';
 import { text } from '../../framework/base/page-state';
-import { paragraphFontForMobile } from '../../framework/util/constants';
 import { Step } from '../../platform/tween';
 import { addPictureButton, addSteps, byId, driven, exampleBox, exampleParagraph, holder, move, picture, simulationTermHooks, RESET_PICTURE } from '../../topic-kit';
 import { actionReactionForcesSimulation } from '../../content_energy/content/contentItemActionReactionForcesInteractivity';
@@ -33,12 +32,6 @@ export function pushAt(s: number): { truckLeft: number; handLeft: number; handTo
 function hidden<T extends HTMLElement>(el: T): T {
   el.style.visibility = 'hidden';
   return el;
-}
-
-/** The closing text in the smaller font: in the larger one its last lines ran down over the ground. */
-function smallerFont(p: HTMLParagraphElement): HTMLParagraphElement {
-  p.style.font = paragraphFontForMobile;
-  return p;
 }
 
 function truckGroup(left: number, id: string, springSrc: string, springId: string, truckSrc: string): HTMLElement {
@@ -79,7 +72,7 @@ function createExample(this: ContentItem): void {
     arrowPicture(`${IMG}action.png`, actionReactionForcesExampleActionImageID),
     arrowPicture(`${IMG}reaction.png`, actionReactionForcesExampleReactionImageID),
     picture(`${IMG}base.png`, -20, 155),
-    hidden(smallerFont(exampleParagraph('action.reaction.forces.paragraph1', 500, 0, 320, false, actionReactionForcesExampleParagraph1ID))),
+    hidden(exampleParagraph('action.reaction.forces.paragraph1', 500, 0, 320, false, actionReactionForcesExampleParagraph1ID)),
     // right edge 405 px from the area's right edge: ends at 425 px of the 830 px area
     caption(createRightAlignedParagraph(405, 37), actionReactionForcesExampleParagraphReactionFromWallID,
       'action.reaction.forces.reaction.from.wall', '#ff0101'),

@@ -37,10 +37,7 @@ function scaleGroup(): HTMLElement {
   display.style.textAlign = 'right';
   display.style.color = '#0f0';
   display.style.font = "bold 22px Telegraphic, 'Courier New', monospace"; // a digital face where the device has it
-  // narrower, higher and smaller than the other texts: the left hand of the spring scene comes to rest at 302 px
-  const p1 = exampleParagraph('mass.paragraph1', 163, 112, 135, true, massExampleParagraph1ID);
-  p1.style.font = paragraphFontForMobile;
-  g.append(p1,
+  g.append(exampleParagraph('mass.paragraph1', 163, 128, 180, true, massExampleParagraph1ID),
     picture(`${IMG}classic_scale.png`, 80, 20), picture(`${IMG}electronic_scale.png`, 0, 50), display,
     picture(`${IMG}mass_3.png`, 48, -80, massExampleMass3ImageID));
   return g;

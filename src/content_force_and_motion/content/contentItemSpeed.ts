@@ -43,11 +43,7 @@ function createExample(this: ContentItem): void {
   arrows.append(picture(`${SP}arrow_east.png`, 0, 0), picture(`${SP}arrow_south.png`, 85, 15), picture(`${SP}arrow_total.png`, -2, 10));
   const formula = hiddenHolder(630, 0, speedExampleFormulaDivID);
   ['speed.velocity', 'speed.velocity.x', 'speed.velocity.y', 'speed.speed'].forEach((key, i) => {
-    const line = markup(createFormulaText(0, 15 + 28 * i, 210), text(key));
-    // one line each, a little smaller: where Calibri is missing, a wider font would fold a line onto the next
-    line.style.whiteSpace = 'nowrap';
-    line.style.fontSize = '9.5pt';
-    formula.append(line);
+    formula.append(markup(createFormulaText(0, 15 + 28 * i, 210), text(key)));
   });
   formula.append(
     picture(`${SP}square_root.png`, 25, 150),

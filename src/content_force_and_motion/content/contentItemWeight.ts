@@ -45,17 +45,13 @@ function createPanel(p: Panel, left: number): HTMLDivElement {
 }
 
 function createExample(this: ContentItem): void {
-  const box = exampleBox();
+  // the area does not clip (only the panels do): the first sentence's remark line ends a few pixels below it
+  const box = exampleBox(false);
   box.append(createPanel('Earth', 40), createPanel('Moon', 490));
   const places: Array<[number, number, number]> = [[10, 154, 360], [460, 160, 360], [365, 10, 100]];
   weightExampleParagraphIDs.forEach((id, i) => {
     const p = hidden(exampleParagraph(`weight.paragraph${i + 1}`, places[i][0], places[i][1], places[i][2], false, id));
     p.style.textAlign = 'center';
-    // the first sentence's remark line (with its raised 2) ends above the box's lower edge only with close lines
-    if (i === 0) {
-      p.style.lineHeight = '1.05';
-      p.querySelectorAll('sup').forEach((sup) => { sup.style.lineHeight = '0'; });
-    }
     box.appendChild(p);
   });
   this.contentExampleDiv = box;

@@ -41,11 +41,14 @@ function verticalSpring(): string {
   return path(d + ' L 16 58 L 16 60', { fill: 'none', stroke: '#546e7a', 'stroke-width': 2.5, 'stroke-linejoin': 'round' });
 }
 
-/** An open hand seen from the side, palm up, the fingers towards `right` or the left. */
+/**
+ * An open hand seen from the side, palm up, the fingers towards `right` or the left. It lies along the
+ * picture's top: the left hand comes to rest just above the first line of the scale's text.
+ */
 function flatHand(w: number, right: boolean): string {
-  const body = path(`M 0 12 L ${w - 30} 12 Q ${w - 4} 10 ${w - 2} 20 Q ${w - 6} 30 ${w - 34} 28 L 0 30 Z`,
+  const body = path(`M 0 2 L ${w - 30} 2 Q ${w - 4} 0 ${w - 2} 10 Q ${w - 6} 20 ${w - 34} 18 L 0 20 Z`,
     { fill: '#f1c27d', stroke: '#b07a3c', 'stroke-width': 2 })
-    + rect(0, 10, 22, 24, { fill: '#3f6fb5' });
+    + rect(0, 0, 22, 23, { fill: '#3f6fb5' });
   return right ? body : `<g transform="translate(${w} 0) scale(-1 1)">${body}</g>`;
 }
 
@@ -89,8 +92,8 @@ export const massPictures: Picture[] = [
   pic(`${M}spring.png`, 32, 60, verticalSpring()),
   pic(`${M}mass_1.png`, 46, 36, weight(46, 36, '1 kg')),
   pic(`${M}mass_2.png`, 92, 42, weight(92, 42, '2 kg')),
-  pic(`${M}left_hand.png`, 110, 40, flatHand(110, true)),
-  pic(`${M}right_hand.png`, 130, 40, flatHand(130, false)),
+  pic(`${M}left_hand.png`, 110, 24, flatHand(110, true)),
+  pic(`${M}right_hand.png`, 130, 24, flatHand(130, false)),
   pic(`${M}spring_fixer.png`, 200, 10, springFixer()),
   pic(`${I}rightarrow.png`, 56, 56, launchButton(true)),
   pic(`${I}leftarrow.png`, 56, 56, launchButton(false)),

@@ -85,7 +85,8 @@ export const pushPictures: Picture[] = [
   pic(`${AR}wall_gray_scale.png`, 60, 140, brickWall(grey)),
   pic(`${AR}action.png`, 60, 60, bigArrow(true, '#8ee234')),
   pic(`${AR}reaction.png`, 60, 60, bigArrow(false, '#ff0101')),
-  pic(`${AR}base.png`, 870, 45, groundStrip(870, 45)),
+  // from example x -20 to the wall's right edge at 490: the closing text right of the wall runs down past the ground's top
+  pic(`${AR}base.png`, 510, 45, groundStrip(510, 45)),
   pic(`${F}play.png`, 56, 56, besideCaption(playButton())),
   pic(`${F}base.png`, 650, 15, road(650, 15)),
   pic(`${F}mass_1.png`, 40, 41, roadBlock(40, 41, 'm')),

@@ -48,7 +48,5 @@ function createSpinnersAndRegisterListeners(actor: ThermometerObject): void {
     left: 260, top: 320, initial: actor.model.roomTemperature, min: 0.0, max: 40.0, step: 5.0,
     onChange: (v) => { const a = thermometerSimulation.actor; if (a) a.model.roomTemperature = v; },
   });
-  const caption = addCaption(area, { side: 'left', x: 245, top: 283, width: 165, align: 'center' }, 'thermometer.int.environment.temperature');
-  // on one line: a second line would fall on the spinner below it
-  caption.style.whiteSpace = 'nowrap';
+  addCaption(area, { side: 'left', x: 245, top: 283, width: 165, align: 'center' }, 'thermometer.int.environment.temperature');
 }

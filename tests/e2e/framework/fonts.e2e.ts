@@ -97,31 +97,79 @@ async function termInLanguage(page: Page, pagePath: string, lang: 'en' | 'tr', n
   return fileUrl(pagePath, `letterIndex=1&contentIndex=${names.indexOf(name)}&${query}`);
 }
 
+/**
+ * In the page: the text of each element, line by line, measured by its letters' ink (a line's rectangle holds
+ * the font's ascent and descent and any leading, split about them), against the nearest box that clips it.
+ */
+function measureTexts(elements: HTMLElement[]) {
+  return elements.map((p) => {
+    let clip: HTMLElement | null = p.parentElement;
+    while (clip && getComputedStyle(clip).overflow === 'visible') clip = clip.parentElement;
+    const box = (clip ?? document.documentElement).getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(p);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+    const style = getComputedStyle(p);
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    ctx.font = style.font;
+    const m = ctx.measureText(p.textContent ?? '');
+    const ink = (r: DOMRect) => {
+      const baseline = r.top + (r.height - m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2 + m.fontBoundingBoxAscent;
+      return { top: baseline - m.actualBoundingBoxAscent, bottom: baseline + m.actualBoundingBoxDescent };
+    };
+    const outside = rects.filter((r) => r.left < box.left - 0.5 || r.right > box.right + 0.5 || ink(r).top < box.top || ink(r).bottom > box.bottom);
+    // rectangles that overlap in height (a subscript beside its letter) belong to one line
+    let lines = 0, lineBottom = -Infinity;
+    for (const r of [...rects].sort((a, b) => a.top - b.top)) {
+      if (r.top >= lineBottom - 1) lines++;
+      lineBottom = Math.max(lineBottom, r.bottom);
+    }
+    return {
+      lines, outside: outside.length,
+      place: [style.left, style.top, style.width].map((v) => Math.round(parseFloat(v))),
+      font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily.split(',')[0]}`, nowrap: style.whiteSpace === 'nowrap', lineHeight: style.lineHeight,
+    };
+  });
+}
+
 test.describe('texts in the shipped fonts', () => {
   for (const [lang, term, label] of [['en', 'energy transform', 'Heat, Light and Sound Energy'], ['tr', 'enerji dönüşümü', 'Isı, Işık ve Ses Enerjisi']] as const) {
     test(`${lang}: "${label}" shows whole, on one line, inside its example box`, async ({ page }) => {
       await page.goto(await termInLanguage(page, ENERGY_PAGE, lang, term));
       await page.evaluate(() => document.fonts.ready);
-      const got = await page.evaluate((text) => {
-        const p = [...document.querySelectorAll<HTMLElement>('.contentExampleDiv p')].find((e) => e.textContent?.trim() === text);
-        if (!p) return null;
-        const box = p.closest('.contentExampleDiv')!.getBoundingClientRect();
-        const range = document.createRange();
-        range.selectNodeContents(p);
-        const rects = [...range.getClientRects()];
-        // a line's rectangle holds the font's ascent and descent (and any leading, split about them); the
-        // letters' ink lies within, measured from the baseline
-        const ctx = document.createElement('canvas').getContext('2d')!;
-        ctx.font = getComputedStyle(p).font;
-        const m = ctx.measureText(text);
-        const ink = (r: DOMRect) => {
-          const baseline = r.top + (r.height - m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2 + m.fontBoundingBoxAscent;
-          return { top: baseline - m.actualBoundingBoxAscent, bottom: baseline + m.actualBoundingBoxDescent };
-        };
-        const outside = rects.filter((r) => r.left < box.left || r.right > box.right || ink(r).top < box.top || ink(r).bottom > box.bottom);
-        return { lines: new Set(rects.map((r) => Math.round(r.top))).size, outside: outside.length, fits: p.scrollWidth <= p.clientWidth };
-      }, label);
-      expect(got).toEqual({ lines: 1, outside: 0, fits: true });
+      const p = page.locator('.contentExampleDiv p', { hasText: label });
+      const [got] = await p.evaluateAll(measureTexts);
+      expect([got.lines, got.outside, got.nowrap]).toEqual([1, 0, false]);
     });
+  }
+
+  // the example texts at their places, sizes and line spacing, whole inside what clips them, after the presentation
+  const N = '400 14.6667px', B = '700 14.6667px';
+  const TEXTS: Array<[page: string, names: [string, string], selector: string, want: { place?: number[]; font: string; lines?: number }]> = [
+    [ENERGY_PAGE, ['energy', 'enerji'], '#energyExampleParagraph3', { place: [420, 25, 320], font: `${N} Calibri` }],
+    [ENERGY_PAGE, ['energy', 'enerji'], '#energyExampleParagraph2', { font: `${N} Calibri`, lines: 1 }],
+    [ENERGY_PAGE, ['energy', 'enerji'], '#energyExampleParagraph1', { font: `${N} Calibri`, lines: 1 }],
+    [FORCE_AND_MOTION_PAGE, ['speed', 'sürat'], '#speedExampleFormulaDiv > p:nth-child(-n+4)', { font: `${B} Calibri`, lines: 1 }],
+    [FORCE_AND_MOTION_PAGE, ['mass', 'kütle'], '#massExampleParagraph1', { place: [163, 128, 180], font: `${N} Calibri` }],
+    [FORCE_AND_MOTION_PAGE, ['action-reaction forces', 'etki-tepki kuvvetleri'], '#actionReactionForcesExampleParagraph1', { place: [500, 0, 320], font: `${N} Calibri` }],
+    [FORCE_AND_MOTION_PAGE, ['weight', 'ağırlık'], '#weightExampleParagraph1', { place: [10, 154, 360], font: `${N} Calibri` }],
+  ];
+  for (const [lang, i] of [['en', 0], ['tr', 1]] as const) {
+    for (const [pagePath, names, selector, want] of TEXTS) {
+      test(`${lang} ${names[i]}: ${selector} in its own font and place, whole`, async ({ page }) => {
+        const address = await termInLanguage(page, pagePath, lang, names[i]);
+        await page.clock.install({ time: 0 });
+        await page.goto(address);
+        await page.clock.runFor(60_000);
+        await page.evaluate(() => document.fonts.ready);
+        const got = await page.locator(selector).evaluateAll(measureTexts);
+        expect(got.length).toBeGreaterThan(0);
+        for (const t of got) {
+          expect({ font: t.font, nowrap: t.nowrap, lineHeight: t.lineHeight, outside: t.outside }).toEqual({ font: want.font, nowrap: false, lineHeight: 'normal', outside: 0 });
+          if (want.place) expect(t.place).toEqual(want.place);
+          if (want.lines) expect(t.lines).toBe(want.lines);
+        }
+      });
+    }
   }
 });

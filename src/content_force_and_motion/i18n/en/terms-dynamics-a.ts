@@ -5,7 +5,7 @@ export const dynamicsATermTexts: TextEntry[] = [
   ['action.reaction.forces.reaction.from.wall', 'REACTION FROM THE WALL'],
   ['action.reaction.forces.action.to.wall', 'ACTION TO THE WALL'],
   ['action.reaction.forces.paragraph1',
-    'A spring squeezed against a wall pushes on it. The wall pushes back just as hard:'
+    'A spring squeezed against a wall pushes on it, and the wall pushes back just as hard:'
     + "<br><br>* If the spring's push on the wall is the action, the wall's push on the spring is the reaction."
     + "<br><br>* If the wall's push on the spring is the action, the spring's push on the wall is the reaction."],
   ['action.reaction.forces.int.explanation',
