@@ -47,13 +47,16 @@ function flame(w: number, h: number): string {
     + path(`M ${w / 2} ${h * 0.4} C ${w * 0.75} ${h * 0.65} ${w * 0.7} ${h * 0.9} ${w / 2} ${h * 0.95} C ${w * 0.3} ${h * 0.9} ${w * 0.25} ${h * 0.65} ${w / 2} ${h * 0.4} Z`, { fill: '#64b5f6', opacity: 0.8 });
 }
 
-/** A glass thermometer of w × h with its bulb centred at 80 % of the height and a scale. */
+/**
+ * A glass thermometer of w × h with its bulb centred at 83 % of the height and a scale on the tube's left: the
+ * simulations write the reading and their labels to its right.
+ */
 export function thermometer(w: number, h: number): string {
-  const cx = w / 2, tube = w * 0.22, bulbY = h * 0.83, r = w * 0.22;
+  const cx = w / 2, tube = w * 0.2, bulbY = h * 0.83, r = w * 0.18;
   let ticks = '';
   for (let i = 0; i <= 10; i++) {
     const y = h * 0.8 - i * h * 0.07;
-    ticks += line(cx + tube / 2 + 1, y, cx + tube / 2 + (i % 5 === 0 ? w * 0.28 : w * 0.16), y, { stroke: '#555', 'stroke-width': 1 });
+    ticks += line(cx - tube / 2 - 1, y, cx - tube / 2 - (i % 5 === 0 ? w * 0.28 : w * 0.16), y, { stroke: '#555', 'stroke-width': 1 });
   }
   return rect(cx - tube / 2, h * 0.03, tube, bulbY - h * 0.03, { rx: tube / 2, fill: '#fff', stroke: '#667', 'stroke-width': 1.5 })
     + circle(cx, bulbY, r, { fill: '#e53935', stroke: '#667', 'stroke-width': 1.5 }) + ticks;

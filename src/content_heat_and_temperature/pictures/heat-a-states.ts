@@ -1,6 +1,6 @@
 // Pictures of the change-of-state and global-warming terms: cooler, particle boxes, transition arrows, atmosphere layers, gas bottle.
 import { pic, type Picture } from '../../pictures/picture';
-import { arrow, circle, ellipse, group, line, path, polygon, rect, vGradient, radialGradient } from '../../pictures/draw';
+import { arrow, circle, ellipse, group, line, path, polygon, rect, text, vGradient, radialGradient } from '../../pictures/draw';
 import { glassBack, glassFront, heaterButton } from './heat-a-lab';
 
 function cooler(): string {
@@ -41,7 +41,8 @@ function bottledGas(): string {
   const [defs, body] = vGradient('#9e9e9e', '#424242');
   return defs + rect(8, 30, 34, 118, { rx: 12, fill: body, stroke: '#212121', 'stroke-width': 2 })
     + rect(19, 12, 12, 20, { fill: '#757575', stroke: '#212121' }) + rect(12, 4, 26, 10, { rx: 3, fill: '#bdbdbd', stroke: '#212121' })
-    + rect(10, 70, 30, 22, { fill: '#fff', stroke: '#212121' }) + path('M 15 86 L 15 76 M 20 76 A 4 5 0 1 0 20 86', { fill: 'none', stroke: '#000', 'stroke-width': 1.5 });
+    // the label names the gas by its formula, the same in every language
+    + rect(9, 70, 32, 22, { fill: '#fff', stroke: '#212121' }) + text(25, 85.5, 'CO₂', { 'font-size': 11, 'font-weight': 'bold', 'text-anchor': 'middle', fill: '#000' });
 }
 
 /*

@@ -30,7 +30,8 @@ const thermometerPictures: Picture[] = [
 const WATER = 'rgba(120, 170, 255, 0.45)', WATER_EDGE = '#4a7fd0';
 
 const thermalBalancePictures: Picture[] = [
-  pic(`${TB}beaker.png`, 150, 122, beaker(34, 146, 30, 118, 70, WATER, WATER_EDGE)),
+  // the water stands at y 60, so the metal piece's legs (ending at y 70 of the beaker) dip into it; the glass ends left of the label at 150
+  pic(`${TB}beaker.png`, 150, 122, beaker(34, 144, 30, 118, 60, WATER, WATER_EDGE)),
   pic(`${TB}burner.png`, 26, 40, burner()),
   pic(`${TB}thermometer_back_mercury.png`, 50, 160, mercuryColumn()),
   pic(`${TB}thermometer_back.png`, 50, 150, thermometerBack()),

@@ -51,8 +51,9 @@ export function dropPictures(): Picture[] {
     // the swelling drops hang at (103..119, 105) in the dropper group: the tip at (22, 105) of this picture
     pic(`${d}dropper.png`, 44, 106, dropper(106, 22, WATER)),
     // the waiting drops stand below the tips: water at area x 65, mercury at 585
-    pic(`${d}dropper_water.png`, 110, 88, dropper(88, 55, WATER)),
-    pic(`${d}dropper_mercury.png`, 60, 88, dropper(88, 15, MERCURY)),
+    // each leans away from its "Send Drop" caption (right of the water's, left of the mercury's), turned about its tip
+    pic(`${d}dropper_water.png`, 110, 88, group(dropper(88, 55, WATER), { transform: 'rotate(-24 55 88)' })),
+    pic(`${d}dropper_mercury.png`, 60, 88, group(dropper(88, 15, MERCURY), { transform: 'rotate(24 15 88)' })),
     pic(`${d}decrease_drop_size.png`, 54, 54, sizeButton(false)),
     pic(`${d}increase_drop_size.png`, 54, 54, sizeButton(true)),
   ];
