@@ -22,9 +22,9 @@ declare global {
 /**
  * Runs in the page before its scripts: wraps the 2-D context's text, clear, fill and image calls so that each canvas
  * keeps the texts now shown on it. A text's four corners come from measureText (its ink box, as the current font,
- * alignment and baseline give it) through the current transform, in bitmap pixels. A full clear or a new bitmap size
- * forgets a canvas's texts, a clear or an opaque fill forgets those wholly under it, and an off-screen canvas drawn
- * onto another brings its texts along, placed as the picture is.
+ * alignment and baseline give it) through the current transform, in bitmap pixels. A full clear, a new bitmap size or
+ * a picture laid over the whole canvas forgets a canvas's texts, a clear or an opaque fill forgets those wholly under
+ * it, and an off-screen canvas drawn onto another brings its texts along, placed as the picture is.
  */
 function textRecorder(): void {
   type Pt = [number, number];
@@ -41,6 +41,10 @@ function textRecorder(): void {
   const P = CanvasRenderingContext2D.prototype;
   const apply = (m: DOMMatrix, x: number, y: number): Pt => [m.a * x + m.c * y + m.e, m.b * x + m.d * y + m.f];
 
+  const rectQuad = (ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): Pt[] => {
+    const m = ctx.getTransform();
+    return [apply(m, x, y), apply(m, x + w, y), apply(m, x + w, y + h), apply(m, x, y + h)];
+  };
   const bounds = (q: Pt[]) => {
     const xs = q.map((p) => p[0]), ys = q.map((p) => p[1]);
     return { l: Math.min(...xs), r: Math.max(...xs), t: Math.min(...ys), b: Math.max(...ys) };
@@ -59,10 +63,6 @@ function textRecorder(): void {
       const t = bounds(l[i].quad);
       if (t.l >= a.l - 0.5 && t.r <= a.r + 0.5 && t.t >= a.t - 0.5 && t.b <= a.b + 0.5) l.splice(i, 1);
     }
-  };
-  const rectQuad = (ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): Pt[] => {
-    const m = ctx.getTransform();
-    return [apply(m, x, y), apply(m, x + w, y), apply(m, x + w, y + h), apply(m, x, y + h)];
   };
 
   const record = (ctx: CanvasRenderingContext2D, text: string, x: number, y: number, maxWidth?: number) => {
@@ -110,15 +110,22 @@ function textRecorder(): void {
   };
   const drawImage = P.drawImage as (this: CanvasRenderingContext2D, ...a: unknown[]) => void;
   (P as unknown as { drawImage: typeof drawImage }).drawImage = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
-    const src = a[0];
+    const src = a[0] as HTMLCanvasElement | HTMLImageElement;
     const dst = this.canvas;
+    if (!(dst instanceof HTMLCanvasElement) || this.globalAlpha === 0) return drawImage.apply(this, a);
+    const size = src instanceof HTMLImageElement ? [src.naturalWidth, src.naturalHeight] : [src.width, src.height];
+    const n = a.slice(1) as number[];
+    // drawImage(img, dx, dy), (img, dx, dy, dw, dh) or (img, sx, sy, sw, sh, dx, dy, dw, dh)
+    const [sx, sy, sw, sh, dx, dy, dw, dh] = n.length >= 8 ? n
+      : n.length >= 4 ? [0, 0, size[0], size[1], n[0], n[1], n[2], n[3]] : [0, 0, size[0], size[1], n[0], n[1], size[0], size[1]];
+    // A picture over the whole canvas starts a frame: the scene's background, drawn once into a cache, laid down
+    // before what moves. (A see-through picture over everything would hide nothing, but none is drawn so.)
+    const box = bounds(rectQuad(this, dx, dy, dw, dh));
+    if (this.globalCompositeOperation === 'source-over' && box.l <= 0.5 && box.t <= 0.5 && box.r >= dst.width - 0.5 && box.b >= dst.height - 0.5) {
+      texts.get(dst)?.splice(0);
+    }
     const from = src instanceof HTMLCanvasElement ? texts.get(src) : undefined;
-    if (from && from.length && dst instanceof HTMLCanvasElement && this.globalAlpha > 0) {
-      const s = src as HTMLCanvasElement;
-      const n = a.slice(1) as number[];
-      // drawImage(img, dx, dy), (img, dx, dy, dw, dh) or (img, sx, sy, sw, sh, dx, dy, dw, dh)
-      const [sx, sy, sw, sh, dx, dy, dw, dh] = n.length >= 8 ? n
-        : n.length >= 4 ? [0, 0, s.width, s.height, n[0], n[1], n[2], n[3]] : [0, 0, s.width, s.height, n[0], n[1], s.width, s.height];
+    if (from && from.length && sw > 0 && sh > 0) {
       const m = this.getTransform();
       const l = listOf(dst);
       for (const e of from) {
