@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { svgDocument, type PictureSet } from '../src/pictures/picture';
 import { pictureFontFiles } from './fonts';
+import { shrinkPng } from './png-shrink';
 
 function targets(set: PictureSet, dist: string, topicDirs: string[]): string[] {
   if (set.root === 'web') return [dist];
@@ -29,7 +30,7 @@ export async function renderPictures(sources: string[], dist: string, topicDirs:
     const sets: PictureSet[] = ([] as PictureSet[]).concat(mod.default ?? []);
     for (const set of sets) {
       for (const pic of set.pictures) {
-        const png = new Resvg(svgDocument(pic), { fitTo: { mode: 'original' }, font }).render().asPng();
+        const png = shrinkPng(new Resvg(svgDocument(pic), { fitTo: { mode: 'original' }, font }).render().asPng());
         for (const base of targets(set, dist, topicDirs)) {
           const out = join(base, pic.path);
           const prev = seen.get(out);
