@@ -27,10 +27,23 @@ export function viewportContentFor(availWidth: number, availHeight: number, page
     + `minimum-scale=${String(scale)}, user-scalable=yes, target-densityDpi=device-dpi`;
 }
 
-/** Sets the page's viewport declaration for this screen; `pageWidth` is the width the page needs in CSS pixels. */
+/**
+ * Sets the page's viewport declaration for this screen; `pageWidth` is the width the page needs in CSS pixels.
+ * A tablet turned on its side has another width: the declaration is set again for it, back to the markup's
+ * where that one serves.
+ */
 export function setViewportProperties(pageWidth = TOPIC_PAGE_WIDTH): void {
-  const content = viewportContentFor(screen.availWidth, screen.availHeight, pageWidth);
-  if (content === null) return;
   const meta = document.querySelector('meta[name="viewport"]');
-  if (meta) meta.setAttribute('content', content);
+  if (!meta) return;
+  const markup = meta.getAttribute('content');
+  let width = NaN, height = NaN;
+  const apply = (): void => {
+    if (screen.availWidth === width && screen.availHeight === height) return;
+    width = screen.availWidth;
+    height = screen.availHeight;
+    const content = viewportContentFor(width, height, pageWidth) ?? markup;
+    if (content !== null && meta.getAttribute('content') !== content) meta.setAttribute('content', content);
+  };
+  apply();
+  window.addEventListener('resize', apply);
 }

@@ -45,6 +45,22 @@ for (const lang of LANGS) {
   });
 }
 
+for (const topic of TOPICS) {
+  for (const lang of LANGS) {
+    test(`${topic.name} ${lang} with the help notes on: every term's notes lie wholly on the screen, before and after the cover goes`, device, async ({ page }) => {
+      test.skip(test.info().project.use.viewport!.width >= 1180, 'the page fits this screen at its own size');
+      for (let i = 0; i < topic.terms; i++) {
+        await page.goto(fileUrl(topic.page, `letterIndex=1&contentIndex=${i}&lang=${lang}&helpEnabled=false&contentHelpEnabled=true`));
+        await page.waitForTimeout(300);
+        await expectWhollyShown(page, '#content *', `term ${i}`);
+        await page.locator(COVER_HEADER).tap();
+        await page.waitForTimeout(300);
+        await expectWhollyShown(page, '#content *', `term ${i}, its simulation shown`);
+      }
+    });
+  }
+}
+
 test('a 480 px one-finger swipe outside the canvas, either way, leaves the term, its history and its scroll as they were', device, async ({ page }) => {
   const address = await namedTermAddress(page, ENERGY_PAGE, 'work');
   // a page to go back to, as the history swipe would

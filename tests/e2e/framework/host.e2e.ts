@@ -122,3 +122,26 @@ for (const [w, h, content] of viewportCases) {
     expect(await page.locator('meta[name="viewport"]').getAttribute('content')).toBe(content);
   });
 }
+
+test('a screen turned on its side sets the viewport again for its new width, back to the markup\'s where that serves', async ({ page }) => {
+  await page.addInitScript(() => {
+    const size = { w: 1024, h: 768 };
+    (window as unknown as { turnScreen: (w: number, h: number) => void }).turnScreen = (w, h) => {
+      size.w = w;
+      size.h = h;
+      window.dispatchEvent(new Event('resize'));
+    };
+    Object.defineProperty(screen, 'availWidth', { get: () => size.w });
+    Object.defineProperty(screen, 'availHeight', { get: () => size.h });
+  });
+  await page.goto(fileUrl(ENERGY, OVERLAY));
+  const content = async (w?: number, h?: number) => {
+    if (w !== undefined) await page.evaluate(([a, b]) => (window as unknown as { turnScreen: (w: number, h: number) => void }).turnScreen(a, b), [w, h!]);
+    return page.locator('meta[name="viewport"]').getAttribute('content');
+  };
+  const scale = (s: number) => `initial-scale=${s}, maximum-scale=${s * 3}, minimum-scale=${s}`;
+  expect(await content()).toContain(scale(1024 / 1180));
+  expect(await content(768, 1024)).toContain(scale(768 / 1180));
+  expect(await content(1280, 800)).toBe(viewportCases[0][2]);
+  expect(await content(1920, 1080)).toContain(scale(1.35));
+});
