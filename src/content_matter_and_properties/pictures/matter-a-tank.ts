@@ -63,29 +63,32 @@ function sizeButton(up: boolean): string {
 }
 
 /** Beaker glass, 110 × 110, open inside; its floor is 105 px below its rim. */
+/*
+ * The volume example's beaker at (130, 40) of its scene, 110 × 110, glass inside x 5..105 down to y 105. The lump
+ * sinks to x 38..78, y 55..91 of it, so the glass's highlight and the graduation stand at its left, clear of it.
+ */
 function beaker(): string {
   return path('M 5 0 L 5 100 Q 5 105 10 105 L 100 105 Q 105 105 105 100 L 105 0', { fill: 'none', stroke: '#546e7a', 'stroke-width': 3 })
     + ellipse(55, 2, 50, 3, { fill: 'none', stroke: '#90a4ae', 'stroke-width': 1.5 })
-    + line(12, 10, 12, 95, { stroke: '#fff', 'stroke-width': 3, opacity: 0.7 });
+    + line(98, 10, 98, 95, { stroke: '#fff', 'stroke-width': 3, opacity: 0.7 });
 }
-
 function beakerLiner(): string {
   let s = '';
   for (let i = 1; i <= 9; i++) {
     const y = 105 - 10 * i;
-    s += line(80, y, i % 2 === 0 ? 100 : 92, y, { stroke: '#37474f', 'stroke-width': 1.2 });
-    if (i % 2 === 0) s += text(76, y + 4, String(i * 10), { 'font-size': 9, 'text-anchor': 'end', fill: '#37474f' });
+    s += line(8, y, i % 2 === 0 ? 20 : 14, y, { stroke: '#37474f', 'stroke-width': 1.2 });
+    if (i % 2 === 0) s += text(22, y + 3.5, String(i * 10), { 'font-size': 9, fill: '#37474f' });
   }
   return s;
 }
-
-/** The water column: surface ellipse on top, 120 px deep so that it still reaches the floor once raised. */
+/**
+ * The water, shown at (130, 50) and raised to (130, 25) as the lump goes in: its surface at y 35 of the picture
+ * stands at the graduation's 60 first and at 85 after, inside the glass; its body reaches the glass's floor.
+ */
 function beakerWater(): string {
   const [defs, fill] = vGradient('#81d4fa', '#0288d1');
-  return defs + rect(6, 3, 98, 117, { fill, opacity: 0.75 }) + ellipse(55, 3, 49, 3, { fill: '#b3e5fc' });
+  return defs + rect(6, 35, 98, 85, { fill, opacity: 0.75 }) + ellipse(55, 35, 49, 3, { fill: '#b3e5fc' });
 }
-
-/** White mask around the glass and below its floor, so the raised water column never shows outside it. */
 function beakerWaterCover(): string {
   return path('M 0 0 H 5 V 108 H 105 V 0 H 110 V 160 H 0 Z', { fill: '#fff' });
 }
