@@ -1,0 +1,71 @@
+// The heat examples' layered pictures read as one drawing: one wire between the lamp posts, a thermometer column joined to its bulb.
+import type { Page } from '@playwright/test';
+import { test, expect } from '../support/fixtures';
+import { HEAT_PAGE, openByName } from '../support/term-pages';
+
+interface Pixels { width: number; height: number; data: number[] }
+
+/** The example area's pixels (one per CSS pixel), read back from a screenshot in the page itself. */
+async function examplePixels(page: Page): Promise<Pixels> {
+  const area = page.locator('.contentExampleDiv');
+  const png = (await area.screenshot()).toString('base64');
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width; c.height = img.height;
+    const ctx = c.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    return { width: c.width, height: c.height, data: [...ctx.getImageData(0, 0, c.width, c.height).data] };
+  }, png);
+}
+
+const at = (p: Pixels, x: number, y: number) => { const i = (y * p.width + x) * 4; return [p.data[i], p.data[i + 1], p.data[i + 2]]; };
+
+/** Runs of pixels down column x, from y0 to y1, that the test accepts; runs less than `gap` px apart count as one. */
+function runs(p: Pixels, x: number, y0: number, y1: number, accept: (rgb: number[]) => boolean, gap = 1): Array<[number, number]> {
+  const out: Array<[number, number]> = [];
+  for (let y = y0; y <= y1; y++) {
+    if (!accept(at(p, x, y))) continue;
+    const last = out[out.length - 1];
+    if (last && y - last[1] <= gap) last[1] = y; else out.push([y, y]);
+  }
+  return out;
+}
+
+const dark = ([r, g, b]: number[]) => 0.299 * r + 0.587 * g + 0.114 * b < 140;
+// the mercury's red, also where the beaker's water tints it pink
+const red = ([r, g, b]: number[]) => r > 150 && r - g > 40 && r > b;
+
+test('thermal expansion: one wire spans the posts, slack and sagging, and the front copy never shows', async ({ page }) => {
+  await openByName(page, HEAT_PAGE, 'thermal expansion');
+  // 6 s: the wire hangs slack; 15 s: it has sagged in the sun
+  for (const ms of [6_000, 9_000]) {
+    await page.clock.runFor(ms);
+    const p = await examplePixels(page);
+    // columns between the posts (x 95..440), clear of the bird (x 260..290), above the labels
+    for (const x of [120, 200, 240, 320, 380, 420]) {
+      expect(runs(p, x, 30, 145, dark), `column ${x} at ${ms} ms`).toHaveLength(1);
+    }
+  }
+});
+
+test('temperature: the warming column stays joined to its bulb', async ({ page }) => {
+  await openByName(page, HEAT_PAGE, 'temperature');
+  for (const ms of [15_000, 3_000, 8_000]) {
+    await page.clock.runFor(ms);
+    const p = await examplePixels(page);
+    // the small beaker's thermometer has come down into it: its column is the reddest line of pixels round x 290;
+    // the beaker's rim and the scale's ticks may cross it for a pixel or two, a gap in the mercury would be wider
+    const xs = Array.from({ length: 41 }, (_, k) => 270 + k);
+    const x = xs.reduce((best, c) => (runs(p, c, 20, 160, red).reduce((n, [a, b]) => n + b - a, 0) > runs(p, best, 20, 160, red).reduce((n, [a, b]) => n + b - a, 0) ? c : best));
+    const column = runs(p, x, 20, 160, red, 4);
+    expect(column, `after ${ms} ms more, column ${x}`).toHaveLength(1);
+    // down into the bulb: the row where the red is widest
+    const width = (y: number) => xs.filter((c) => red(at(p, c, y))).length;
+    const bulb = Array.from({ length: 141 }, (_, k) => 20 + k).reduce((best, y) => (width(y) > width(best) ? y : best));
+    expect(width(bulb)).toBeGreaterThan(10);
+    expect(column[0][1]).toBeGreaterThanOrEqual(bulb);
+  }
+});
