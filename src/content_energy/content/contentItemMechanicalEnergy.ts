@@ -57,6 +57,10 @@ function createExample(this: ContentItem): void {
   const p1 = exampleParagraph('mechanical.energy.paragraph1', 135, 50, 110, false, mechanicalEnergyExampleParagraph1ID);
   p1.style.textAlign = 'center';
   p1.style.visibility = 'hidden';
+  // its lines run down into the dip of the track, the last ones over the flat rail: the track gives way under the
+  // sentence, which shows only once the wheel has left the dip
+  p1.style.background = 'rgba(255, 255, 255, 0.72)';
+  p1.style.borderRadius = '4px';
   box.appendChild(p1);
   this.contentExampleDiv = box;
 }

@@ -40,7 +40,11 @@ function craneRope(): string {
     + crate(205, 104, 50, 45);
 }
 
-/** A round stopwatch with a digital window at its centre, where the simulation writes the time. */
+/**
+ * A round stopwatch, drawn 82 px across by the power simulation, which writes the time over the dial's centre
+ * (its digits about 52 x 11 here, baseline at y 54): the window holds them, and the dial has no ticks at 3 and
+ * 9 o'clock, where the digits' ends would lie.
+ */
 function stopWatch(): string {
   const [defs, fill] = vGradient('#eceff1', '#90a4ae');
   return defs + rect(44, 2, 12, 10, { rx: 2, fill: '#546e7a' }) + rect(40, 0, 20, 5, { rx: 2, fill: '#37474f' })
@@ -48,10 +52,11 @@ function stopWatch(): string {
     + circle(50, 55, 43, { fill, stroke: '#37474f', 'stroke-width': 4 })
     + circle(50, 55, 36, { fill: '#fff', stroke: '#b0bec5', 'stroke-width': 1.5 })
     + Array.from({ length: 12 }, (_, i) => {
+      if (i === 3 || i === 9) return '';
       const a = (i * Math.PI) / 6;
       return line(50 + 31 * Math.sin(a), 55 - 31 * Math.cos(a), 50 + 35 * Math.sin(a), 55 - 35 * Math.cos(a), { stroke: '#455a64', 'stroke-width': 2 });
     }).join('')
-    + rect(22, 49, 56, 22, { rx: 3, fill: '#e8f5e9', stroke: '#607d8b', 'stroke-width': 1.5 });
+    + rect(17, 40, 64, 20, { rx: 3, fill: '#e8f5e9', stroke: '#607d8b', 'stroke-width': 1.5 });
 }
 
 /**

@@ -72,18 +72,24 @@ function energyTimeGraph(): string {
     + curve([[5, o - T], [275, o - T]], '#ffc000', 5);
 }
 
+/** The sun; no ray points up and right, where its "Heat and Light Energy" caption starts. */
 function sun(): string {
   const rays = Array.from({ length: 12 }, (_, i) => {
+    if (i === 11) return '';
     const a = (i * Math.PI) / 6;
     return line(75 + 52 * Math.cos(a), 75 + 52 * Math.sin(a), 75 + 70 * Math.cos(a), 75 + 70 * Math.sin(a), { stroke: '#ffb300', 'stroke-width': 5, 'stroke-linecap': 'round' });
   }).join('');
   return rays + circle(75, 75, 45, { fill: '#ffd54f', stroke: '#ffa000', 'stroke-width': 3 });
 }
 
+/**
+ * The tree on a patch of grass at the foot of the picture, which the example's bottom edge runs along; its crown
+ * keeps below the end of the sun's caption, which runs in over its top left.
+ */
 function tree(): string {
-  return path('M 100 173 L 104 110 Q 96 96 84 90 L 88 86 Q 100 92 107 100 L 110 80 L 116 80 L 118 104 Q 128 92 140 88 L 142 92 Q 128 100 122 114 L 124 173 Z', { fill: '#795548', stroke: '#4e342e' })
+  return ellipse(112, 170, 70, 6, { fill: '#7cb342' }) + path('M 100 173 L 104 110 Q 96 96 84 90 L 88 86 Q 100 92 107 100 L 110 80 L 116 80 L 118 104 Q 128 92 140 88 L 142 92 Q 128 100 122 114 L 124 173 Z', { fill: '#795548', stroke: '#4e342e' })
     + circle(110, 70, 46, { fill: '#66bb6a' }) + circle(64, 84, 36, { fill: '#4caf50' }) + circle(156, 84, 36, { fill: '#4caf50' })
-    + circle(86, 54, 30, { fill: '#81c784' }) + circle(136, 56, 28, { fill: '#81c784' })
+    + circle(88, 60, 26, { fill: '#81c784' }) + circle(136, 56, 28, { fill: '#81c784' })
     + circle(70, 70, 4, { fill: '#e53935' }) + circle(150, 60, 4, { fill: '#e53935' }) + circle(118, 90, 4, { fill: '#e53935' });
 }
 

@@ -69,7 +69,8 @@ function road(w: number, h: number): string {
     + Array.from({ length: Math.floor(w / 40) }, (_, i) => rect(10 + i * 40, h / 2, 20, 2, { fill: '#eee' })).join('');
 }
 
-const forcePicture = (w: number): string => arrow(2, 14, w - 2, 14, '#2e7d32', 6, 14) + text(w / 2 - 6, 11, 'F', { 'font-size': 11, 'font-weight': 'bold', fill: '#1b5e20' });
+/** A force arrow along y 18 of a w x 28 picture, its name above the shaft with a clear gap. */
+const forcePicture = (w: number): string => arrow(2, 18, w - 2, 18, '#2e7d32', 6, 14) + text(w / 2 - 6, 10, 'F', { 'font-size': 11, 'font-weight': 'bold', fill: '#1b5e20' });
 
 const AR = 'image/actionReactionForces/';
 const F = 'image/force/';

@@ -5,10 +5,15 @@ import { arrow, circle, group, line, polyline, rect, vGradient } from '../../pic
 import { car } from '../../pictures/scene-pieces';
 import { besideCaption, playButton } from '../../pictures/buttons';
 
-/** A round stopwatch 88 px across; the simulation writes the time in the window 8 px below its centre. */
+/**
+ * A round stopwatch 88 px across. The simulation writes the time on a baseline 8 px below the dial's centre, its
+ * digits about 48 px wide and 10 px high: the window holds them, and the dial has no ticks at 3 and 9 o'clock,
+ * where the digits' ends would lie.
+ */
 function stopWatch(): string {
   const [defs, fill] = vGradient('#eceff1', '#90a4ae');
   const ticks = Array.from({ length: 12 }, (_, i) => {
+    if (i === 3 || i === 9) return '';
     const a = (i * Math.PI) / 6;
     return line(44 + 28 * Math.sin(a), 48 - 28 * Math.cos(a), 44 + 32 * Math.sin(a), 48 - 32 * Math.cos(a), { stroke: '#455a64', 'stroke-width': 2 });
   }).join('');
@@ -16,7 +21,7 @@ function stopWatch(): string {
     + line(72, 14, 78, 8, { stroke: '#546e7a', 'stroke-width': 5, 'stroke-linecap': 'round' })
     + circle(44, 48, 38, { fill, stroke: '#37474f', 'stroke-width': 4 })
     + circle(44, 48, 32, { fill: '#fff', stroke: '#b0bec5', 'stroke-width': 1.5 }) + ticks
-    + rect(20, 44, 48, 20, { rx: 3, fill: '#e8f5e9', stroke: '#607d8b', 'stroke-width': 1.5 });
+    + rect(16, 39, 56, 17, { rx: 3, fill: '#e8f5e9', stroke: '#607d8b', 'stroke-width': 1.5 });
 }
 
 /** An asphalt road w px long with a kerb on top and white centre dashes. */

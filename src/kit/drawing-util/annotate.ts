@@ -149,7 +149,8 @@ export function drawTextOnDrawing(d: DrawingState, text: string, p: V2, style: L
   const m = ctx.measureText(text);
   const align = ctx.textAlign;
   const left = align === 'center' ? -m.width / 2 : align === 'right' || align === 'end' ? -m.width : 0;
-  const up = m.actualBoundingBoxAscent, down = m.actualBoundingBoxDescent;
+  const finite = (v: number | undefined) => (v !== undefined && Number.isFinite(v) ? v : 0);
+  const up = finite(m.actualBoundingBoxAscent), down = finite(m.actualBoundingBoxDescent);
   if (style.inside) {
     // the text's box in canvas pixels, through the current transform (a y-flipping world frame included)
     const t = ctx.getTransform();

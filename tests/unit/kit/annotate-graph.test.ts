@@ -135,6 +135,51 @@ describe('text', () => {
   });
 });
 
+describe('labels over drawings', () => {
+  const label = (style?: Parameters<DrawingKit['drawTextOnDrawing']>[2], at = new V2(2, 3), align: CanvasTextAlign = 'left') => {
+    const { d, rec } = setUp();
+    d.makeReady2(10, 0, 0);
+    d.initText(0.1, '10px Arial', '#123');
+    d.ctx.textAlign = align;
+    d.drawTextOnDrawing('F = 5 N', at, style);
+    return { d, rec };
+  };
+
+  it('rings the letters in white by default, then writes them at the same place in the text colour, and leaves the frame', () => {
+    const { rec } = label();
+    expect(rec.paints.map((p) => [p.op, p.text, p.style])).toEqual([['strokeText', 'F = 5 N', '#fff'], ['fillText', 'F = 5 N', '#123']]);
+    expect(rec.paints[0].lineWidth).toBe(3);
+    expect(round([rec.paints[0].at!, rec.paints[1].at!])).toEqual([[340, 155], [340, 155]]);
+    expect(rec.matrix.map((v) => Number(v.toFixed(9)))).toEqual([10, 0, 0, -10, 320, 185]);
+  });
+
+  it('on a plate: one fill behind the whole text, wider than it, then the text in its own colour', () => {
+    const { rec } = label({ plate: 'rgba(255, 255, 255, 0.7)' });
+    expect(rec.paints.map((p) => [p.op, p.style])).toEqual([['fill', 'rgba(255, 255, 255, 0.7)'], ['fillText', '#123']]);
+    const xs = rec.paints[0].paths[0].points.map((q) => q.x);
+    const width = 'F = 5 N'.length * rec.charWidth;
+    expect([Math.min(...xs), Math.max(...xs)]).toEqual([340 - 3, 340 + width + 3]);
+  });
+
+  it.each([
+    ['cut at the right edge', new V2(31, 0), 'center'],
+    ['cut at the left edge', new V2(-32, 0), 'left'],
+  ] as const)('kept inside the canvas when %s: moved just far enough', (_, at, align) => {
+    const { rec } = label({ inside: true }, at, align);
+    const t = rec.paints.find((p) => p.op === 'fillText')!;
+    const width = 'F = 5 N'.length * rec.charWidth;
+    const left = align === 'center' ? t.at!.x - width / 2 : t.at!.x;
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(left + width).toBeLessThanOrEqual(rec.canvas.width);
+    expect(Math.min(left, rec.canvas.width - left - width)).toBeCloseTo(2, 9);
+  });
+
+  it('a label already inside stays where it was put', () => {
+    const { rec } = label({ inside: true });
+    expect(round([rec.paints[1].at!])).toEqual([[340, 155]]);
+  });
+});
+
 describe('graph plots', () => {
   const draw = (set: (p: GraphPlot) => void, pos = new V2(0, 0), scale = new V2(1, 1)) => {
     const { d, rec } = setUp();

@@ -14,7 +14,7 @@ export interface Gradient { kind: 'linear' | 'radial'; args: number[]; stops: Ar
 /** A sub-path: its points in canvas pixels, and whether lines join them (false for a lone moveTo). */
 export interface SubPath { points: Pt[]; closed: boolean }
 export interface Paint {
-  op: 'fill' | 'stroke' | 'fillText' | 'fillRect';
+  op: 'fill' | 'stroke' | 'fillText' | 'strokeText' | 'fillRect';
   style: unknown;
   lineWidth: number;
   paths: SubPath[];
@@ -70,6 +70,10 @@ export class RecordingContext {
     else this.paths.push({ points: [this.apply(x, y)], closed: false });
   }
   closePath() { const last = this.paths[this.paths.length - 1]; if (last) last.closed = true; }
+  /** Records a rounded rectangle as its four corners (in canvas pixels). */
+  roundRect(x: number, y: number, w: number, h: number) {
+    this.paths.push({ points: [this.apply(x, y), this.apply(x + w, y), this.apply(x + w, y + h), this.apply(x, y + h)], closed: true });
+  }
   /** Records a circle as its centre and a point on its rim (both in canvas pixels). */
   arc(x: number, y: number, r: number, _a0: number, _a1: number) {
     if (r < 0) throw new Error('IndexSizeError: negative radius');
@@ -90,6 +94,11 @@ export class RecordingContext {
   drawImage() {}
   fillText(text: string, x: number, y: number) {
     this.paints.push({ op: 'fillText', style: this.fillStyle, lineWidth: this.lineWidth, paths: [], matrix: [...this.matrix],
+      text, at: this.apply(x, y), font: this.font, align: this.textAlign });
+  }
+  /** the ring a label over a drawing gets round its letters */
+  strokeText(text: string, x: number, y: number) {
+    this.paints.push({ op: 'strokeText', style: this.strokeStyle, lineWidth: this.lineWidth, paths: [], matrix: [...this.matrix],
       text, at: this.apply(x, y), font: this.font, align: this.textAlign });
   }
   measureText(text: string) { return { width: text.length * this.charWidth }; }

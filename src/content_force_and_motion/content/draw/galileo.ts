@@ -97,7 +97,8 @@ export class GalileoObject extends BaseActorObject {
       const at = a.add(b).mult(0.5).add(new V2(0.01, -0.03));
       Drawing.initText(LABEL_SCALE, paragraphFontForCanvas, '#000');
       Drawing.ctx.textAlign = 'left';
-      Drawing.drawText(s.label, at);
+      // beside its marker line and over the grid: a clear ring round the letters
+      Drawing.drawTextOnDrawing(s.label, at);
       starts.push(at.add(new V2(0.32, 0.02)));
     }
     return starts;

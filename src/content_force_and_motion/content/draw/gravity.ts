@@ -41,9 +41,10 @@ export class GravityObject extends BaseActorObject {
     const ctx = Drawing.ctx;
     for (const box of this.model.boxes(body)) {
       const c = box.centre;
+      // the weight acts from the box's centre: drawn first, its arrow leaves the box from below and keeps off the box's labels
+      Drawing.drawArrow2(Drawing.QS_Force1, c, c.add(new V2(0, -box.arrowLength)), box.arrowLength / 2, false, false);
       Drawing.initPolygon2(0.1, Drawing.QS_Mass3, 8.0, -2.0);
       Drawing.drawCube(c, new V2(box.width, 4));
-      Drawing.drawArrow2(Drawing.QS_Force1, c, c.add(new V2(0, -box.arrowLength)), box.arrowLength / 2, false, false);
       Drawing.initText(TEXT_SCALE, paragraphFontForCanvas, '#000');
       ctx.textAlign = 'center';
       Drawing.drawText(box.weightLabel, c.add(new V2(0, -0.2)));
