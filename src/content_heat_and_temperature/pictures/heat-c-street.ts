@@ -104,7 +104,7 @@ export function clouds(): string {
 /**
  * The 128 × 128 sun picture of both corner suns. Sun 1 ends at (-60, -48) of the area and shows this picture's
  * x 60..128; sun 2 ends at (760, -48) and shows x 0..70; so the picture holds one whole sun for each corner
- * (centred at (97, 84) and at (28, 84)), each outside the other's window, both below the Example tab.
+ * (centred at (94, 84) and at (28, 84)), each outside the other's window, both below the Example tab.
  */
 export function cornerSuns(): string {
   const one = (cx: number, cy: number) => {
@@ -112,9 +112,9 @@ export function cornerSuns(): string {
     let rays = '';
     for (let i = 0; i < 12; i++) {
       const a = (i * Math.PI) / 6;
-      rays += line(cx + Math.cos(a) * 17, cy + Math.sin(a) * 17, cx + Math.cos(a) * 24, cy + Math.sin(a) * 24, { stroke: '#ffa000', 'stroke-width': 3, 'stroke-linecap': 'round' });
+      rays += line(cx + Math.cos(a) * 15.5, cy + Math.sin(a) * 15.5, cx + Math.cos(a) * 21, cy + Math.sin(a) * 21, { stroke: '#ffa000', 'stroke-width': 3, 'stroke-linecap': 'round' });
     }
-    return defs + rays + circle(cx, cy, 14, { fill, stroke: '#ff8f00', 'stroke-width': 2 });
+    return defs + rays + circle(cx, cy, 12.5, { fill, stroke: '#ff8f00', 'stroke-width': 2 });
   };
-  return one(97, 84) + one(28, 84);
+  return one(94, 84) + one(28, 84);
 }
