@@ -59,7 +59,7 @@ export const dynamicsTurkishTermTexts: TextEntry[] = [
   ['mass.int.mass', massKg],
   ['mass.int.start.motion', startMotion],
 
-  ['newton.paragraph1', 'Newton, yerçekiminin etkisi altındaki cisimlerin hareketini inceledi'],
+  ['newton.paragraph1', 'Newton, yerçekimi altındaki cisimlerin hareketini inceledi'],
   ['newton.paragraph2', 'Bir cisim çok uzağa fırlatılsaydı ne olacağını sordu'],
   ['newton.paragraph3', 'Yerçekiminin gezegenler, Ay ve yıldızlar arasında da etki eden evrensel bir kuvvet olduğunu gösterdi; bunu evrensel çekim yasasıyla açıkladı'],
   ['newton.int.explanation', 'Sağdaki simülasyonda, aracın hızını ve kütlesini değiştirerek Newton’un birinci ve ikinci hareket yasalarını inceleyebilirsiniz.<br><br>Önce kuvveti sıfır yapıp hareketi başlatın ve aracın hızını izleyin. Sonra sıfırdan farklı bir kuvvet uygulayın ve aracın ivmesini gözlemleyin. Deneyi farklı kütlelerle tekrarlayıp kuvvet, kütle ve ivme ilişkisini yorumlayın.<br>Not: Newton’un üçüncü hareket yasası için “etki-tepki kuvvetleri” kavramını inceleyin.'],
