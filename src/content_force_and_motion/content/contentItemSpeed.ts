@@ -51,6 +51,8 @@ function createExample(this: ContentItem): void {
     markup(createFormulaText(58, 147, 210), 'V<sub>x</sub><sup>2</sup> + V<sub>y</sub><sup>2</sup>'),
   );
   const labels = hiddenHolder(5, 0, speedExampleParagraphDivID);
+  // V stands on the grey car and Vx by the east arrow's head: the drawing gives way round their letters
+  labels.style.textShadow = '0 0 2px #fff, 0 0 2px #fff, 0 0 3px #fff';
   labels.append(
     markup(createLeftAlignedParagraph(470, 63, 40), 'V<sub>x</sub>'),
     markup(createLeftAlignedParagraph(520, 115, 40), 'V<sub>y</sub>'),
