@@ -41,15 +41,17 @@ export function unitScale(unit: string, from: number, to: number, step: number):
  * (-70, -55) and (-65, -53) of their example's top left) only x 70..120, y 55..120 of it shows, so the whole sun
  * is drawn there.
  */
-export function cornerSun(): string {
-  const cx = 95, cy = 88;
+export const cornerSun = (): string => raySun(95, 88, 13, 16, 23);
+
+/** A sun centred at (cx, cy): a disc of radius r and twelve rays from `rayFrom` to `rayTo` px off its centre. */
+export function raySun(cx: number, cy: number, r: number, rayFrom: number, rayTo: number): string {
   const [defs, fill] = radialGradient('#fff59d', '#ffb300');
   let rays = '';
   for (let i = 0; i < 12; i++) {
-    const a = (i * Math.PI) / 6;
-    rays += line(cx + Math.cos(a) * 16, cy + Math.sin(a) * 16, cx + Math.cos(a) * 23, cy + Math.sin(a) * 23, { stroke: '#ffa000', 'stroke-width': 3, 'stroke-linecap': 'round' });
+    const a = (i * Math.PI) / 6, c = Math.cos(a), s = Math.sin(a);
+    rays += line(cx + c * rayFrom, cy + s * rayFrom, cx + c * rayTo, cy + s * rayTo, { stroke: '#ffa000', 'stroke-width': 3, 'stroke-linecap': 'round' });
   }
-  return defs + rays + circle(cx, cy, 13, { fill, stroke: '#ff8f00', 'stroke-width': 2 });
+  return defs + rays + circle(cx, cy, r, { fill, stroke: '#ff8f00', 'stroke-width': 2 });
 }
 
 /** A fork from the parent's bottom (stemX, stemTop) down to a bar at y 48 and drops to y 57 at each child's x. */

@@ -1,5 +1,6 @@
 // The thermal-expansion example's street: one wire between two lamp posts, the bird on it, clouds and the corner suns.
-import { circle, ellipse, group, line, path, polygon, polyline, radialGradient, rect, vGradient } from '../../pictures/draw';
+import { circle, ellipse, group, line, path, polygon, polyline, rect, vGradient } from '../../pictures/draw';
+import { raySun } from './heat-c-parts';
 
 /*
  * The example lays the same wire picture twice, the front copy at (130, 30) and the back copy over it at (65, 42),
@@ -106,15 +107,4 @@ export function clouds(): string {
  * x 60..128; sun 2 ends at (760, -48) and shows x 0..70; so the picture holds one whole sun for each corner
  * (centred at (94, 84) and at (28, 84)), each outside the other's window, both below the Example tab.
  */
-export function cornerSuns(): string {
-  const one = (cx: number, cy: number) => {
-    const [defs, fill] = radialGradient('#fff59d', '#ffb300');
-    let rays = '';
-    for (let i = 0; i < 12; i++) {
-      const a = (i * Math.PI) / 6;
-      rays += line(cx + Math.cos(a) * 15.5, cy + Math.sin(a) * 15.5, cx + Math.cos(a) * 21, cy + Math.sin(a) * 21, { stroke: '#ffa000', 'stroke-width': 3, 'stroke-linecap': 'round' });
-    }
-    return defs + rays + circle(cx, cy, 12.5, { fill, stroke: '#ff8f00', 'stroke-width': 2 });
-  };
-  return one(94, 84) + one(28, 84);
-}
+export const cornerSuns = (): string => raySun(94, 84, 12.5, 15.5, 21) + raySun(28, 84, 12.5, 15.5, 21);
