@@ -152,12 +152,13 @@ export class DrawingState {
    * component mirrors it) and turns it by `angle` (counter-clockwise in the world).
    */
   setObjectProps(actor: PlaceableActor, pos: V2, size: V2, angle?: number): void {
-    const p1 = this.calculatePixel(pos);
-    const p2 = this.calculatePixel(pos.add(size));
+    // pictures are placed every frame: the two corner pixels are worked out without new points
+    const x1 = this.centerX + pos.x * this.scaleX, y1 = this.centerY + pos.y * this.scaleY;
+    const x2 = this.centerX + (pos.x + size.x) * this.scaleX, y2 = this.centerY + (pos.y + size.y) * this.scaleY;
     const w = actor.width, h = actor.height;
-    actor.setLocation(p1.x - w / 2, p1.y - h / 2);
+    actor.setLocation(x1 - w / 2, y1 - h / 2);
     // A picture not yet loaded has no size; scaling it would give infinite factors.
-    if (w !== 0 && h !== 0) actor.setScaleXY((p2.x - p1.x) / w, -(p2.y - p1.y) / h);
+    if (w !== 0 && h !== 0) actor.setScaleXY((x2 - x1) / w, -(y2 - y1) / h);
     if (angle !== undefined) actor.setRotation(-angle);
   }
 
