@@ -27,6 +27,8 @@ async function bundle(entry: string, outfile: string): Promise<void> {
     platform: 'browser',
     sourcemap: withMaps ? 'linked' : false,
     minify: true,
+    // the pages are UTF-8, so the Turkish texts need no escapes (a third of their size)
+    charset: 'utf8',
     legalComments: 'none',
     logLevel: 'warning',
   });
