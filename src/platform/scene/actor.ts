@@ -86,6 +86,7 @@ export class ActorContainer {
   private sgVisible = true;
   private sgAlpha = 1;
   private sgBackground: BackgroundPicture | null = null;
+  private sgCrop: { x: number; y: number; width: number; height: number } | null = null;
   private sgFill: BoxStyle | null = null;
   private sgStroke: BoxStyle | null = null;
   private sgInput = true;
@@ -161,10 +162,20 @@ export class ActorContainer {
 
   getBackgroundImage(): BackgroundPicture | null { return this.sgBackground; }
 
-  /** Fill of the actor's rectangle, painted under the background picture; null for none. */
+  /**
+   * The part of the background picture that has anything to show, in the picture's own pixels: only
+   * that part is painted, where it lands when the whole is. It should keep a clear margin of a few
+   * pixels, so that the picture's soft edges come out as before. Null paints the whole picture.
+   */
+  setBackgroundCrop(crop: { x: number; y: number; width: number; height: number } | null): this {
+    this.sgCrop = crop;
+    return this;
+  }
+
   /** The box fill, null for none. */
   getBoxFill(): BoxStyle | null { return this.sgFill; }
 
+  /** Fill of the actor's rectangle, painted under the background picture; null for none. */
   setBoxFill(style: BoxStyle | null): this {
     this.sgFill = style;
     return this;
@@ -313,7 +324,13 @@ export class ActorContainer {
         ctx.fillRect(0, 0, w, h);
       }
       if (this.sgBackground !== null && drawable(this.sgBackground)) {
-        ctx.drawImage(this.sgBackground, 0, 0, w, h);
+        const c = this.sgCrop;
+        if (c === null) ctx.drawImage(this.sgBackground, 0, 0, w, h);
+        else {
+          const { w: pw, h: ph } = pictureSize(this.sgBackground);
+          const kx = w / pw, ky = h / ph;
+          ctx.drawImage(this.sgBackground, c.x, c.y, c.width, c.height, c.x * kx, c.y * ky, c.width * kx, c.height * ky);
+        }
       }
       if (this.sgStroke !== null) {
         ctx.strokeStyle = this.sgStroke;

@@ -5,6 +5,7 @@ import { V2 } from '../../../kit/v2';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
 import { BunsenBurner, StillScenery, pictureActor, type PictureSource, type WithStillScenery } from '../lab/draw';
+import { magnifierBounds } from '../../pictures/heat-c-parts';
 import { BimetalModel, atomSamples, dialMarks, walkStrip, type DoubleThermalStrip, type ThermalStrip } from '../model/bimetal';
 
 const DIAL = dialMarks();
@@ -56,7 +57,8 @@ export class ThermometerObject extends BaseActorObject implements WithStillScene
     super(director);
     Drawing.init(director);
     for (const b of model.bunsenBurners) this.addChild(new BunsenBurner(director, b));
-    this.magnifierObject = pictureActor(director, 'magnifier');
+    // painted over the strips every frame: only where the glass and its handle are
+    this.magnifierObject = pictureActor(director, 'magnifier').setBackgroundCrop(magnifierBounds());
   }
 
   /**
