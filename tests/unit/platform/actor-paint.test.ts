@@ -71,6 +71,15 @@ describe('paint traversal', () => {
     expect(rc.draws[1].args.slice(1)).toEqual([0, 0, 40, 20]);
   });
 
+  it('paints only the cropped part of a picture, where that part lands when the whole is painted', () => {
+    // a 100 x 50 picture shown at 40 x 20: the crop (10, 5, 20, 10) lands at (4, 2), 8 x 4
+    const pic = { width: 100, height: 50 } as unknown as HTMLCanvasElement;
+    const a = new ActorContainer().setBounds(0, 0, 40, 20).setBackgroundImage(pic, false).setBackgroundCrop({ x: 10, y: 5, width: 20, height: 10 });
+    const rc = new RecordingContext();
+    sceneOf(a).paintActor(target(rc), 0);
+    expect(rc.draws.find((d) => d.op === 'drawImage')!.args.slice(1)).toEqual([10, 5, 20, 10, 4, 2, 8, 4]);
+  });
+
   it('multiplies alpha down the tree and still paints at alpha 0', () => {
     const log: string[] = [];
     const parent = new ActorContainer().setBounds(0, 0, 50, 50).setAlpha(0.5);
