@@ -68,7 +68,7 @@ async function main(): Promise<void> {
   if (existsSync(join(root, plugin))) await bundle(plugin, join(dist, 'plugins', 'tavondiproductutils.js'));
 
   cpSync(join(root, 'src', 'css'), join(dist, 'css'), { recursive: true });
-  const fonts = copyWebFonts(dist);
+  const fonts = await copyWebFonts(dist);
 
   const sources = walk(join(root, 'src'), (f) => f.endsWith('.pictures.ts'));
   const count = await renderPictures(sources, dist, topicPages.map((p) => p.dir));
