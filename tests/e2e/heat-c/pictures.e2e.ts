@@ -1,13 +1,13 @@
-// The heat examples' layered pictures read as one drawing: one wire between the lamp posts, a thermometer column joined to its bulb.
+// The heat pictures read as one drawing: one wire between the lamp posts, a thermometer column joined to its bulb, a strip seen through its magnifier.
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
-import { HEAT_PAGE, openByName } from '../support/term-pages';
+import { COVER_HEADER, HEAT_PAGE, openByName, tapAndRun } from '../support/term-pages';
 
 interface Pixels { width: number; height: number; data: number[] }
 
-/** The example area's pixels (one per CSS pixel), read back from a screenshot in the page itself. */
-async function examplePixels(page: Page): Promise<Pixels> {
-  const area = page.locator('.contentExampleDiv');
+/** An element's pixels (one per CSS pixel), read back from a screenshot in the page itself. */
+async function pixelsOf(page: Page, selector: string): Promise<Pixels> {
+  const area = page.locator(selector);
   const png = (await area.screenshot()).toString('base64');
   return page.evaluate(async (b64) => {
     const img = new Image();
@@ -20,6 +20,8 @@ async function examplePixels(page: Page): Promise<Pixels> {
     return { width: c.width, height: c.height, data: [...ctx.getImageData(0, 0, c.width, c.height).data] };
   }, png);
 }
+
+const examplePixels = (page: Page) => pixelsOf(page, '.contentExampleDiv');
 
 const at = (p: Pixels, x: number, y: number) => { const i = (y * p.width + x) * 4; return [p.data[i], p.data[i + 1], p.data[i + 2]]; };
 
@@ -67,5 +69,32 @@ test('temperature: the warming column stays joined to its bulb', async ({ page }
     const bulb = Array.from({ length: 141 }, (_, k) => 20 + k).reduce((best, y) => (width(y) > width(best) ? y : best));
     expect(width(bulb)).toBeGreaterThan(10);
     expect(column[0][1]).toBeGreaterThanOrEqual(bulb);
+  }
+});
+
+test('thermometer: the enlarged strip shows through the magnifier only, however far it bends', async ({ page }) => {
+  await openByName(page, HEAT_PAGE, 'thermometer');
+  await page.clock.runFor(60_000);
+  await tapAndRun(page, COVER_HEADER, 500);
+  // the warmest room and the left burner at full power bend the strip furthest, out past the glass's left rim
+  for (let i = 0; i < 4; i++) await tapAndRun(page, 'img[src$="widget/up_48x48.png"] >> nth=0', 300);
+  for (let i = 0; i < 4; i++) await tapAndRun(page, 'img[src$="thermometer/increase_heat_level.png"] >> nth=0', 300);
+  for (const ms of [0, 15_000]) {
+    await page.clock.runFor(ms);
+    const p = await pixelsOf(page, '#contentCanvasForThermometer');
+    const copper = ([r, g, b]: number[]) => Math.abs(r - 180) < 25 && g < 80 && b < 80;
+    // the strip's grey-violet, not the rim's blue-grey edge (green above red there)
+    const aluminium = ([r, g, b]: number[]) => Math.abs(r - 140) < 20 && Math.abs(g - r) < 10 && b - g > 28;
+    // the lens: an oval round canvas (175, 83), 90 x 78 px, with its 6 px rim; the strip's band above the stand
+    const outside: string[] = [];
+    let inside = 0;
+    for (let y = 0; y < 166; y++) {
+      for (let x = 0; x < 300; x++) {
+        if (!copper(at(p, x, y)) && !aluminium(at(p, x, y))) continue;
+        if (((x - 175) / 94) ** 2 + ((y - 83) / 82) ** 2 > 1) outside.push(`${x},${y}:${at(p, x, y)}`); else inside++;
+      }
+    }
+    expect(inside, `strip seen in the glass after ${ms} ms more`).toBeGreaterThan(2000);
+    expect(outside.slice(0, 5), `strip pixels outside the glass after ${ms} ms more (${outside.length})`).toEqual([]);
   }
 });
