@@ -28,17 +28,23 @@ function panFront(w: number, rimY: number, depth: number): string {
     { fill, stroke: METAL_DARK, 'stroke-width': 1.5 });
 }
 
-/** The example's arm: a bar pivoting at its centre, with a hanger rod at each end down to the pans' hooks. */
+/**
+ * The example's arm, 240 × 86, shown at (164, -5) of the example area and turned about its centre (120, 43): the bar
+ * runs through that centre, so it pivots on itself, and its ends (x 29 and 210) lie on the pans' hooks (area y 38).
+ * Turned 20 degrees an end rises 31 px, as far as its pan does (33 px), and stays inside the area; a needle points up.
+ */
 function exampleArm(): string {
-  const rod = { stroke: METAL_DARK, 'stroke-width': 3, 'stroke-linecap': 'round' };
-  return line(26, 9, 26, 43, rod) + line(214, 9, 214, 43, rod)
-    + rect(6, 4, 228, 10, { rx: 5, fill: BRASS, stroke: BRASS_DARK, 'stroke-width': 1.5 })
-    + polygon([[120, 9], [116, 40], [124, 40]], { fill: BRASS_DARK }) + circle(120, 9, 5, { fill: '#fff', stroke: BRASS_DARK, 'stroke-width': 2 });
+  const bar = { stroke: BRASS_DARK, 'stroke-width': 7, 'stroke-linecap': 'round' };
+  const inner = { stroke: BRASS, 'stroke-width': 4, 'stroke-linecap': 'round' };
+  return polygon([[120, 14], [116, 43], [124, 43]], { fill: BRASS_DARK })
+    + line(25, 43, 215, 43, bar) + line(25, 43, 215, 43, inner)
+    + circle(120, 43, 5, { fill: '#fff', stroke: BRASS_DARK, 'stroke-width': 2 });
 }
 
+/** The post, its top under the arm's pivot (area y 42), and the foot; 88 × 175 at (240, 10) of the example area. */
 function exampleBase(): string {
   const [defs, fill] = vGradient('#d8c27a', BRASS_DARK);
-  return defs + rect(39, 0, 10, 150, { fill, stroke: BRASS_DARK, 'stroke-width': 1 })
+  return defs + rect(39, 32, 10, 118, { fill, stroke: BRASS_DARK, 'stroke-width': 1 })
     + polygon([[8, 172], [80, 172], [62, 148], [26, 148]], { fill, stroke: BRASS_DARK, 'stroke-width': 2 });
 }
 
@@ -89,7 +95,7 @@ export function balancePictures(): Picture[] {
     pic(`${d}scale_left_front.png`, 80, 100, panFront(80, 72, 14)),
     pic(`${d}scale_right_back.png`, 80, 100, panBack(80, 0, 72, 14)),
     pic(`${d}scale_right_front.png`, 80, 100, panFront(80, 72, 14)),
-    pic(`${d}scale_arm.png`, 240, 44, exampleArm()),
+    pic(`${d}scale_arm.png`, 240, 86, exampleArm()),
     pic(`${d}scale_base.png`, 88, 175, exampleBase()),
     pic(`${d}electronic_scale.png`, 160, 150, electronicScale()),
   ];

@@ -1,40 +1,7 @@
 // The heat pictures read as one drawing: one wire between the lamp posts, a thermometer column joined to its bulb, a strip seen through its magnifier.
-import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
 import { COVER_HEADER, HEAT_PAGE, openByName, tapAndRun } from '../support/term-pages';
-
-interface Pixels { width: number; height: number; data: number[] }
-
-/** An element's pixels (one per CSS pixel), read back from a screenshot in the page itself. */
-async function pixelsOf(page: Page, selector: string): Promise<Pixels> {
-  const area = page.locator(selector);
-  const png = (await area.screenshot()).toString('base64');
-  return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.width; c.height = img.height;
-    const ctx = c.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    return { width: c.width, height: c.height, data: [...ctx.getImageData(0, 0, c.width, c.height).data] };
-  }, png);
-}
-
-const examplePixels = (page: Page) => pixelsOf(page, '.contentExampleDiv');
-
-const at = (p: Pixels, x: number, y: number) => { const i = (y * p.width + x) * 4; return [p.data[i], p.data[i + 1], p.data[i + 2]]; };
-
-/** Runs of pixels down column x, from y0 to y1, that the test accepts; runs less than `gap` px apart count as one. */
-function runs(p: Pixels, x: number, y0: number, y1: number, accept: (rgb: number[]) => boolean, gap = 1): Array<[number, number]> {
-  const out: Array<[number, number]> = [];
-  for (let y = y0; y <= y1; y++) {
-    if (!accept(at(p, x, y))) continue;
-    const last = out[out.length - 1];
-    if (last && y - last[1] <= gap) last[1] = y; else out.push([y, y]);
-  }
-  return out;
-}
+import { at, examplePixels, pixelsOf, runs } from '../support/pixels';
 
 const dark = ([r, g, b]: number[]) => 0.299 * r + 0.587 * g + 0.114 * b < 140;
 // the mercury's red, also where the beaker's water tints it pink

@@ -1,0 +1,36 @@
+// Pixels of a page element read back from a screenshot, and runs of accepted colours down a column of them.
+import type { Page } from '@playwright/test';
+
+export interface Pixels { width: number; height: number; data: number[] }
+
+/** An element's pixels (one per CSS pixel), read back from a screenshot in the page itself. */
+export async function pixelsOf(page: Page, selector: string): Promise<Pixels> {
+  const area = page.locator(selector);
+  const png = (await area.screenshot()).toString('base64');
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width; c.height = img.height;
+    const ctx = c.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    return { width: c.width, height: c.height, data: [...ctx.getImageData(0, 0, c.width, c.height).data] };
+  }, png);
+}
+
+export const examplePixels = (page: Page) => pixelsOf(page, '.contentExampleDiv');
+
+export const at = (p: Pixels, x: number, y: number) => { const i = (y * p.width + x) * 4; return [p.data[i], p.data[i + 1], p.data[i + 2]]; };
+
+/** Runs of pixels down column x, from y0 to y1, that the test accepts; runs less than `gap` px apart count as one. */
+export function runs(p: Pixels, x: number, y0: number, y1: number, accept: (rgb: number[]) => boolean, gap = 1): Array<[number, number]> {
+  const out: Array<[number, number]> = [];
+  for (let y = y0; y <= y1; y++) {
+    if (!accept(at(p, x, y))) continue;
+    const last = out[out.length - 1];
+    if (last && y - last[1] <= gap) last[1] = y; else out.push([y, y]);
+  }
+  return out;
+}
+
