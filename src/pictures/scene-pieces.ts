@@ -1,11 +1,16 @@
 // Side-view pieces of the example scenes that several topics draw: a car and the ground strip.
 import { circle, path, polygon, rect, vGradient } from './draw';
 
-/** The ground strip under the example scenes: grass edge over brown earth. */
-export function groundStrip(w: number, h: number): string {
+/**
+ * The ground strip under the example scenes: grass edge over brown earth. Its surface lies `surface` px below the
+ * picture's top, which stays clear, where a scene's ground stands lower than the place of its picture.
+ */
+export function groundStrip(w: number, h: number, surface = 0): string {
   const [defs, fill] = vGradient('#a1887f', '#6d4c41');
-  return defs + rect(0, 4, w, h - 4, { fill }) + rect(0, 0, w, 6, { fill: '#7cb342' })
-    + Array.from({ length: Math.floor(w / 37) }, (_, i) => circle(18 + i * 37, 20 + (i % 3) * 7, 2, { fill: '#5d4037' })).join('');
+  const stones = Array.from({ length: Math.floor(w / 37) }, (_, i) => [18 + i * 37, surface + 20 + (i % 3) * 7])
+    .filter(([, y]) => y + 2 <= h)
+    .map(([x, y]) => circle(x, y, 2, { fill: '#5d4037' }));
+  return defs + rect(0, surface + 4, w, h - surface - 4, { fill }) + rect(0, surface, w, 6, { fill: '#7cb342' }) + stones.join('');
 }
 
 /** A side view of a car, 110 × 57, facing right. */

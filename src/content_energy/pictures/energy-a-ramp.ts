@@ -1,6 +1,6 @@
 // Pictures of the kinetic, potential and mechanical energy terms: car and graphs, hands and block, wheel on a track.
 import { pic, type Picture } from '../../pictures/picture';
-import { arrow, button, cart, circle, group, line, polygon, polyline, rect, vGradient } from '../../pictures/draw';
+import { arrow, button, cart, circle, el, group, line, polygon, polyline, rect, vGradient } from '../../pictures/draw';
 import { car, groundStrip } from '../../pictures/scene-pieces';
 
 /** A launch button: a cart with one (slow) or three (fast) speed marks behind it. */
@@ -44,16 +44,20 @@ function road(): string {
   return defs + rect(0, 2, 410, 28, { fill }) + rect(0, 0, 410, 3, { fill: '#9e9e9e' }) + dashes;
 }
 
-/** An arm hanging from the top with its hand at the bottom; the palm's flat side is at x = palm. */
+/**
+ * A hand hanging from the top, the palm's flat side at x = palm, its sleeve fading out upwards: lifted high, the
+ * hands meet the example's top edge, and a sleeve that fades there shows no cut end.
+ */
 function hand(palm: number, facingRight: boolean): string {
   const s = facingRight ? -1 : 1;
   const armX = palm + s * 28;
-  const [defs, sleeve] = vGradient('#7986cb', '#3949ab');
+  const id = `sleeve${facingRight ? 'R' : 'L'}`;
+  const fade = el('defs', {}, el('linearGradient', { id, x1: 0, y1: 0, x2: 0, y2: 1 },
+    el('stop', { offset: 0, 'stop-color': '#5c6bc0', 'stop-opacity': 0 }) + el('stop', { offset: 1, 'stop-color': '#3949ab', 'stop-opacity': 1 })));
   const fingers = Array.from({ length: 4 }, (_, i) => rect(Math.min(palm, palm + s * 12), 166 + i * 7, 12, 6, { rx: 3, fill: '#ffcc80', stroke: '#e0a060' })).join('');
-  return defs + rect(armX - 10, 0, 20, 150, { fill: sleeve, stroke: '#283593' })
+  return fade + rect(armX - 10, 140, 20, 16, { fill: `url(#${id})` })
     + rect(Math.min(palm, palm + s * 26), 150, 26, 44, { rx: 8, fill: '#ffcc80', stroke: '#e0a060', 'stroke-width': 1.5 })
-    + fingers
-    + rect(armX - 12, 144, 24, 10, { rx: 3, fill: '#283593' });
+    + fingers;
 }
 
 function block(): string {
@@ -110,7 +114,8 @@ export const rampPictures: Picture[] = [
   pic('image/potentialEnergy/hand_right.png', 100, 200, hand(88, true)),
   pic('image/potentialEnergy/hand_left.png', 100, 200, hand(38, false)),
   pic('image/potentialEnergy/material.png', 70, 37, block()),
-  pic('image/potentialEnergy/base.png', 850, 30, groundStrip(850, 30)),
+  // the surface lies 8 px down, level with the stairs' feet and the fallen block's
+  pic('image/potentialEnergy/base.png', 850, 30, groundStrip(850, 30, 8)),
   pic('image/mechanicalEnergy/platform.png', 320, 100, track()),
   pic('image/mechanicalEnergy/wheel.png', 40, 40, wheelPicture()),
   pic('image/mechanicalEnergy/p_and_k_energy_graph.png', 180, 60, group(pAndKGraph(), { transform: 'translate(2 0)' })),
