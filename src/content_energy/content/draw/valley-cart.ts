@@ -14,6 +14,8 @@ import { drawExtrudedOutline } from './extruded-outline';
 import { arialStack } from '../../../common/fonts';
 
 const PERSPECTIVE = new V2(0.8, 1.2);
+/** the air particles are drawn halfway back in the case */
+const AIR_BACK = PERSPECTIVE.mult(0.5);
 /** bar length per joule, world units (4 px per 1000 J) */
 const BAR_SCALE = 0.0004;
 const PLOT_ORIGIN = new V2(-30, 19);
@@ -97,18 +99,21 @@ export class ConservationOfEnergyObject extends BaseActorObject {
   private drawMovingParts(): void {
     const m = this.model;
     this.drawCar();
-    wall(new V2(29, 8.5), new V2(2, 11));
-    wall(new V2(0, 15), new V2(60, 2));
+    // the air fills the case's depth: each particle is drawn halfway back, so one resting on the track stands on
+    // its top face, and one at the right wall or the lid goes behind their front faces
     if (!m.vacuum) {
       const ctx = Drawing.ctx;
       ctx.fillStyle = '#6AF';
       ctx.beginPath();
       for (const p of m.air) {
-        ctx.moveTo(p.pos.x + 0.4, p.pos.y);
-        ctx.arc(p.pos.x, p.pos.y, 0.4, 0, 2 * Math.PI);
+        const x = p.pos.x + AIR_BACK.x, y = p.pos.y + AIR_BACK.y;
+        ctx.moveTo(x + 0.4, y);
+        ctx.arc(x, y, 0.4, 0, 2 * Math.PI);
       }
       ctx.fill();
     }
+    wall(new V2(29, 8.5), new V2(2, 11));
+    wall(new V2(0, 15), new V2(60, 2));
     if (m.mode === 1) this.drawBars();
     else {
       this.airEnergyGraphPlot.gridVisible = this.airEnergyGraphPlot.axisVisible = false;

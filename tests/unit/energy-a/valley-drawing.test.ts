@@ -1,0 +1,43 @@
+// How the valley draws its air: each particle halfway back in the case, in front of the track and behind the lid and right wall.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { recordingTarget } from '../kit/recording-context';
+import { Drawing } from '../../../src/kit/drawing-util/index';
+import { V2 } from '../../../src/kit/v2';
+import type { Director } from '../../../src/platform/scene/index';
+import { page } from '../../../src/framework/base/page-state';
+import { i18n_en } from '../../../src/catalogues/energy-en';
+import { ConservationOfEnergyObject } from '../../../src/content_energy/content/draw/valley-cart';
+import { getSurfaceY } from '../../../src/content_energy/content/model/valley-cart';
+import { seededRandom } from '../../../src/topic-kit/random';
+
+beforeAll(() => {
+  i18n_en.initialize();
+  page.currentI18N = i18n_en;
+});
+
+describe('valley air', () => {
+  function frame(place: (actor: ConservationOfEnergyObject) => void) {
+    const { rec, target } = recordingTarget();
+    const actor = new ConservationOfEnergyObject(target as unknown as Director, 2, seededRandom(3));
+    actor.doneWithBitmapCache = true;
+    place(actor);
+    rec.reset();
+    actor.paintActor2(target, 0);
+    const air = rec.paints.findIndex((p) => p.op === 'fill' && p.style === '#6AF');
+    return { rec, air };
+  }
+
+  it('a particle resting on the track stands on its top face, wholly above the front edge', () => {
+    const { rec, air } = frame((a) => { for (const p of a.model.air) p.pos.set(6, getSurfaceY(6)); });
+    const [centre, rim] = rec.paints[air].paths.find((sp) => sp.closed)!.points;
+    const edge = Drawing.calculatePixel(new V2(6, getSurfaceY(6)));
+    expect(centre.y + (rim.x - centre.x)).toBeLessThan(edge.y);
+  });
+
+  it('is drawn before the lid and the right wall, so a particle at either goes behind its front face', () => {
+    const { rec, air } = frame(() => {});
+    const fillsAfter = rec.paints.slice(air + 1).filter((p) => p.op === 'fill' && typeof p.style !== 'string');
+    expect(air).toBeGreaterThan(-1);
+    expect(fillsAfter.length).toBeGreaterThanOrEqual(2);
+  });
+});
