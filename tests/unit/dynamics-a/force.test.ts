@@ -1,6 +1,8 @@
-// The force model: closed-form runs, the sampled velocity curve, the ready label and the spinners' resets.
+// The force model: closed-form runs, the sampled velocity curve, the ready label and the spinners' resets; the arrow under the cart.
 import { describe, expect, it } from 'vitest';
 import { ForceModel } from '../../../src/content_force_and_motion/content/model/force';
+import { ForceObject } from '../../../src/content_force_and_motion/content/draw/force';
+import { recordingTarget, type Gradient, type Paint } from '../kit/recording-context';
 
 /** Starts a run and steps it at a steady frame time until it is over (bounded). */
 function runToEnd(m: ForceModel, frameMs: number): number {
@@ -81,5 +83,19 @@ describe('force model', () => {
 
   it.each([[10, 0.0025], [600, 0.15], [1000, 0.15]])('a mean frame time of %f ms gives dt %f', (ms, dt) => {
     expect(ForceModel.timeStep(ms)).toBeCloseTo(dt, 12);
+  });
+});
+
+describe('force drawing', () => {
+  it('paints the push arrow before the cart, so the cart stands in front of the arrow that starts at its middle', () => {
+    const { rec, target } = recordingTarget();
+    const actor = new ForceObject(target);
+    actor.doneWithBitmapCache = true;
+    rec.reset();
+    actor.paintActor2(target, 0);
+    const push = (p: Paint) => ((p.style as Gradient | undefined)?.stops ?? []).some(([, c]) => c === '#2B3');
+    const fills = rec.paints.filter((p) => p.op === 'fill');
+    expect(fills.findIndex(push)).toBe(0);
+    expect(fills.length).toBeGreaterThan(1);
   });
 });

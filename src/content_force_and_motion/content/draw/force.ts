@@ -72,6 +72,9 @@ export class ForceObject extends BaseActorObject {
   private drawCar(): void {
     const m = this.model;
     const pos = new V2(m.x, 0);
+    // the arrow starts at the cart's middle: drawn first, it leaves the cart in view and shows from its front
+    const tip = pos.add(new V2(m.arrowLength, 0));
+    Drawing.drawArrow2(Drawing.QS_Force1, pos, tip, 2.0, true, true);
     Drawing.initPolygon2(0.01, Drawing.QS_Car1, 0.5, 0.0);
     Drawing.drawCar(pos, CAR_SIZE, 0.1);
     const h = m.loadHeight;
@@ -79,8 +82,6 @@ export class ForceObject extends BaseActorObject {
       Drawing.initPolygon2(0.01, Drawing.QS_Mass1, 0.5, 0.0);
       Drawing.drawCube(pos.add(new V2(0, 0.1 + h / 2)), new V2(0.6, h));
     }
-    const tip = pos.add(new V2(m.arrowLength, 0));
-    Drawing.drawArrow2(Drawing.QS_Force1, pos, tip, 2.0, true, true);
     const label = m.label;
     if (label !== null) {
       Drawing.initText(0.015, paragraphFontForCanvas, '#000');

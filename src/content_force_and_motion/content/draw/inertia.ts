@@ -80,6 +80,10 @@ export class InertiaObject extends BaseActorObject {
     const p = m.pivot, b = m.rodEnd;
     Drawing.initLine(0.3, '#000');
     Drawing.drawLine(p, b);
+    // a pin where the rod hangs from the top bar, so a bob resting against the post still reads as hung
+    Drawing.initLine(0.15, '#263238');
+    ctx.fillStyle = '#78909c';
+    Drawing.drawCircle(p, 0.6);
     Drawing.initPolygon2(0.1, Drawing.QS_Mass1, 1.0, 0.0);
     Drawing.drawCircle(b, 1.0);
     if (!this.dragObject.dragging) {
