@@ -90,5 +90,6 @@ export const ballPictures: Picture[] = [
   pic(`${SP}arrow_east.png`, 96, 12, arrow(2, 6, 93, 6, '#e53935', 4, 12)),
   pic(`${SP}arrow_south.png`, 12, 78, arrow(6, 2, 6, 75, '#43a047', 4, 12)),
   pic(`${SP}arrow_total.png`, 100, 80, arrow(3, 3, 95, 76, '#1e88e5', 4, 12)),
-  pic(`${SP}square_root.png`, 200, 30, polyline([[12, 18], [17, 15], [23, 28], [31, 2], [198, 2]], { stroke: '#000', 'stroke-width': 2 })),
+  // the bar ends just past the radicand written under it, whichever language
+  pic(`${SP}square_root.png`, 108, 30, polyline([[12, 18], [17, 15], [23, 28], [31, 2], [106, 2]], { stroke: '#000', 'stroke-width': 2 })),
 ];

@@ -168,15 +168,29 @@ export function drawTextOnDrawing(d: DrawingState, text: string, p: V2, style: L
     ctx.beginPath();
     ctx.roundRect(x + left - 3, y - up - 2, m.width + 6, up + down + 4, 3);
     ctx.fill();
+    ctx.fillStyle = fill;
+    ctx.fillText(text, x, y);
   } else {
-    ctx.strokeStyle = style.halo ?? '#fff';
-    ctx.lineWidth = 3;
-    ctx.lineJoin = 'round';
-    ctx.strokeText(text, x, y);
+    ctx.fillStyle = fill;
+    fillTextClear(ctx, text, x, y, style.halo);
   }
-  ctx.fillStyle = fill;
-  ctx.fillText(text, x, y);
   ctx.restore();
+}
+
+/**
+ * Text at (x, y) of the context's current frame in its fill, with a ring of `halo` 3 px wide round the letters:
+ * lines and faces under a label give way to it. The context's stroke settings are left as they were.
+ */
+export function fillTextClear(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, halo = '#fff'): void {
+  const { strokeStyle, lineWidth, lineJoin } = ctx;
+  ctx.strokeStyle = halo;
+  ctx.lineWidth = 3;
+  ctx.lineJoin = 'round';
+  ctx.strokeText(text, x, y);
+  ctx.strokeStyle = strokeStyle;
+  ctx.lineWidth = lineWidth;
+  ctx.lineJoin = lineJoin;
+  ctx.fillText(text, x, y);
 }
 
 function drawTextAt(d: DrawingState, text: string, x: number, y: number): void {

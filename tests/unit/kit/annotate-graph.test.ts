@@ -1,6 +1,6 @@
 // Arrow outlines, dimension brackets, text placement and wrapping, graph plots, and the frame left behind.
 import { describe, expect, it } from 'vitest';
-import { DrawingKit } from '../../../src/kit/drawing-util/index';
+import { DrawingKit, fillTextClear } from '../../../src/kit/drawing-util/index';
 import { GraphPlot } from '../../../src/kit/mechanics-util';
 import { paragraphFontForCanvas } from '../../../src/framework/util/constants';
 import { V2 } from '../../../src/kit/v2';
@@ -172,6 +172,17 @@ describe('labels over drawings', () => {
     expect(left).toBeGreaterThanOrEqual(0);
     expect(left + width).toBeLessThanOrEqual(rec.canvas.width);
     expect(Math.min(left, rec.canvas.width - left - width)).toBeCloseTo(2, 9);
+  });
+
+  it('in the canvas frame: the ring, then the letters in the fill, and the stroke settings left as they were', () => {
+    const { d, rec } = setUp();
+    const ctx = d.ctx;
+    ctx.strokeStyle = '#abc';
+    ctx.lineWidth = 0.5;
+    ctx.fillStyle = '#000';
+    fillTextClear(ctx, '(2, 1)', 10, 20);
+    expect(rec.paints.map((p) => [p.op, p.text, p.style, p.lineWidth])).toEqual([['strokeText', '(2, 1)', '#fff', 3], ['fillText', '(2, 1)', '#000', 0.5]]);
+    expect([ctx.strokeStyle, ctx.lineWidth]).toEqual(['#abc', 0.5]);
   });
 
   it('a label already inside stays where it was put', () => {

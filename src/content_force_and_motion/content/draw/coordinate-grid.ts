@@ -2,6 +2,7 @@
 import { ActorContainer, type PaintTarget } from '../../../platform/scene/index';
 import { GRID_HEIGHT, GRID_ORIGIN, GRID_WIDTH, coordinateText, gridLines, positionCellDimension, positionObjectRadius } from '../model/coordinate-grid';
 import { arialStack } from '../../../common/fonts';
+import { fillTextClear } from '../../../kit/drawing-util/index';
 
 /** The grid of any cell size; it takes no input and draws the same every frame. */
 export class CoordinateSystemObject extends ActorContainer {
@@ -60,7 +61,8 @@ export class PositionObject extends ActorContainer {
     if (this.selected) {
       ctx.fillStyle = '#000';
       ctx.font = `14px ${arialStack}`;
-      ctx.fillText(coordinateText(this.positionX, this.positionY), cx, cy + r + 12);
+      // under the disc, where a grid line runs through the label
+      fillTextClear(ctx, coordinateText(this.positionX, this.positionY), cx, cy + r + 12);
     } else {
       ctx.fillStyle = '#fff';
       ctx.font = `20px ${arialStack}`;

@@ -4,6 +4,7 @@ import { V2 } from '../../../kit/v2';
 import { coordinateText } from '../model/coordinate-grid';
 import { GridMeasurementModel, measurementObjectRadius, type GridPoint } from '../model/grid-measurement';
 import { arialStack, calibriStack } from '../../../common/fonts';
+import { fillTextClear } from '../../../kit/drawing-util/index';
 
 const ORANGE = '#ff9d31';
 const READOUT_FONT = `12pt ${calibriStack}`;
@@ -64,7 +65,8 @@ export abstract class GridMeasurementObject extends ActorContainer {
       ctx.arc(c.x, c.y, 5, 0, 2 * Math.PI);
       ctx.fill();
       ctx.fillStyle = '#000';
-      ctx.fillText(coordinateText(p.x, p.y), c.x - 32, c.y);
+      // the label stands left of its crossing, where the object's frame or a drawn arrow may pass under it
+      fillTextClear(ctx, coordinateText(p.x, p.y), c.x - 32, c.y);
     }
   }
 
