@@ -1,8 +1,8 @@
 import { defineConfig, type PlaywrightTestOptions } from '@playwright/test';
 
-// The term walk (every term's presentation, simulation and controls) and the device checks are what the
-// emulated tablets run; the rest of the suite runs once, on the desktop.
-const TABLET_RUN = { testMatch: ['**/*/terms.e2e.ts', '**/devices/*.e2e.ts'], grep: [/presentation ends in its final state/, /@device/] };
+// The term walk (every term's presentation, simulation and controls), the device checks and the example texts'
+// fonts and places are what the emulated tablets run; the rest of the suite runs once, on the desktop.
+const TABLET_RUN = { testMatch: ['**/*/terms.e2e.ts', '**/devices/*.e2e.ts', '**/framework/fonts.e2e.ts'], grep: [/presentation ends in its final state/, /@device/] };
 const TABLET_AGENT = 'Mozilla/5.0 (Linux; Android 13; Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 const tablet = (width: number, height: number, deviceScaleFactor: number): Partial<PlaywrightTestOptions> => ({
   viewport: { width, height }, screen: { width, height }, deviceScaleFactor, hasTouch: true, isMobile: true, userAgent: TABLET_AGENT,

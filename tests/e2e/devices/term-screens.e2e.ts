@@ -1,6 +1,6 @@
 // Every term screen on an emulated tablet, in both languages: the page keeps one width, and its notes, banners and controls lie wholly on the screen.
 import { test, expect } from '../support/fixtures';
-import { LANGS, TOPICS, walkTermScreens } from '../support/term-screens';
+import { LANGS, TOPICS, noteCount, walkTermScreens } from '../support/term-screens';
 import { canvasBitmaps, outsideScreen, pageWidths } from './screen';
 
 /** The topic page's width in CSS pixels: the 1160 px frame and 10 px either side. */
@@ -20,7 +20,7 @@ for (const topic of TOPICS) {
       test(`${topic.name} ${index} ${lang}: one page width, everything on the screen, canvases at the screen's density`, { tag: '@device' }, async ({ page }) => {
         const layoutWidth = Math.max(PAGE_WIDTH, test.info().project.use.viewport!.width);
         const seen: string[] = [];
-        await walkTermScreens(page, topic, index, lang, async (state) => {
+        const id = await walkTermScreens(page, topic, index, lang, async (state) => {
           // the layout viewport is the page's width, or the screen's where that is wider, on every term alike
           expect(await pageWidths(page), `${state}: nothing reaches past the page`).toEqual({ scrollWidth: layoutWidth, innerWidth: layoutWidth });
           expect(await outsideScreen(page, SHOWN), `${state}: wholly on the screen`).toEqual([]);
@@ -31,6 +31,7 @@ for (const topic of TOPICS) {
           }
         });
         const notes = await page.evaluate(() => document.querySelectorAll('[id^="contentItem"][id$="_Symbol"], [id^="contentItem"][id$="_Unit"]').length);
+        expect(notes, `${id}: a note for each symbol and unit of its table row`).toBe(noteCount(topic, id, lang));
         expect(seen.length, 'every note shows once the presentation is over').toBe(notes);
         for (const c of await canvasBitmaps(page, '#contentItemInteractivityContainerDiv')) {
           expect(c.bitmap, `${c.id}: bitmap is the shown size times the pixel ratio`).toEqual(c.shownTimesRatio);

@@ -2,9 +2,10 @@
 import { test, expect, fileUrl } from '../support/fixtures';
 import type { Page } from '@playwright/test';
 import { COVER_HEADER, ENERGY_PAGE, FORCE_AND_MOTION_PAGE, HEAT_PAGE, namedTermAddress, termQuery } from '../support/term-pages';
+import { TOPICS } from '../support/term-screens';
 
 const SHIPPED = ['Carlito', 'Arimo', 'DejaVu Sans'];
-const FACES = ['400 16px Carlito', '700 16px Carlito', '400 16px Arimo', "400 16px 'DejaVu Sans'"];
+const FACES = ['400 16px Carlito', '700 16px Carlito', '400 16px Arimo', '700 16px Arimo', "400 16px 'DejaVu Sans'"];
 
 interface FirstText {
   text: string;
@@ -59,6 +60,32 @@ test.describe('shipped fonts', () => {
       expect(new Set(shipped.map((f) => f.family))).toEqual(new Set(SHIPPED));
       expect(shipped.filter((f) => f.status !== 'loaded'), `not loaded at "${first.text}"`).toEqual([]);
       expect(first.checks).toEqual(FACES.map(() => true));
+    });
+  }
+
+  // every term of every page, each with the font files read anew and late: whatever a simulation draws first
+  // (a cached background, a read-out, a graph's axis names) comes once the shipped faces are in
+  for (const topic of TOPICS) {
+    test(`${topic.name}: every term's first canvas text comes after the shipped faces, the font files slow over http`, async ({ page, httpBase }) => {
+      test.setTimeout(30_000 + topic.terms * 6000);
+      let fetched = 0;
+      await page.route('**/fonts/*.woff2', async (route) => { fetched++; await new Promise((r) => setTimeout(r, 1000)); await route.continue(); });
+      await watchFirstCanvasText(page);
+      const drew: string[] = [];
+      for (let i = 0; i < topic.terms; i++) {
+        const before = fetched;
+        await page.goto(`${httpBase}${topic.page}?${termQuery(i)}`);
+        await page.locator(COVER_HEADER).click();
+        // the scene is built once its pictures and fonts are in; a few frames on, it has drawn what it first shows
+        await page.waitForFunction(() => Object.keys((window as unknown as { tavondiSimulations?: object }).tavondiSimulations ?? {}).length > 0);
+        await page.evaluate(() => new Promise((r) => { let n = 0; const f = () => (++n < 5 ? requestAnimationFrame(f) : r(null)); requestAnimationFrame(f); }));
+        expect(fetched, `term ${i}: the font files were read again`).toBeGreaterThan(before);
+        const first = await firstText(page);
+        if (!first) continue;
+        drew.push(first.text);
+        expect(first.checks, `term ${i}: at "${first.text}"`).toEqual(FACES.map(() => true));
+      }
+      expect(drew.length, 'terms that draw text').toBeGreaterThan(0);
     });
   }
 
@@ -125,50 +152,56 @@ function measureTexts(elements: HTMLElement[]) {
       lineBottom = Math.max(lineBottom, r.bottom);
     }
     return {
-      lines, outside: outside.length,
+      text: (p.textContent ?? '').trim(), lines, outside: outside.length,
       place: [style.left, style.top, style.width].map((v) => Math.round(parseFloat(v))),
+      right: Math.round(parseFloat(style.right)),
       font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily.split(',')[0]}`, nowrap: style.whiteSpace === 'nowrap', lineHeight: style.lineHeight,
+      shadow: style.textShadow, padding: `${style.paddingLeft} ${style.paddingRight}`.replace(/^0px 0px$/, '0px'),
     };
   });
 }
 
 test.describe('texts in the shipped fonts', () => {
-  for (const [lang, term, label] of [['en', 'energy transform', 'Heat, Light and Sound Energy'], ['tr', 'enerji dönüşümü', 'Isı, Işık ve Ses Enerjisi']] as const) {
-    test(`${lang}: "${label}" shows whole, on one line, inside its example box`, async ({ page }) => {
-      await page.goto(await termInLanguage(page, ENERGY_PAGE, lang, term));
-      await page.evaluate(() => document.fonts.ready);
-      const p = page.locator('.contentExampleDiv p', { hasText: label });
-      const [got] = await p.evaluateAll(measureTexts);
-      expect([got.lines, got.outside, got.nowrap]).toEqual([1, 0, false]);
-    });
-  }
-
-  // the example texts at their places, sizes and line spacing, whole inside what clips them, after the presentation
-  const N = '400 14.6667px', B = '700 14.6667px';
-  const TEXTS: Array<[page: string, names: [string, string], selector: string, want: { place?: number[]; font: string; lines?: number }]> = [
-    [ENERGY_PAGE, ['energy', 'enerji'], '#energyExampleParagraph3', { place: [420, 25, 320], font: `${N} Calibri` }],
-    [ENERGY_PAGE, ['energy', 'enerji'], '#energyExampleParagraph2', { font: `${N} Calibri`, lines: 1 }],
-    [ENERGY_PAGE, ['energy', 'enerji'], '#energyExampleParagraph1', { font: `${N} Calibri`, lines: 1 }],
-    [FORCE_AND_MOTION_PAGE, ['speed', 'sürat'], '#speedExampleFormulaDiv > p:nth-child(-n+4)', { font: `${B} Calibri`, lines: 1 }],
-    [FORCE_AND_MOTION_PAGE, ['mass', 'kütle'], '#massExampleParagraph1', { place: [163, 128, 180], font: `${N} Calibri` }],
-    [FORCE_AND_MOTION_PAGE, ['action-reaction forces', 'etki-tepki kuvvetleri'], '#actionReactionForcesExampleParagraph1', { place: [500, 0, 320], font: `${N} Calibri` }],
-    [FORCE_AND_MOTION_PAGE, ['weight', 'ağırlık'], '#weightExampleParagraph1', { place: [10, 154, 360], font: `${N} Calibri` }],
+  // the texts that had been shrunk, moved, re-spaced or kept on one line for a wider fallback font, at their own
+  // font, size, place and line spacing, whole inside what clips them, once the presentation is over; a touch
+  // device sets the factories' paragraphs a point smaller
+  const TEXTS: Array<[page: string, names: [string, string], selector: string, want: { place?: number[]; right?: number[]; bold?: boolean; lines?: number; text?: [string, string] }]> = [
+    [ENERGY_PAGE, ['energy', 'enerji'], '#energyExampleParagraph3', { place: [420, 25, 320] }],
+    [ENERGY_PAGE, ['energy', 'enerji'], '#energyExampleParagraph2', { place: [585, 110], lines: 1 }],
+    [ENERGY_PAGE, ['energy', 'enerji'], '#energyExampleParagraph1', { place: [585, 140], lines: 1 }],
+    // a start caption ends where its place says, with no room kept before the button
+    [ENERGY_PAGE, ['energy', 'enerji'], '#contentItemEnergy_Interactivity > p:nth-of-type(1)', { right: [78, 305] }],
+    [ENERGY_PAGE, ['energy transform', 'enerji dönüşümü'], '#energyTransformExamplePlugDiv > p:nth-of-type(2)',
+      { place: [225, 55, 180], lines: 1, text: ['Heat, Light and Sound Energy', 'Isı, Işık ve Ses Enerjisi'] }],
+    ...[0, 1, 2, 3].map((k) => [FORCE_AND_MOTION_PAGE, ['speed', 'sürat'], `#speedExampleFormulaDiv > p:nth-child(${k + 1})`,
+      { place: [0, 15 + 28 * k, 210], bold: true, lines: 1 }] as (typeof TEXTS)[number]),
+    [FORCE_AND_MOTION_PAGE, ['mass', 'kütle'], '#massExampleParagraph1', { place: [163, 128, 180] }],
+    [FORCE_AND_MOTION_PAGE, ['action-reaction forces', 'etki-tepki kuvvetleri'], '#actionReactionForcesExampleParagraph1', { place: [500, 0, 320] }],
+    [FORCE_AND_MOTION_PAGE, ['weight', 'ağırlık'], '#weightExampleParagraph1', { place: [10, 154, 360] }],
+    [HEAT_PAGE, ['global warming', 'küresel ısınma'], '#globalWarmingExampleExtraAbsorbtionParagraph', { place: [450, 80, 200] }],
+    [HEAT_PAGE, ['heat capacity', 'ısı sığası'], '#contentItemHeatCapacity_Example > div:nth-child(1) > p', { place: [122, 60, 40], bold: true }],
+    [HEAT_PAGE, ['heat capacity', 'ısı sığası'], '#contentItemHeatCapacity_Example > div:nth-child(2) > p', { place: [150, 60, 40], bold: true }],
+    [HEAT_PAGE, ['heat capacity', 'ısı sığası'], '#heatCapacityExampleGraphContainerDiv > div:nth-child(2) > p:nth-of-type(2)', { place: [100, 130, 120] }],
+    [HEAT_PAGE, ['specific heat', 'öz ısı'], '#specificHeatExampleGraphContainerDiv > div:nth-child(2) > p:nth-of-type(2)', { place: [100, 130, 120] }],
   ];
   for (const [lang, i] of [['en', 0], ['tr', 1]] as const) {
     for (const [pagePath, names, selector, want] of TEXTS) {
-      test(`${lang} ${names[i]}: ${selector} in its own font and place, whole`, async ({ page }) => {
+      test(`${lang} ${names[i]}: ${selector} in its own font and place, whole`, { tag: '@device' }, async ({ page }) => {
+        const size = test.info().project.use.isMobile ? '13.3333px' : '14.6667px';
         const address = await termInLanguage(page, pagePath, lang, names[i]);
         await page.clock.install({ time: 0 });
         await page.goto(address);
         await page.clock.runFor(60_000);
         await page.evaluate(() => document.fonts.ready);
         const got = await page.locator(selector).evaluateAll(measureTexts);
-        expect(got.length).toBeGreaterThan(0);
-        for (const t of got) {
-          expect({ font: t.font, nowrap: t.nowrap, lineHeight: t.lineHeight, outside: t.outside }).toEqual({ font: want.font, nowrap: false, lineHeight: 'normal', outside: 0 });
-          if (want.place) expect(t.place).toEqual(want.place);
-          if (want.lines) expect(t.lines).toBe(want.lines);
-        }
+        expect(got.length).toBe(1);
+        const [t] = got;
+        expect({ font: t.font, nowrap: t.nowrap, lineHeight: t.lineHeight, outside: t.outside, shadow: t.shadow, padding: t.padding })
+          .toEqual({ font: `${want.bold ? 700 : 400} ${size} Calibri`, nowrap: false, lineHeight: 'normal', outside: 0, shadow: 'none', padding: '0px' });
+        if (want.place) expect(t.place.slice(0, want.place.length)).toEqual(want.place);
+        if (want.right) expect([t.right, t.place[1]]).toEqual(want.right);
+        if (want.lines) expect(t.lines).toBe(want.lines);
+        if (want.text) expect(t.text).toBe(want.text[i]);
       });
     }
   }

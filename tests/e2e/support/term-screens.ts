@@ -30,6 +30,8 @@ export interface Topic {
   terms: number;
   /** the term ids in each language's list order */
   order: Record<Lang, string[]>;
+  /** the page's term table: id, symbol and unit of each term */
+  rows: TermRow[];
 }
 
 /** The ids in the order the page lists the terms: sorted by their names in the language, as the page sorts them. */
@@ -42,7 +44,15 @@ function listOrder(table: TermRow[], catalogue: Catalogue): string[] {
 }
 
 const topic = (name: Topic['name'], page: string, table: TermRow[], en: Catalogue, tr: Catalogue): Topic =>
-  ({ name, page, terms: table.length, order: { en: listOrder(table, en), tr: listOrder(table, tr) } });
+  ({ name, page, terms: table.length, order: { en: listOrder(table, en), tr: listOrder(table, tr) }, rows: table });
+
+/** How many notes (symbol, unit) the term's table row gives in that language: an empty or absent text gives none. */
+export function noteCount(topic: Topic, id: string, lang: Lang): number {
+  const row = topic.rows.find((r) => r.id === id);
+  if (!row) throw new Error(`no term ${id} on the ${topic.name} page`);
+  const symbol = typeof row.symbol === 'object' ? row.symbol[lang] : row.symbol;
+  return [symbol, row.unit].filter((t) => t !== undefined && t !== '').length;
+}
 
 export const TOPICS: Topic[] = [
   topic('energy', ENERGY_PAGE, energyTerms, energyEn, energyTr),
