@@ -122,7 +122,8 @@ const web = pictureSet('web', [
   pic('image/content_left_middle_selected_horizontal.png', 320, 70, selectedEntry()),
   pic('image/content_cover_bg.png', 16, 16, coverTile()),
   pic('image/content_application_help_position_bg_transparent_image.png', 4, 4, rect(0, 0, 4, 4, { fill: '#ff8a00', opacity: 0.7 })),
-  pic('image/content_help_cover_transparent_image.png', 8, 8, rect(0, 0, 8, 8, { fill: '#1f2a33', opacity: 0.72 })),
+  // dark enough that the term names under the first panel only glimmer through, behind its big caption
+  pic('image/content_help_cover_transparent_image.png', 8, 8, rect(0, 0, 8, 8, { fill: '#1f2a33', opacity: 0.87 })),
   pic('image/number_circle.png', 60, 44, numberCircle()),
   // Small enough to stand beside the overlay's centred titles, in both languages.
   pic('image/hand_on_tablet.png', 100, 74, hand(false, 100, 74)),
