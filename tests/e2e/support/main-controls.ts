@@ -43,7 +43,8 @@ export const MAIN_CONTROLS: Record<string, ControlStep[]> = {
   'work': play('work'),
   // force and motion
   'acceleration': play('acceleration'),
-  'action.reaction.forces': [{ drag: [310 - 8 * 16, 60], by: [180, 0] }],
+  // the carts' strip stands at (10, 180) of the term's own canvas, the largest one shown
+  'action.reaction.forces': [{ drag: [10 + 310 - 8 * 16, 180 + 60], by: [180, 0] }],
   'average.speed': play('averageSpeed'),
   'displacement': [{ tap: 'img[src$="displacement/start_measurement.png"]' }, { drag: [320, 185], by: [88, -44] }],
   'distance.travelled': [{ tap: 'img[src$="distanceTravelled/start_measurement.png"]' }, { drag: [320, 185], by: [88, -44] }],
