@@ -1,6 +1,6 @@
 // Paint traversal of container actors: order, frames, culling, alpha, children and off-screen caching.
-import { describe, expect, it } from 'vitest';
-import { ActorContainer, Scene, type PaintTarget } from '../../../src/platform/scene';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ActorContainer, Scene, canvasPixelRatio, type PaintTarget } from '../../../src/platform/scene';
 import { RecordingContext, asContext } from './recording-context';
 
 /** An actor that logs its paint step and the context's translation before and after its base call. */
@@ -193,5 +193,19 @@ describe('paint targets denser than their units', () => {
     s.paintActor({ ctx: asContext(rc), width: 640, height: 370 }, 0);
     const img = rc.draws.find((d) => d.op === 'drawImage')!;
     expect(img.args).toEqual([fakeCanvas, 0, 0, 120, 80]);
+  });
+
+  describe('at the screen\'s pixel ratio', () => {
+    afterEach(() => { vi.unstubAllGlobals(); });
+
+    it.each([[1, 1], [1.5, 1.5], [2, 2], [3, 3], [4, 3], [0.5, 1], [Number.NaN, 1]])(
+      'a screen ratio of %d gives %d bitmap pixels per unit, and a cache made without a density has as many',
+      (screenRatio, perUnit) => {
+        vi.stubGlobal('window', { devicePixelRatio: screenRatio });
+        expect(canvasPixelRatio()).toBe(perUnit);
+        const fakeCanvas = { width: 0, height: 0, getContext: () => asContext(new RecordingContext()) } as unknown as HTMLCanvasElement;
+        new ActorContainer().setBounds(0, 0, 120, 80).cacheAsBitmap(0, () => fakeCanvas);
+        expect([fakeCanvas.width, fakeCanvas.height]).toEqual([Math.ceil(120 * perUnit), Math.ceil(80 * perUnit)]);
+      });
   });
 });
