@@ -1,6 +1,6 @@
 // What the four simulation actors draw: canvas texts with their alignment and place, the limited Newton frames, the weight ground's colours.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { recordingTarget, type RecordingContext } from '../kit/recording-context';
+import { recordingTarget, type Gradient, type Paint, type RecordingContext } from '../kit/recording-context';
 import { Drawing, FrameLimiter } from '../../../src/kit/drawing-util/index';
 import { page } from '../../../src/framework/base/page-state';
 import { i18n_en } from '../../../src/catalogues/force-and-motion-en';
@@ -36,6 +36,16 @@ describe('Newton actor', () => {
     const { rec, frame } = newton();
     frame(0);
     expect(texts(rec)).toEqual([['Starting velocity (m/s) = -1 m/s', 'center'], ['F=10 N', 'center']]);
+  });
+
+  it('while paused: both arrows painted before the cart, which stays in view, and their labels after it', () => {
+    const { rec, frame } = newton();
+    frame(0);
+    const arrow = (p: Paint) => ((p.style as Gradient | undefined)?.stops ?? []).some(([, c]) => c === '#2B3' || c === '#B32');
+    const fills = rec.paints.filter((p) => p.op === 'fill');
+    expect(fills.slice(0, 2).every(arrow)).toBe(true);
+    expect(fills.slice(2).some(arrow)).toBe(false);
+    expect(rec.paints.findIndex((p) => p.op === 'fillText')).toBeGreaterThan(rec.paints.lastIndexOf(fills[fills.length - 1]));
   });
 
   it('running: no arrow labels; the read-out captions end where their values begin, at world x = -3', () => {

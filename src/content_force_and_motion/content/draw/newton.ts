@@ -22,20 +22,29 @@ export class NewtonVector {
   get scale(): number { return this.type === 1 ? VELOCITY_ARROW_SCALE : FORCE_ARROW_SCALE; }
   get dir(): V2 { return this.type === 1 ? this.owner.model.startVelocity : this.owner.model.force; }
 
-  draw(): void {
-    const m = this.owner.model;
-    const lift = new V2(0, this.type === 1 ? 0.5 : 0.1);
-    const tail = m.cart.pos.add(lift);
-    const tip = tail.add(new V2(this.dir.x / this.scale, 0));
-    // the velocity arrow shows the setting for the next start; the force acts throughout
-    if (this.type === 2 || m.paused) {
-      Drawing.drawArrow2(this.type === 1 ? Drawing.QS_Force2 : Drawing.QS_Force1, tail, tip, 2.0, true, true);
+  private tip(): V2 {
+    return this.tail().add(new V2(this.dir.x / this.scale, 0));
+  }
+
+  private tail(): V2 {
+    return this.owner.model.cart.pos.add(new V2(0, this.type === 1 ? 0.5 : 0.1));
+  }
+
+  /** The arrow; the velocity arrow shows the setting for the next start, the force acts throughout. */
+  drawArrow(): void {
+    if (this.type === 2 || this.owner.model.paused) {
+      Drawing.drawArrow2(this.type === 1 ? Drawing.QS_Force2 : Drawing.QS_Force1, this.tail(), this.tip(), 2.0, true, true);
     }
+  }
+
+  /** Its label centred just under the tip, while paused: over the arrow's head, ringed so that it reads. */
+  drawLabel(): void {
+    const m = this.owner.model;
     if (!m.paused) return;
     Drawing.initText(TEXT_SCALE, paragraphFontForCanvas, '#000');
     Drawing.ctx.textAlign = 'center';
     const label = this.type === 1 ? this.textStartingVelocity + m.startVelocityValue : m.forceLabel;
-    Drawing.drawText(label, tip.add(new V2(0, -0.06)));
+    Drawing.drawTextOnDrawing(label, this.tip().add(new V2(0, -0.06)));
   }
 }
 
@@ -115,6 +124,9 @@ export class NewtonObject extends BaseActorObject {
   private drawMovingParts(): void {
     const m = this.model;
     const pos = m.cart.pos;
+    // the arrows start at the cart: drawn first, they leave the cart in view; their labels go over both
+    this.velVector.drawArrow();
+    this.forceVector.drawArrow();
     Drawing.initPolygon2(0.01, Drawing.QS_Car1, 0.5, 0.0);
     Drawing.drawCar(pos, CAR_SIZE, 0.1);
     const h = m.loadHeight;
@@ -122,8 +134,8 @@ export class NewtonObject extends BaseActorObject {
       Drawing.initPolygon2(0.01, Drawing.QS_Mass1, 1.0, -0.5);
       Drawing.drawCube(pos.add(new V2(0, 0.1 + h / 2)), new V2(0.5, h));
     }
-    this.velVector.draw();
-    this.forceVector.draw();
+    this.velVector.drawLabel();
+    this.forceVector.drawLabel();
     if (m.paused) return;
     Drawing.initText(TEXT_SCALE, paragraphFontForCanvas, '#000');
     const ctx = Drawing.ctx;
