@@ -1,6 +1,6 @@
 // Bimetal strips: rest lengths, the first frame's bend, warming, the settled needle angles and the drawing walk.
 import { describe, expect, it } from 'vitest';
-import { BimetalModel, DoubleThermalStrip, atomSamples, dialMarks, walkStrip } from '../../../src/content_heat_and_temperature/content/model/bimetal';
+import { BimetalModel, CHORD_TOLERANCE_PX, DoubleThermalStrip, atomSamples, dialMarks, stripStride, walkStrip } from '../../../src/content_heat_and_temperature/content/model/bimetal';
 
 const settle = (m: BimetalModel, seconds = 40, dt = 0.05) => { for (let i = 0, n = Math.round(seconds / dt); i < n; i++) m.operate(dt); };
 const celsius = (p: DoubleThermalStrip) => p.strips.map((s) => s.temperature - 273);
@@ -101,6 +101,31 @@ describe('the drawing walk', () => {
     expect(pts.every(([, y]) => Math.abs(y + 0.5) < 1e-12)).toBe(true);
     // steps grow along the strip and add up to L less 0.00015 L
     expect(pts[100][0]).toBeCloseTo(1 - 0.00015, 9);
+  });
+
+  it.each([[0, 45], [1, 45], [1, 135]])('draws each strip with chords that stay within the tolerance of every sample (burner %s, %s px per unit)', (level, px) => {
+    const m = new BimetalModel();
+    for (const b of m.bunsenBurners) b.firePower = level;
+    settle(m, 20);
+    for (const pair of m.doubleThermalStrips) {
+      const stride = stripStride(pair.curvature, px);
+      for (const strip of pair.strips) {
+        const pts: Array<[number, number]> = [];
+        const n = walkStrip(pair, strip, (x, y) => pts.push([x, y]));
+        const kept = pts.map((_, a) => a).filter((a) => a % stride === 0 || a === n - 1);
+        let worst = 0;
+        for (let k = 1; k < kept.length; k++) {
+          const [ax, ay] = pts[kept[k - 1]], [bx, by] = pts[kept[k]];
+          const len = Math.hypot(bx - ax, by - ay);
+          for (let a = kept[k - 1] + 1; a < kept[k]; a++) {
+            const [x, y] = pts[a];
+            worst = Math.max(worst, Math.abs((bx - ax) * (ay - y) - (ax - x) * (by - ay)) / len);
+          }
+        }
+        expect(worst * px).toBeLessThan(CHORD_TOLERANCE_PX * 1.5);
+      }
+    }
+    expect(stripStride(m.doubleThermalStrips[1].curvature, px)).toBeLessThanOrEqual(stripStride(m.doubleThermalStrips[0].curvature, px));
   });
 
   it('gives an empty pair (before its first step) no samples', () => {

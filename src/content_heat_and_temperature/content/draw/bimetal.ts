@@ -6,13 +6,13 @@ import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
 import { BunsenBurner, StillScenery, pictureActor, type PictureSource, type WithStillScenery } from '../lab/draw';
 import { magnifierBounds } from '../../pictures/heat-c-parts';
-import { BimetalModel, atomSamples, dialMarks, walkStrip, type DoubleThermalStrip, type ThermalStrip } from '../model/bimetal';
+import { BimetalModel, atomSamples, dialMarks, stripStride, walkStrip, type DoubleThermalStrip, type ThermalStrip } from '../model/bimetal';
 
 const DIAL = dialMarks();
 const DIAL_RADIUS = 2.4;
 
 /** One strip as a band along the pair's centre line, then its atoms at the samples that carry them. */
-function drawStrip(ctx: CanvasRenderingContext2D, pair: DoubleThermalStrip, strip: ThermalStrip): void {
+function drawStrip(ctx: CanvasRenderingContext2D, pair: DoubleThermalStrip, strip: ThermalStrip, stride: number): void {
   ctx.save();
   ctx.translate(pair.pos.x, pair.pos.y);
   ctx.rotate(pair.rotationAngle);
@@ -24,7 +24,7 @@ function drawStrip(ctx: CanvasRenderingContext2D, pair: DoubleThermalStrip, stri
     if (a === 0) {
       ctx.moveTo(x, y);
       if (strip.massVisible) marks = atomSamples(strip.massCount, n);
-    } else ctx.lineTo(x, y);
+    } else if (a % stride === 0 || a === n - 1) ctx.lineTo(x, y);
     if (next < marks.length && marks[next] === a) { atoms.push([x, y]); next++; }
   });
   ctx.lineWidth = Math.abs(strip.thickness);
@@ -71,7 +71,10 @@ export class ThermometerObject extends BaseActorObject implements WithStillScene
     super.paintActor(director, time);
     m.operate(BimetalModel.timeStep(this.averageDeltaTime));
     const ctx = Drawing.ctx;
-    for (const pair of m.doubleThermalStrips) for (const s of pair.strips) drawStrip(ctx, pair, s);
+    for (const pair of m.doubleThermalStrips) {
+      const stride = stripStride(pair.curvature, Drawing.scaleX);
+      for (const s of pair.strips) drawStrip(ctx, pair, s, stride);
+    }
     const [p0, p1] = m.doubleThermalStrips;
     Drawing.initText(0.02, paragraphFontForCanvas, '#000');
     ctx.textAlign = 'center';

@@ -206,6 +206,20 @@ export function walkStrip(pair: DoubleThermalStrip, strip: ThermalStrip, visit: 
   return n;
 }
 
+/** How far a drawn chord may stray from the strip's curve, px: far below what a pixel shows. */
+export const CHORD_TOLERANCE_PX = 0.02;
+
+/**
+ * Every how many samples of the walk a drawing of the strip needs a point: the walk samples every 0.01
+ * world units, far closer than a pixel, and a chord over k samples strays about (k·0.01)²·|κ|/8 units
+ * from the arc. At most 16, so that even a straight pair keeps points along its length.
+ */
+export function stripStride(curvature: number, pxPerUnit: number): number {
+  const bend = Math.abs(curvature) * Math.abs(pxPerUnit);
+  if (!(bend > 0)) return 16;
+  return Math.max(1, Math.min(16, Math.floor(Math.sqrt(8 * CHORD_TOLERANCE_PX / bend) / 0.01)));
+}
+
 /** Indices of the samples where the atoms stand: the first at or past (i + 0.5) / massCount of the strip. */
 export function atomSamples(massCount: number, n: number): number[] {
   const out: number[] = [];
