@@ -4,6 +4,7 @@ import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
 import { ActorContainer, type Director, type PaintTarget } from '../../../platform/scene/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
+import { arialStack } from '../../../common/fonts';
 import { pictureActor, recolouredPicture } from '../../../topic-kit/picture-actor';
 import { RelativeMotionModel, tyreTurn, type RelativeMotionCarModel } from '../model/relative-motion';
 
@@ -107,7 +108,7 @@ export class RelativeMotionCar extends ActorContainer {
     ctx.fill();
     ctx.stroke();
     ctx.textAlign = 'center';
-    Drawing.initText(0.017, 'bold 14px Arial, sans-serif', '#000');
+    Drawing.initText(0.017, `bold 14px ${arialStack}, sans-serif`, '#000');
     Drawing.drawText(String(this.index + 1), c.add(new V2(0, -0.085)));
   }
 }
