@@ -1,6 +1,7 @@
-// Every term screen on an emulated tablet, in both languages: the page keeps one width, and its notes, banners and controls lie wholly on the screen.
+// Every term screen on the desktop and the emulated tablets, in both languages: the page keeps one width, its notes, banners and controls lie wholly on the screen, and every text reads whole.
 import { test, expect } from '../support/fixtures';
 import { LANGS, TOPICS, noteCount, walkTermScreens } from '../support/term-screens';
+import { describeViolation, recordCanvasTexts, textViolations } from '../support/text-checks';
 import { canvasBitmaps, outsideScreen, pageWidths } from './screen';
 
 /** The topic page's width in CSS pixels: the 1160 px frame and 10 px either side. */
@@ -17,10 +18,14 @@ const SHOWN = [
 for (const topic of TOPICS) {
   for (const lang of LANGS) {
     for (let index = 0; index < topic.terms; index++) {
-      test(`${topic.name} ${index} ${lang}: one page width, everything on the screen, canvases at the screen's density`, { tag: '@device' }, async ({ page }) => {
+      test(`${topic.name} ${index} ${lang}: one page width, everything on the screen, canvases at the screen's density, no text cut, clipped or overlapped`, { tag: '@device' }, async ({ page }) => {
         const layoutWidth = Math.max(PAGE_WIDTH, test.info().project.use.viewport!.width);
         const seen: string[] = [];
+        // canvas texts cut by their canvas's edge or overlapping in one frame, page texts clipped by their box: all three states' findings together
+        const unreadable: string[] = [];
+        await recordCanvasTexts(page);
         const id = await walkTermScreens(page, topic, index, lang, async (state) => {
+          unreadable.push(...(await textViolations(page)).map((v) => `${state}: ${describeViolation(v)}`));
           // the layout viewport is the page's width, or the screen's where that is wider, on every term alike
           expect(await pageWidths(page), `${state}: nothing reaches past the page`).toEqual({ scrollWidth: layoutWidth, innerWidth: layoutWidth });
           expect(await outsideScreen(page, SHOWN), `${state}: wholly on the screen`).toEqual([]);
@@ -33,6 +38,7 @@ for (const topic of TOPICS) {
         const notes = await page.evaluate(() => document.querySelectorAll('[id^="contentItem"][id$="_Symbol"], [id^="contentItem"][id$="_Unit"]').length);
         expect(notes, `${id}: a note for each symbol and unit of its table row`).toBe(noteCount(topic, id, lang));
         expect(seen.length, 'every note shows once the presentation is over').toBe(notes);
+        expect(unreadable, 'every text reads whole and apart from the others').toEqual([]);
         for (const c of await canvasBitmaps(page, '#contentItemInteractivityContainerDiv')) {
           expect(c.bitmap, `${c.id}: bitmap is the shown size times the pixel ratio`).toEqual(c.shownTimesRatio);
         }

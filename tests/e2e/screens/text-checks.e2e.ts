@@ -25,6 +25,8 @@ const CASES: Array<[name: string, want: string[][]]> = [
   ['dpr-cut', [['cut', 'Speed = 4 m/s']]],
   ['dpr-fits', []],
   ['cleared', []],
+  ['overlay', [['overlap', 'Mass = 10 kg', 'Force = 5 N']]],
+  ['clipped-fill', [['overlap', 'Mass = 10 kg', 'Force = 5 N']]],
   ['new-bitmap', []],
   ['background-frames', [['overlap', 'Axis', 'Axis overlapped']]],
   ['covered', []],
@@ -32,6 +34,9 @@ const CASES: Array<[name: string, want: string[][]]> = [
   ['holder-clipped', [['clipped', 'A caption that wraps onto lines below its holder']]],
   ['page-fits', []],
   ['page-away', []],
+  ['page-leading', []],
+  ['page-descender', [['clipped', 'A gap']]],
+  ['page-top-cut', [['clipped', 'Able to stand']]],
 ];
 
 test('each check finds the misplaced labels of its fixture and nothing on the well-placed ones', async ({ page }) => {

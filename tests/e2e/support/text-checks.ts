@@ -22,9 +22,14 @@ declare global {
 /**
  * Runs in the page before its scripts: wraps the 2-D context's text, clear, fill and image calls so that each canvas
  * keeps the texts now shown on it. A text's four corners come from measureText (its ink box, as the current font,
- * alignment and baseline give it) through the current transform, in bitmap pixels. A full clear, a new bitmap size or
- * a picture laid over the whole canvas forgets a canvas's texts, a clear or an opaque fill forgets those wholly under
- * it, and an off-screen canvas drawn onto another brings its texts along, placed as the picture is.
+ * alignment and baseline give it) through the current transform, in bitmap pixels.
+ *
+ * What one frame shows is what its bitmap holds: a text stays until something is known to paint over the whole of
+ * it. A clear, a new bitmap size, an opaque fill or an opaque picture does, wholly over the text and with no clip
+ * that could spare it; a see-through picture or a clipped paint never does. So a scene that lays its cached
+ * background (an opaque off-screen canvas) over the whole canvas and then draws only what moves starts each frame
+ * afresh, and the cache's texts, placed as the picture is, stand beside the moving ones: an overlap between them
+ * is seen on the screen too. A canvas is opaque once an opaque fill or picture has covered it whole, until a clear.
  */
 function textRecorder(): void {
   type Pt = [number, number];
@@ -49,13 +54,22 @@ function textRecorder(): void {
     const xs = q.map((p) => p[0]), ys = q.map((p) => p[1]);
     return { l: Math.min(...xs), r: Math.max(...xs), t: Math.min(...ys), b: Math.max(...ys) };
   };
+  // bitmaps known to be opaque everywhere: off-screen caches filled whole before they were drawn on
+  const opaque = new WeakSet<HTMLCanvasElement>();
+  // canvases whose context has a clip in force, by save depth: a clipped paint may leave any text shown
+  const clips = new WeakMap<HTMLCanvasElement | OffscreenCanvas, boolean[]>();
+  const clipped = (ctx: CanvasRenderingContext2D) => clips.get(ctx.canvas)?.at(-1) === true;
+  const covers = (ctx: CanvasRenderingContext2D) => ctx.globalAlpha === 1 && ctx.globalCompositeOperation === 'source-over' && !clipped(ctx);
+  const whole = (c: HTMLCanvasElement, q: Pt[]) => {
+    const a = bounds(q);
+    return a.l <= 0.5 && a.t <= 0.5 && a.r >= c.width - 0.5 && a.b >= c.height - 0.5;
+  };
   /** Forgets the canvas's texts wholly inside the quad (half a pixel of slack). */
   const forgetUnder = (c: HTMLCanvasElement, q: Pt[]) => {
     const l = texts.get(c);
     if (!l || l.length === 0) return;
+    if (whole(c, q)) { l.length = 0; return; }
     const a = bounds(q);
-    const whole = a.l <= 0.5 && a.t <= 0.5 && a.r >= c.width - 0.5 && a.b >= c.height - 0.5;
-    if (whole) { l.length = 0; return; }
     // only an upright clear or fill can be judged by its bounds
     const upright = q.every((p) => Math.abs(p[0] - a.l) < 0.01 || Math.abs(p[0] - a.r) < 0.01);
     if (!upright) return;
@@ -63,6 +77,32 @@ function textRecorder(): void {
       const t = bounds(l[i].quad);
       if (t.l >= a.l - 0.5 && t.r <= a.r + 0.5 && t.t >= a.t - 0.5 && t.b <= a.b + 0.5) l.splice(i, 1);
     }
+  };
+  /** An opaque paint over the quad: hides the texts under it, and makes the canvas opaque when it covers it whole. */
+  const paintOver = (c: HTMLCanvasElement, q: Pt[]) => {
+    forgetUnder(c, q);
+    if (whole(c, q)) opaque.add(c);
+  };
+  // Whether a picture has no see-through pixel; unknown (a picture the page may not read back) counts as see-through.
+  const scratch = document.createElement('canvas').getContext('2d', { willReadFrequently: true })!;
+  const opaqueImages = new Map<string, boolean>();
+  const drawImage = P.drawImage as (this: CanvasRenderingContext2D, ...a: unknown[]) => void;
+  const imageIsOpaque = (img: HTMLImageElement) => {
+    let known = opaqueImages.get(img.src);
+    if (known !== undefined) return known;
+    known = false;
+    if (img.complete && img.naturalWidth > 0) {
+      try {
+        scratch.canvas.width = img.naturalWidth;
+        scratch.canvas.height = img.naturalHeight;
+        drawImage.call(scratch, img, 0, 0);
+        const px = scratch.getImageData(0, 0, img.naturalWidth, img.naturalHeight).data;
+        known = true;
+        for (let i = 3; i < px.length; i += 4) if (px[i] !== 255) { known = false; break; }
+      } catch { known = false; }
+      opaqueImages.set(img.src, known);
+    }
+    return known;
   };
 
   const record = (ctx: CanvasRenderingContext2D, text: string, x: number, y: number, maxWidth?: number) => {
@@ -97,18 +137,18 @@ function textRecorder(): void {
   };
   const clearRect = P.clearRect;
   P.clearRect = function (this: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
-    if (this.canvas instanceof HTMLCanvasElement) forgetUnder(this.canvas, rectQuad(this, x, y, w, h));
+    const c = this.canvas;
+    if (c instanceof HTMLCanvasElement && !clipped(this)) forgetUnder(c, rectQuad(this, x, y, w, h));
+    if (c instanceof HTMLCanvasElement && w !== 0 && h !== 0) opaque.delete(c);
     return clearRect.call(this, x, y, w, h);
   };
   const fillRect = P.fillRect;
   P.fillRect = function (this: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
     // the context gives an opaque colour as "#rrggbb", a see-through one as "rgba(...)"
-    const opaque = typeof this.fillStyle === 'string' && this.fillStyle.startsWith('#') && this.globalAlpha === 1
-      && this.globalCompositeOperation === 'source-over';
-    if (opaque && this.canvas instanceof HTMLCanvasElement) forgetUnder(this.canvas, rectQuad(this, x, y, w, h));
+    const solid = typeof this.fillStyle === 'string' && this.fillStyle.startsWith('#');
+    if (solid && covers(this) && this.canvas instanceof HTMLCanvasElement) paintOver(this.canvas, rectQuad(this, x, y, w, h));
     return fillRect.call(this, x, y, w, h);
   };
-  const drawImage = P.drawImage as (this: CanvasRenderingContext2D, ...a: unknown[]) => void;
   (P as unknown as { drawImage: typeof drawImage }).drawImage = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
     const src = a[0] as HTMLCanvasElement | HTMLImageElement;
     const dst = this.canvas;
@@ -118,12 +158,10 @@ function textRecorder(): void {
     // drawImage(img, dx, dy), (img, dx, dy, dw, dh) or (img, sx, sy, sw, sh, dx, dy, dw, dh)
     const [sx, sy, sw, sh, dx, dy, dw, dh] = n.length >= 8 ? n
       : n.length >= 4 ? [0, 0, size[0], size[1], n[0], n[1], n[2], n[3]] : [0, 0, size[0], size[1], n[0], n[1], size[0], size[1]];
-    // A picture over the whole canvas starts a frame: the scene's background, drawn once into a cache, laid down
-    // before what moves. (A see-through picture over everything would hide nothing, but none is drawn so.)
-    const box = bounds(rectQuad(this, dx, dy, dw, dh));
-    if (this.globalCompositeOperation === 'source-over' && box.l <= 0.5 && box.t <= 0.5 && box.r >= dst.width - 0.5 && box.b >= dst.height - 0.5) {
-      texts.get(dst)?.splice(0);
-    }
+    // an opaque picture, taken from inside its source, hides what lies under it
+    const inside = sx >= 0 && sy >= 0 && sx + sw <= size[0] && sy + sh <= size[1];
+    const solid = src instanceof HTMLCanvasElement ? opaque.has(src) : src instanceof HTMLImageElement && imageIsOpaque(src);
+    if (solid && inside && covers(this)) paintOver(dst, rectQuad(this, dx, dy, dw, dh));
     const from = src instanceof HTMLCanvasElement ? texts.get(src) : undefined;
     if (from && from.length && sw > 0 && sh > 0) {
       const m = this.getTransform();
@@ -138,11 +176,36 @@ function textRecorder(): void {
     }
     return drawImage.apply(this, a);
   };
+  // a clip lasts until the state it was set in is restored
+  const save = P.save, restore = P.restore, clip = P.clip as (this: CanvasRenderingContext2D, ...a: unknown[]) => void;
+  P.save = function (this: CanvasRenderingContext2D) {
+    const s = clips.get(this.canvas) ?? [false];
+    s.push(s.at(-1)!);
+    clips.set(this.canvas, s);
+    return save.call(this);
+  };
+  P.restore = function (this: CanvasRenderingContext2D) {
+    const s = clips.get(this.canvas);
+    if (s && s.length > 1) s.pop();
+    return restore.call(this);
+  };
+  (P as unknown as { clip: typeof clip }).clip = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
+    const s = clips.get(this.canvas) ?? [false];
+    s[s.length - 1] = true;
+    clips.set(this.canvas, s);
+    return clip.apply(this, a);
+  };
   for (const prop of ['width', 'height'] as const) {
     const d = Object.getOwnPropertyDescriptor(HTMLCanvasElement.prototype, prop)!;
     Object.defineProperty(HTMLCanvasElement.prototype, prop, {
       ...d,
-      set(this: HTMLCanvasElement, v: number) { texts.get(this)?.splice(0); d.set!.call(this, v); },
+      // a new bitmap is empty and its context's state (clips and saved states too) starts afresh
+      set(this: HTMLCanvasElement, v: number) {
+        texts.get(this)?.splice(0);
+        opaque.delete(this);
+        clips.delete(this);
+        d.set!.call(this, v);
+      },
     });
   }
 
@@ -171,6 +234,17 @@ function textRecorder(): void {
     return holder ? `#${holder.id} ${own}` : own;
   };
   const shown = (el: Element) => el.isConnected && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+
+  /** How a text's letters stand about its baseline in the given style, and the height of the font's line box. */
+  const inkOf = (text: string, st: CSSStyleDeclaration) => {
+    // measured ten times larger: the context gives whole pixels at small sizes
+    scratch.font = `${st.fontStyle} ${st.fontWeight} ${parseFloat(st.fontSize) * 10}px ${st.fontFamily}`;
+    const m = scratch.measureText(text);
+    return {
+      ascent: m.actualBoundingBoxAscent / 10, descent: m.actualBoundingBoxDescent / 10,
+      fontAscent: m.fontBoundingBoxAscent / 10, font: (m.fontBoundingBoxAscent + m.fontBoundingBoxDescent) / 10,
+    };
+  };
 
   window.__textLog = {
     drawnTexts: () => [...drawn],
@@ -226,12 +300,11 @@ function textRecorder(): void {
 
     pageViolations(scrollers: string[]): TextViolation[] {
       const out: TextViolation[] = [];
-      const lists = new Set(scrollers.flatMap((s) => [...document.querySelectorAll(s)]));
+      const lists = scrollers.flatMap((s) => [...document.querySelectorAll(s)]);
       for (const el of document.querySelectorAll<HTMLElement>('body *')) {
-        if (lists.has(el)) continue;
         const st = getComputedStyle(el);
+        // every box that clips: the scroll size shows what runs past the right and bottom edges only, not the top and left
         if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
-        if (el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1) continue;
         if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
         const box = el.getBoundingClientRect();
         // the client box, inside the borders
@@ -242,12 +315,19 @@ function textRecorder(): void {
           const text = (n.textContent ?? '').trim();
           const holder = n.parentElement;
           if (!text || !holder || !holder.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+          // whichever box clips it, a scrolled list's entry may stand half out at its edge
+          if (lists.some((list) => list.contains(holder))) continue;
           const range = document.createRange();
           range.selectNodeContents(n);
+          const ink = inkOf(text, getComputedStyle(holder));
           for (const q of range.getClientRects()) {
             if (q.width === 0 || q.height === 0) continue;
-            const inside = q.right > l + 1 && q.left < r - 1 && q.bottom > t + 1 && q.top < b - 1;
-            const whole = q.left >= l - 1 && q.right <= r + 1 && q.top >= t - 1 && q.bottom <= b + 1;
+            // A line's box holds the font's whole height, room above the accents and below the descenders included:
+            // what can be cut is its ink, the node's tallest letters set on the line's baseline (half a pixel of slack).
+            const baseline = q.top + (q.height - ink.font) / 2 + ink.fontAscent;
+            const [top, bottom] = [baseline - ink.ascent, baseline + ink.descent];
+            const inside = q.right > l + 1 && q.left < r - 1 && bottom > t + 0.5 && top < b - 0.5;
+            const whole = q.left >= l - 1 && q.right <= r + 1 && top >= t - 0.5 && bottom <= b + 0.5;
             if (inside && !whole) { cut.push(text); break; }
           }
         }
@@ -279,8 +359,9 @@ export async function canvasTextViolations(page: Page, covers = COVERS): Promise
 }
 
 /**
- * Page texts clipped by a box: a shown element that clips its content (overflow other than visible) and whose text
- * runs past its client box, partly inside it. A text wholly outside its clipping box is unseen and may stay.
+ * Page texts clipped by a box: a shown element that clips its content (overflow other than visible) and a line of
+ * its text whose letters run past its client box, partly inside it. A text wholly outside its clipping box is unseen
+ * and may stay.
  */
 export function pageTextViolations(page: Page, scrollers = SCROLLERS): Promise<TextViolation[]> {
   return page.evaluate((lists) => {
