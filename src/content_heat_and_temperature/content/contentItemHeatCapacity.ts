@@ -22,8 +22,10 @@ const plan: TwinExamplePlan = {
   ttFrameLeft: 370,
   keys: { temperature: 'heat.capacity.temperature', time: 'heat.capacity.time', heat: 'heat.capacity.heat' },
   circles: ['image/heatCapacity/circle_red.png', 'image/heatCapacity/circle_green.png'],
-  paragraph1: { key: 'heat.capacity.paragraph1', left: 350, top: 145, width: 240, font: paragraphFontForMobile, overGraphs: false },
-  paragraph2: { key: 'heat.capacity.paragraph2', left: 595, top: 145, width: 230, font: paragraphFontForMobile },
+  // three lines of the font's 17 px from 145 px (and the paragraph's 1 em margin) would end below the 207 px area and
+  // cut the last line's descenders: 16 px lines end inside it
+  paragraph1: { key: 'heat.capacity.paragraph1', left: 350, top: 145, width: 240, font: paragraphFontForMobile, overGraphs: false, lineHeight: 16 },
+  paragraph2: { key: 'heat.capacity.paragraph2', left: 595, top: 145, width: 230, font: paragraphFontForMobile, lineHeight: 16 },
 };
 
 export const heatCapacityHooks: TermHooks = {

@@ -33,8 +33,14 @@ export interface TwinExamplePlan {
   ttFrameLeft: number;
   keys: { temperature: string; time: string; heat: string };
   circles: [string, string];
-  paragraph1: { key: string; left: number; top: number; width: number; font: string; overGraphs: boolean };
-  paragraph2: { key: string; left: number; top: number; width: number; font: string };
+  paragraph1: ExampleParagraphPlan & { overGraphs: boolean };
+  paragraph2: ExampleParagraphPlan;
+}
+
+interface ExampleParagraphPlan {
+  key: string; left: number; top: number; width: number; font: string;
+  /** line spacing in px where the font's own would carry the last line past the area's clipped bottom edge */
+  lineHeight?: number;
 }
 
 export const exampleIds = (prefix: string) => ({
@@ -62,6 +68,7 @@ function centredParagraph(p: TwinExamplePlan['paragraph2'], id: string): HTMLPar
   const el = hidden(exampleParagraph(p.key, p.left, p.top, p.width, false, id));
   el.style.textAlign = 'center';
   el.style.font = p.font;
+  if (p.lineHeight !== undefined) el.style.lineHeight = `${p.lineHeight}px`;
   return el;
 }
 
