@@ -123,15 +123,15 @@ function truck(): string {
     + wheel(16, 37, 8) + wheel(44, 37, 8) + wheel(74, 37, 8);
 }
 
-/** Fuel gauge dial: E on the left, F on the right, needle pivot at (50, 39). */
+/** Fuel gauge dial: 0 (empty) on the left, 1 (a full tank) on the right, no letters of one language; needle pivot at (50, 39). */
 function fuelGauge(): string {
   const [defs, fill] = vGradient('#fafafa', '#cfd8dc');
   const arc = (r: number) => `M ${50 - r * Math.cos(Math.PI / 6)} ${39 - r * Math.sin(Math.PI / 6)} A ${r} ${r} 0 0 1 ${50 + r * Math.cos(Math.PI / 6)} ${39 - r * Math.sin(Math.PI / 6)}`;
   return defs + rect(1, 1, 98, 60, { rx: 10, fill, stroke: '#37474f', 'stroke-width': 2 })
     + path(arc(30), { fill: 'none', stroke: '#455a64', 'stroke-width': 3 })
     + path(`M ${50 - 30 * Math.cos(Math.PI / 6)} ${39 - 30 * Math.sin(Math.PI / 6)} A 30 30 0 0 1 ${50 - 30 * Math.cos(1.2)} ${39 - 30 * Math.sin(1.2)}`, { fill: 'none', stroke: '#e53935', 'stroke-width': 4 })
-    + text(12, 30, 'E', { 'font-size': 11, 'font-weight': 'bold', fill: '#e53935' })
-    + text(81, 30, 'F', { 'font-size': 11, 'font-weight': 'bold', fill: '#2e7d32' })
+    + text(12, 30, '0', { 'font-size': 11, 'font-weight': 'bold', fill: '#e53935' })
+    + text(81, 30, '1', { 'font-size': 11, 'font-weight': 'bold', fill: '#2e7d32' })
     + rect(42, 48, 16, 10, { rx: 2, fill: '#607d8b' }) + rect(46, 50, 8, 6, { fill: '#fff' });
 }
 
