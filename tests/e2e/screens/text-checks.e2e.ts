@@ -27,6 +27,7 @@ const CASES: Array<[name: string, want: string[][]]> = [
   ['cleared', []],
   ['overlay', [['overlap', 'Mass = 10 kg', 'Force = 5 N']]],
   ['clipped-fill', [['overlap', 'Mass = 10 kg', 'Force = 5 N']]],
+  ['holed-background', [['overlap', 'Mass = 10 kg', 'Force = 5 N']]],
   ['new-bitmap', []],
   ['background-frames', [['overlap', 'Axis', 'Axis overlapped']]],
   ['covered', []],

@@ -78,6 +78,10 @@ function textRecorder(): void {
       if (t.l >= a.l - 0.5 && t.r <= a.r + 0.5 && t.t >= a.t - 0.5 && t.b <= a.b + 0.5) l.splice(i, 1);
     }
   };
+  /** A paint that may take opacity away (any blend but the plain one): the canvas is no longer known to be opaque. */
+  const mayThin = (ctx: CanvasRenderingContext2D) => {
+    if (ctx.globalCompositeOperation !== 'source-over' && ctx.canvas instanceof HTMLCanvasElement) opaque.delete(ctx.canvas);
+  };
   /** An opaque paint over the quad: hides the texts under it, and makes the canvas opaque when it covers it whole. */
   const paintOver = (c: HTMLCanvasElement, q: Pt[]) => {
     forgetUnder(c, q);
@@ -145,6 +149,7 @@ function textRecorder(): void {
   const fillRect = P.fillRect;
   P.fillRect = function (this: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
     // the context gives an opaque colour as "#rrggbb", a see-through one as "rgba(...)"
+    mayThin(this);
     const solid = typeof this.fillStyle === 'string' && this.fillStyle.startsWith('#');
     if (solid && covers(this) && this.canvas instanceof HTMLCanvasElement) paintOver(this.canvas, rectQuad(this, x, y, w, h));
     return fillRect.call(this, x, y, w, h);
@@ -153,6 +158,7 @@ function textRecorder(): void {
     const src = a[0] as HTMLCanvasElement | HTMLImageElement;
     const dst = this.canvas;
     if (!(dst instanceof HTMLCanvasElement) || this.globalAlpha === 0) return drawImage.apply(this, a);
+    mayThin(this);
     const size = src instanceof HTMLImageElement ? [src.naturalWidth, src.naturalHeight] : [src.width, src.height];
     const n = a.slice(1) as number[];
     // drawImage(img, dx, dy), (img, dx, dy, dw, dh) or (img, sx, sy, sw, sh, dx, dy, dw, dh)
@@ -176,6 +182,15 @@ function textRecorder(): void {
     }
     return drawImage.apply(this, a);
   };
+  for (const op of ['fill', 'stroke', 'putImageData'] as const) {
+    const f = P[op] as (this: CanvasRenderingContext2D, ...a: unknown[]) => void;
+    (P as unknown as Record<string, typeof f>)[op] = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
+      // pixels written as they are may be see-through
+      if (op === 'putImageData' && this.canvas instanceof HTMLCanvasElement) opaque.delete(this.canvas);
+      else mayThin(this);
+      return f.apply(this, a);
+    };
+  }
   // a clip lasts until the state it was set in is restored
   const save = P.save, restore = P.restore, clip = P.clip as (this: CanvasRenderingContext2D, ...a: unknown[]) => void;
   P.save = function (this: CanvasRenderingContext2D) {
