@@ -1,5 +1,6 @@
 // Each dynamics term opens, plays its presentation to its end state, and its simulation runs, answers every control and shows no NaN.
 import { test, expect } from '../support/fixtures';
+import { expectTextsWhole, recordCanvasTexts } from '../support/text-checks';
 import type { Page } from '@playwright/test';
 import {
   COVER_HEADER, FORCE_AND_MOTION_PAGE, startLoopAndSeeCanvas, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, modelValue,
@@ -20,6 +21,7 @@ const tapAndRun = (page: Page, selector: string, ms = 600) => tap(page, selector
 
 for (const c of CASES) {
   test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
+    await recordCanvasTexts(page);
     if (c.midState) {
       await open(page, c.name, c.midState.at);
       expect(await readStyles(page, c.midState.styles)).toEqual(c.midState.styles.map((e) => e[2]));
@@ -51,6 +53,7 @@ for (const c of CASES) {
     if (!c.idleWithoutDrag) expect(shots.some((s) => !s.equals(after)), 'the canvas keeps changing').toBe(true);
     await expectFiniteModel(page, c.object, 3);
     await expectNoBadText(page, c.area);
+    await expectTextsWhole(page, 'after every control');
   });
 }
 

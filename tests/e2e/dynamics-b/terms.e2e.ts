@@ -1,5 +1,7 @@
 // Each of the Newton's laws, Galileo, gravity and weight terms opens, plays its presentation to its end, and its simulation runs, answers every control and shows no NaN.
 import { test, expect } from '../support/fixtures';
+import type { Page } from '@playwright/test';
+import { expectTextsWhole, recordCanvasTexts, type TextViolation } from '../support/text-checks';
 import {
   FORCE_AND_MOTION_PAGE, startLoopAndSeeCanvas, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openUnderClock,
   readStyles, spinnerStep, tapAndRun, termsByName,
@@ -9,8 +11,22 @@ import { CASES } from './cases';
 const PRESENTATION_MS = 40_000;
 const address = termsByName(FORCE_AND_MOTION_PAGE);
 
+/**
+ * Galileo's method box is a see-through panel the term lays over both graphs, its explanation written on it: the
+ * graph labels glimmer through under the writing by design. Only a line of the explanation over a text beneath it
+ * passes; the explanation's own lines are still checked against each other and against the canvas's edges.
+ */
+async function overByDesign(page: Page, c: (typeof CASES)[number]): Promise<(v: TextViolation) => boolean> {
+  if (c.name !== 'Galileo') return () => false;
+  const explanation = await page.evaluate(() =>
+    (globalThis as unknown as { tavondiSimulations: { galileoObject: { methodExplanationText: string } } }).tavondiSimulations.galileoObject.methodExplanationText);
+  const inBox = (t: string) => explanation.includes(t);
+  return (v) => v.kind === 'overlap' && v.where === c.canvas && inBox(v.texts[0]) !== inBox(v.texts[1]);
+}
+
 for (const c of CASES) {
   test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
+    await recordCanvasTexts(page);
     await openUnderClock(page, address(c.name));
     await page.clock.runFor(PRESENTATION_MS);
     expect(await readStyles(page, c.endState)).toEqual(c.endState.map((e) => e[2]));
@@ -42,5 +58,6 @@ for (const c of CASES) {
     expect(shots.some((s) => !s.equals(after)), 'the canvas keeps changing').toBe(true);
     await expectFiniteModel(page, c.object, 3);
     await expectNoBadText(page, c.area);
+    await expectTextsWhole(page, 'after every control', await overByDesign(page, c));
   });
 }

@@ -1,5 +1,6 @@
 // Each term opens, plays its presentation to its end state, and its simulation runs, answers every control and shows no NaN.
 import { test, expect } from '../support/fixtures';
+import { expectTextsWhole, recordCanvasTexts } from '../support/text-checks';
 import type { Page } from '@playwright/test';
 import {
   ENERGY_PAGE, expectCanvasChanged, startLoopAndSeeCanvas, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openUnderClock, tapAndRun as tap,
@@ -14,6 +15,7 @@ const tapAndRun = (page: Page, selector: string, ms = 600) => tap(page, page.loc
 for (const c of CASES) {
   test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
     test.setTimeout(60_000);
+    await recordCanvasTexts(page);
     await openUnderClock(page, termAddress(ENERGY_PAGE, c.index));
     await page.clock.runFor(PRESENTATION_MS);
     const got = await readEndState(page, c.endState);
@@ -42,6 +44,7 @@ for (const c of CASES) {
     await expectNoBadText(page, c.area, true);
     // the texts the canvas draws (labels, legends, axis names) were all found in the catalogue
     expect(await canvasTexts(page, c.object)).not.toContain('UNDEFINED');
+    await expectTextsWhole(page, 'after every control');
   });
 }
 

@@ -1,5 +1,6 @@
 // Each term opens, plays its presentation to its end state, and its simulation runs, answers its controls and shows no NaN.
 import { test, expect } from '../support/fixtures';
+import { expectTextsWhole, recordCanvasTexts } from '../support/text-checks';
 import {
   ENERGY_PAGE, expectCanvasChanged, startLoopAndSeeCanvas, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, modelValue, openRunning,
   openUnderClock, readStyles, tapAndRun, termAddress,
@@ -10,6 +11,7 @@ const PRESENTATION_MS = 40_000;
 
 for (const c of CASES) {
   test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
+    await recordCanvasTexts(page);
     await openUnderClock(page, termAddress(ENERGY_PAGE, c.index));
     await page.clock.runFor(PRESENTATION_MS);
     expect(await readStyles(page, c.endState)).toEqual(c.endState.map((e) => e[2]));
@@ -32,6 +34,7 @@ for (const c of CASES) {
     await expectCanvasChanged(canvas, running, 'the canvas keeps changing');
     await expectFiniteModel(page, c.object, 3);
     await expectNoBadText(page, c.area);
+    await expectTextsWhole(page, 'after every control');
   });
 }
 

@@ -1,5 +1,6 @@
 // Each term plays its presentation to its end state; its simulation runs, answers every button and spinner, and shows no NaN.
 import { test, expect } from '../support/fixtures';
+import { expectTextsWhole, recordCanvasTexts } from '../support/text-checks';
 import {
   COVER_HEADER, HEAT_PAGE, expectCanvasChanged, expectFiniteModel, expectNoBadText, openByName, readStyles, simValue,
 } from '../support/term-pages';
@@ -76,6 +77,7 @@ const CASES: TermCase[] = [
 
 for (const c of CASES) {
   test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
+    await recordCanvasTexts(page);
     await openByName(page, HEAT_PAGE, c.name);
     await page.clock.runFor(PRESENTATION_MS);
     expect(await readStyles(page, c.endState)).toEqual(c.endState.map((e) => e[2]));
@@ -106,6 +108,7 @@ for (const c of CASES) {
     await expectCanvasChanged(canvas, running, 'the canvas keeps changing');
     await expectFiniteModel(page, c.object, 50, { depth: 6, distinct: true });
     await expectNoBadText(page, area);
+    await expectTextsWhole(page, 'after every control');
   });
 }
 

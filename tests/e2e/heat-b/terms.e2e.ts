@@ -1,5 +1,6 @@
 // Each term plays its presentation to its end state; its simulation runs, answers every control and shows no NaN.
 import { test, expect } from '../support/fixtures';
+import { expectTextsWhole, recordCanvasTexts as watchTextPlaces } from '../support/text-checks';
 import {
   COVER_HEADER, HEAT_PAGE, expectCanvasChanged, startLoopAndSeeCanvas, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openByName, readStyles, simValue,
   tapAndRun,
@@ -11,6 +12,7 @@ const PRESENTATION_MS = 45_000;
 
 for (const c of CASES) {
   test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
+    await watchTextPlaces(page);
     await openByName(page, HEAT_PAGE, c.name);
     await page.clock.runFor(PRESENTATION_MS);
     expect(await readStyles(page, c.endState)).toEqual(c.endState.map((e) => e[2]));
@@ -30,6 +32,7 @@ for (const c of CASES) {
     await expectCanvasChanged(canvas, running, 'the canvas keeps changing');
     await expectFiniteModel(page, c.object, 10, { depth: 6, distinct: true });
     await expectNoBadText(page, c.area);
+    await expectTextsWhole(page, 'after every control');
   });
 }
 

@@ -1,5 +1,6 @@
 // Each term plays its presentation to its end state; its simulation runs, answers every control and shows no NaN.
 import { test, expect, fileUrl } from '../support/fixtures';
+import { expectTextsWhole, recordCanvasTexts } from '../support/text-checks';
 import {
   COVER_HEADER, HEAT_PAGE, expectCanvasChanged, startLoopAndSeeCanvas, expectFiniteModel, expectNoBadText, expectSpinnerShowsNewValue, openByName, openUnderClock,
   readStyles, simValue, tapAndRun,
@@ -11,6 +12,7 @@ const PRESENTATION_MS = 50_000;
 
 for (const c of CASES) {
   test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
+    await recordCanvasTexts(page);
     const area = `#contentItem${c.stem}_Interactivity`;
     await openByName(page, HEAT_PAGE, c.name);
     await page.clock.runFor(PRESENTATION_MS);
@@ -38,6 +40,7 @@ for (const c of CASES) {
     await expectFiniteModel(page, c.object, 10, { depth: 6, distinct: true });
     await expectNoBadText(page, area);
     await page.screenshot({ path: `/tmp/heatc-${c.stem}.png` });
+    await expectTextsWhole(page, 'after every control');
   });
 }
 

@@ -1,5 +1,6 @@
 // Each term opens, plays its presentation to its end state, and its simulation runs, answers every control and shows no NaN.
 import { test, expect } from '../support/fixtures';
+import { expectTextsWhole, recordCanvasTexts } from '../support/text-checks';
 import type { Page } from '@playwright/test';
 import { forceAndMotionAddress } from '../support/force-and-motion-terms';
 import {
@@ -11,6 +12,7 @@ const tapAndRun = (page: Page, selector: string, ms = 600) => tap(page, page.loc
 
 for (const c of CASES) {
   test(`${c.id}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
+    await recordCanvasTexts(page);
     const area = `#contentItem${c.name}_Interactivity`;
     await openUnderClock(page, forceAndMotionAddress(c.id));
     await expect(page.locator('#contentItemDefinitionContainerDiv')).toContainText(c.id.replace('.', ' '));
@@ -47,5 +49,6 @@ for (const c of CASES) {
     }, c.object);
     expect(captions.filter((t) => t === '' || t === 'UNDEFINED')).toEqual([]);
     if (c.id !== 'position') expect(captions.length).toBeGreaterThan(0);
+    await expectTextsWhole(page, 'after every control');
   });
 }

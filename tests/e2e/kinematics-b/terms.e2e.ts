@@ -1,5 +1,6 @@
 // Each term opens, plays its presentation to its end state, and its simulation runs, answers every control and shows no NaN.
 import { test, expect } from '../support/fixtures';
+import { expectTextsWhole, recordCanvasTexts } from '../support/text-checks';
 import type { Page } from '@playwright/test';
 import { forceAndMotionAddress } from '../support/force-and-motion-terms';
 import {
@@ -14,6 +15,7 @@ const tap = (page: Page, selector: string, ms = 600) => tapAndRun(page, page.loc
 for (const c of CASES) {
   test(`${c.id}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
     test.setTimeout(60_000);
+    await recordCanvasTexts(page);
     await openUnderClock(page, forceAndMotionAddress(c.id));
     await page.clock.runFor(PRESENTATION_MS);
     expect(await readEndState(page, c.endState)).toEqual(c.endState.map(([, , v]) => v));
@@ -37,5 +39,6 @@ for (const c of CASES) {
     await expectCanvasChanged(canvas, running, 'the canvas keeps changing');
     await expectFiniteModel(page, c.object, 3);
     await expectNoBadText(page, c.area, true);
+    await expectTextsWhole(page, 'after every control');
   });
 }

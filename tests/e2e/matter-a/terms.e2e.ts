@@ -1,10 +1,12 @@
 // Each term opens, plays its presentation to its end state, and its simulation runs, answers every control and shows no NaN.
 import { test, expect, fileUrl } from '../support/fixtures';
+import { expectTextsWhole, recordCanvasTexts } from '../support/text-checks';
 import { CASES, COVER_HEADER, MATTER_PAGE, numbersOf, readModel, termQuery } from './cases';
 
 for (const c of CASES) {
   test(`${c.id}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
     test.setTimeout(60_000);
+    await recordCanvasTexts(page);
     await page.clock.install({ time: 0 });
     await page.goto(fileUrl(MATTER_PAGE, termQuery(c.id)));
     await page.clock.runFor(60_000);
@@ -41,5 +43,6 @@ for (const c of CASES) {
     expect(numbers.length).toBeGreaterThan(20);
     expect(numbers.filter((n) => typeof n !== 'number')).toEqual([]);
     expect(await page.locator(area).innerText()).not.toMatch(/NaN|UNDEFINED|Infinity/);
+    await expectTextsWhole(page, 'after every control');
   });
 }

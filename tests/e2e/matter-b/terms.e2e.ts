@@ -1,5 +1,6 @@
 // Each term opens at its list number, plays its presentation to its end state, and its simulation runs and answers every control.
 import { test, expect } from '../support/fixtures';
+import { expectTextsWhole, recordCanvasTexts } from '../support/text-checks';
 import {
   COVER_HEADER, expectCanvasChanged, startLoopAndSeeCanvas, expectNoBadText, expectSpinnerShowsNewValue, openRunning, openUnderClock, readStyles, tapAndRun,
 } from '../support/term-pages';
@@ -9,6 +10,7 @@ const PRESENTATION_MS = 40_000;
 
 for (const c of CASES) {
   test(`${c.name}: presentation ends in its final state, the simulation runs and answers every control`, async ({ page }) => {
+    await recordCanvasTexts(page);
     await openUnderClock(page, matterUrl(c.index));
     await expect(page.locator(`#${c.stem}_Example`), 'the list number opens this term').toHaveCount(1);
     await page.clock.runFor(PRESENTATION_MS);
@@ -39,6 +41,7 @@ for (const c of CASES) {
     if (c.taps.length + c.spinners > 0) await expectCanvasChanged(canvas, running, 'the canvas keeps changing');
     expect((await modelNumbers(page, c.object)).filter((n) => !Number.isFinite(n))).toEqual([]);
     await expectNoBadText(page, area);
+    await expectTextsWhole(page, 'after every control');
   });
 }
 

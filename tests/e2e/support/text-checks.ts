@@ -1,5 +1,5 @@
 // Checks that every text on a screen can be read whole: canvas texts cut by their canvas's edge, canvas texts of one frame overlapping, page texts clipped by their box.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export interface TextViolation {
   kind: 'cut' | 'overlap' | 'clipped';
@@ -404,4 +404,14 @@ export async function textViolations(page: Page, covers = COVERS): Promise<TextV
 export function describeViolation(v: TextViolation): string {
   const texts = v.texts.map((t) => JSON.stringify(t.length > 60 ? `${t.slice(0, 57)}...` : t)).join(' / ');
   return `${v.kind} ${v.where} ${texts} ${v.boxes.map((b) => `[${b.join(', ')}]`).join(' ')}`;
+}
+
+/**
+ * Fails with one line per finding when a text on the screen is cut, overlapped or clipped (the texts must be watched
+ * from the page's opening). `byDesign` passes the findings a term means to show, each named with its reason where
+ * it is given.
+ */
+export async function expectTextsWhole(page: Page, when: string, byDesign: (v: TextViolation) => boolean = () => false): Promise<void> {
+  const found = (await textViolations(page)).filter((v) => !byDesign(v)).map(describeViolation);
+  expect(found, `${when}: every text reads whole and apart from the others`).toEqual([]);
 }
