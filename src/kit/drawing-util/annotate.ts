@@ -98,21 +98,16 @@ export function drawDistance(d: DrawingState, p1: V2, p2: V2, width: number, tex
   ctx.translate(-p2.x, -p2.y);
 }
 
-/** Each font string as the context gives it back once set: an equal reading means the font is in place. */
-const fontAsRead = new Map<string, string>();
-
 /**
- * Text scale, font and fill for the texts that follow. Setting a font parses it, so an unchanged one is
- * left alone: the context's own reading is compared, which stays right across save and restore.
+ * Text scale, font and fill for the texts that follow. The font is simply assigned: the context itself
+ * skips a font string equal to the one it holds and keeps parsed fonts, so this costs less than reading
+ * `ctx.font` back to compare (which writes the font out anew on every read).
  */
 export function initText(d: DrawingState, textScale: number, font: string, fillStyle: string | CanvasGradient | CanvasPattern): void {
   d.textScale = textScale;
   const ctx = d.ctx;
   if (!ctx) return;
-  if (fontAsRead.get(font) !== ctx.font) {
-    ctx.font = font;
-    fontAsRead.set(font, ctx.font);
-  }
+  ctx.font = font;
   ctx.fillStyle = fillStyle;
 }
 
