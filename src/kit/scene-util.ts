@@ -75,6 +75,32 @@ export class BitmapCache extends BaseActorObject {
   }
 }
 
+/**
+ * A background cache for scenery that stays still between a learner's changes (a slope, a part shown or
+ * not): painted again, at the start of the first frame after `look()` gives another text. It stands
+ * first in the scene, so the new picture is in place before anything else of that frame paints.
+ */
+export class LookBitmapCache extends BitmapCache {
+  private painted: string;
+
+  constructor(director: Director, actor: unknown, paintActorFunction: PaintActorFunction, private readonly look: () => string) {
+    super(director, actor, paintActorFunction);
+    this.painted = look();
+  }
+
+  paintActor(director: PaintTarget, time: number): boolean {
+    // `look` is unset while the base constructor paints the first picture
+    if (this.isCached() && this.look) {
+      const now = this.look();
+      if (now !== this.painted) {
+        this.painted = now;
+        this.cacheAsBitmap(0, undefined, { x: this.director.pixelScaleX, y: this.director.pixelScaleY });
+      }
+    }
+    return super.paintActor(director, time);
+  }
+}
+
 /** Detaches every child of the scene, the last first; nothing for a missing scene. */
 export function removeChildrenOfScene(scene: Scene | ActorContainer | null | undefined): void {
   if (!scene) return;

@@ -1,6 +1,7 @@
 // Start-up, controls and commands of the Galileo simulation: the incline on the term's own canvas, mass and slope spinners, method box, reset.
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle, tavondiDirectorWidth } from '../../framework/util/constants';
+import { LookBitmapCache } from '../../kit/scene-util';
 import { addCaption, addCheckbox, addPictureButton, addSpinner, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { GalileoObject } from './draw/galileo';
 
@@ -11,6 +12,11 @@ export const galileoSimulation = singleActorSimulation<GalileoObject>({
   canvas: 'own',
   sceneFill: sceneFillStyle,
   objectName: 'galileoObject',
+  // floor, incline and the position graph's frame: the whole canvas, painted again when the slope changes
+  cache(actor, director) {
+    new LookBitmapCache(director, actor, actor.paintStill, () => actor.stillLook());
+    actor.stillCached = true;
+  },
 }, (director) => new GalileoObject(director));
 
 registerOperations({

@@ -95,6 +95,35 @@ describe('Galileo actor', () => {
   });
 });
 
+describe('Galileo background', () => {
+  /** One paint as text: what, with which style and width, along which canvas points (rounded to 1/100 px). */
+  const sig = (p: Paint) => JSON.stringify([p.op, p.style, p.lineWidth, p.text ?? '', p.paths.map((q) => q.points.map((pt) => [pt.x.toFixed(2), pt.y.toFixed(2)]))]);
+  const count = (paints: Paint[]) => paints.reduce((m, p) => m.set(sig(p), (m.get(sig(p)) ?? 0) + 1), new Map<string, number>());
+
+  it('together with a frame over it, paints what a frame paints alone, and its look follows the slope', () => {
+    const { rec, target } = recordingTarget();
+    const whole = new GalileoObject(target);
+    whole.showInfo = true;
+    frames(whole, target, rec, 300);
+    const alone = count(rec.paints);
+
+    const cached = new GalileoObject(target);
+    cached.showInfo = true;
+    cached.stillCached = true;
+    frames(cached, target, rec, 299);
+    const paints: Paint[] = [];
+    rec.reset(); cached.paintStill(target); paints.push(...rec.paints);
+    // floor, incline, marks, grid lines and axes with their names
+    expect(paints.length).toBeGreaterThan(10);
+    rec.reset(); cached.paintActor(target, 2990); paints.push(...rec.paints);
+    expect(count(paints)).toEqual(alone);
+
+    const look = cached.stillLook();
+    cached.setSlope(-0.3);
+    expect(cached.stillLook()).not.toBe(look);
+  });
+});
+
 describe('gravity actor', () => {
   it.each([
     [false, ['2kg', '20N', '4kg', '40N'], 2],

@@ -1,7 +1,7 @@
 // The Galileo simulation actor: floor, incline with its time marks, the rolling ball, both graphs with their labels, and the method box.
 import { BaseActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
-import { Drawing } from '../../../kit/drawing-util/index';
+import { Drawing, graphFrameLook, type GraphParts } from '../../../kit/drawing-util/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import { text } from '../../../framework/base/page-state';
 import type { PaintTarget } from '../../../platform/scene/index';
@@ -18,6 +18,8 @@ export class GalileoObject extends BaseActorObject {
   /** the method box is drawn while true */
   showInfo = false;
   readonly methodExplanationText = text('galileo.int.method.explanation');
+  /** true once a background holds the floor, the incline with its marks and the position graph's frame */
+  stillCached = false;
 
   constructor(director: PaintTarget) {
     super(director);
@@ -40,33 +42,60 @@ export class GalileoObject extends BaseActorObject {
     return true;
   }
 
+  /**
+   * The scenery that stays until the slope changes, in the frame a frame paints it in: floor, incline,
+   * time marks and the position graph's grid and axes (the velocity graph's frame is painted over the
+   * position graph's labels, so it stays in the frame).
+   */
+  paintStill(director: PaintTarget): void {
+    Drawing.init(director);
+    Drawing.perspectiveDir = new V2(DEPTH);
+    Drawing.makeReady2(250, -20, 160);
+    const { angle, u, n, d } = this.inclineFrame();
+    this.drawIncline(angle, u, n, d);
+    Drawing.drawGraphPlot(this.model.posGraphPlot, POS_GRAPH.origin, POS_GRAPH.scale, 'frame');
+  }
+
+  /** What the still scenery depends on, as text. */
+  stillLook(): string {
+    const plot = this.model.posGraphPlot;
+    return `${this.model.slope} ${graphFrameLook(plot, POS_GRAPH.origin, POS_GRAPH.scale)}`;
+  }
+
+  private inclineFrame(): { angle: number; u: V2; n: V2; d: V2 } {
+    const angle = Math.atan(this.model.slope);
+    return { angle, u: new V2(Math.cos(angle), Math.sin(angle)), n: new V2(-Math.sin(angle), Math.cos(angle)), d: Drawing.perspectiveDir.rotate(angle) };
+  }
+
   private drawScene(): void {
     const m = this.model;
-    const angle = Math.atan(m.slope);
-    const u = new V2(Math.cos(angle), Math.sin(angle));
-    const n = new V2(-Math.sin(angle), Math.cos(angle));
-    const d = Drawing.perspectiveDir.rotate(angle);
-    Drawing.initPolygon2(0.005, Drawing.QS_BasePolygon1, 0.1, -0.2);
-    Drawing.drawCube(new V2(0, -0.03), new V2(3.0, 0.02));
-    Drawing.initPolygon2(0.005, Drawing.QS_BasePolygon1, 2.0, -1.0);
-    Drawing.drawCube(u.mult(-0.98).add(n.mult(m.slope * 0.5)), new V2(0.02, -m.slope), angle);
-    Drawing.drawCube(u.mult(-0.5).add(n.mult(-0.01)), new V2(1.0, 0.02), angle);
-    // where the ball is at the four sampling instants: 1, 8/9, 5/9 and 0 m from the foot
-    Drawing.initLine(0.01, '#FF0');
-    for (let i = 0; i <= 3; i++) {
-      const f = i / 3;
-      const p = u.mult(-(1 - f * f));
-      Drawing.drawLine(p, p.add(d));
-    }
+    const { angle, u, n, d } = this.inclineFrame();
+    if (!this.stillCached) this.drawIncline(angle, u, n, d);
     this.drawBall(u, n, d);
-    const arrowStarts = this.drawGraph(m.posGraphPlot, POS_GRAPH, m.velocitySegments);
-    this.drawGraph(m.velGraphPlot, VEL_GRAPH, m.accelerationSegments);
+    const arrowStarts = this.drawGraph(m.posGraphPlot, POS_GRAPH, m.velocitySegments, this.stillCached ? 'data' : 'all');
+    this.drawGraph(m.velGraphPlot, VEL_GRAPH, m.accelerationSegments, 'all');
     Drawing.ctx.fillStyle = 'rgba(100, 100, 200, 0.5)';
     const vel = m.velGraphPlot.graphPoints;
     for (let i = 0; i < Math.min(m.shownVelocityPoints, arrowStarts.length); i++) {
       Drawing.drawArrow(arrowStarts[i], Drawing.getGraphPos(vel[i].pos, VEL_GRAPH.origin, VEL_GRAPH.scale), 0.4, true, false, false);
     }
     if (this.showInfo) this.drawMethodBox();
+  }
+
+  /** Floor, incline and where the ball is at the four sampling instants: 1, 8/9, 5/9 and 0 m from the foot. */
+  private drawIncline(angle: number, u: V2, n: V2, d: V2): void {
+    const m = this.model;
+    Drawing.initPolygon2(0.005, Drawing.QS_BasePolygon1, 0.1, -0.2);
+    Drawing.drawCube(new V2(0, -0.03), new V2(3.0, 0.02));
+    Drawing.initPolygon2(0.005, Drawing.QS_BasePolygon1, 2.0, -1.0);
+    Drawing.drawCube(u.mult(-0.98).add(n.mult(m.slope * 0.5)), new V2(0.02, -m.slope), angle);
+    Drawing.drawCube(u.mult(-0.5).add(n.mult(-0.01)), new V2(1.0, 0.02), angle);
+    Drawing.initLine(0.01, '#FF0');
+    for (let i = 0; i <= 3; i++) {
+      const f = i / 3;
+      const p = u.mult(-(1 - f * f));
+      Drawing.drawLine(p, p.add(d));
+    }
   }
 
   /** The ball turns by one radian for every radius length it rolls. */
@@ -86,8 +115,8 @@ export class GalileoObject extends BaseActorObject {
    * The plot and, for each neighbouring pair of its points, a vertical segment just after the later
    * point with its label; returns where the velocity arrows start (beside the position plot's labels).
    */
-  private drawGraph(plot: GraphPlot, graph: { origin: V2; scale: V2 }, segments: Segment[]): V2[] {
-    Drawing.drawGraphPlot(plot, graph.origin, graph.scale);
+  private drawGraph(plot: GraphPlot, graph: { origin: V2; scale: V2 }, segments: Segment[], parts: GraphParts): V2[] {
+    Drawing.drawGraphPlot(plot, graph.origin, graph.scale, parts);
     const starts: V2[] = [];
     for (const s of segments) {
       const a = Drawing.getGraphPos(new V2(s.t + 0.04, s.from), graph.origin, graph.scale);

@@ -1,6 +1,6 @@
 // The lab's still scenery: equipment parts that do not move, painted once into the kit's background cache, again only when their look changes.
 import { pixelScaleOf, type ActorContainer, type Director, type PaintTarget } from '../../../../platform/scene/index';
-import { BitmapCache } from '../../../../kit/scene-util';
+import { LookBitmapCache } from '../../../../kit/scene-util';
 
 /** Equipment whose lowest parts stand still from frame to frame. */
 export interface StillParts {
@@ -46,7 +46,7 @@ export function inOwnerFrame(part: ActorContainer, target: PaintTarget, draw: ()
 
 /** The background of a lab scene: its still parts in paint order, under the owner's world frame. */
 export class StillScenery {
-  private cache: StillSceneryCache | null = null;
+  private cache: LookBitmapCache | null = null;
 
   /**
    * `setFrame` sets the owner's world frame as its paint does; `extra` paints still parts of the
@@ -81,29 +81,8 @@ export class StillScenery {
   attach(director: Director): void {
     if (this.cache) return;
     this.parts = this.owner.getChildren().filter(hasStillParts);
-    this.cache = new StillSceneryCache(director, this);
+    // painted again at the start of the first frame after the still parts' look changed
+    this.cache = new LookBitmapCache(director, this, function (this: StillScenery, target: PaintTarget) { this.paint(target); }, () => this.look());
     for (const p of this.parts) p.stillCached = true;
-  }
-}
-
-/** The kit's background cache, painted again at the start of the first frame after the still parts' look changed. */
-class StillSceneryCache extends BitmapCache {
-  private painted: string;
-
-  constructor(director: Director, private readonly scenery: StillScenery) {
-    super(director, scenery, function (this: StillScenery, target: PaintTarget) { this.paint(target); });
-    this.painted = scenery.look();
-  }
-
-  paintActor(director: PaintTarget, time: number): boolean {
-    // it stands first in the scene, so a new look is in place before anything of the frame paints
-    if (this.isCached() && this.scenery) {
-      const look = this.scenery.look();
-      if (look !== this.painted) {
-        this.painted = look;
-        this.cacheAsBitmap(0, undefined, { x: this.director.pixelScaleX, y: this.director.pixelScaleY });
-      }
-    }
-    return super.paintActor(director, time);
   }
 }
