@@ -3,7 +3,7 @@ import { registerOperations } from '../../common/ops';
 import { sceneFillStyle } from '../../framework/util/constants';
 import { TermSimulation, addPictureButton, RESET_PICTURE } from '../../topic-kit';
 import type { Scene } from '../../platform/scene/index';
-import { CoordinateSystemObject, PositionObject } from './draw/coordinate-grid';
+import { CoordinateSystemObject, PositionObject, cacheGridAndPoints } from './draw/coordinate-grid';
 import { gridCoordinatesOf, positionCellDimension, positionObjectRadius, positionPointCentres } from './model/coordinate-grid';
 
 export const contentCanvasIDForPosition = 'contentCanvasForPosition';
@@ -32,6 +32,8 @@ export const positionSimulation = new TermSimulation<CoordinateSystemObject>({
     for (const p of positionPointCentres()) createPositionObject(p.x, p.y, director, scene);
     return { actor: grid, actors: [] };
   },
+  // the grid and its points: they change only when a tap selects a point or the reset clears them
+  cache(grid, director) { cacheGridAndPoints(director, grid, positionPoints); },
 });
 
 /** The scene's points, for the reset and for tests. */

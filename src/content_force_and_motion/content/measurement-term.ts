@@ -3,7 +3,7 @@ import type { ContentItem, TermHooks } from '../../framework/base/content-item';
 import { sceneFillStyle } from '../../framework/util/constants';
 import type { Director } from '../../platform/scene/index';
 import { TermSimulation, addCaption, addPictureButton, byId, canvasIdFor, driven, picture, simulationTermHooks } from '../../topic-kit';
-import { CoordinateSystemObject } from './draw/coordinate-grid';
+import { CoordinateSystemObject, cacheGrid } from './draw/coordinate-grid';
 import type { GridMeasurementObject } from './draw/grid-measurement';
 import { measurementCellDimension } from './model/grid-measurement';
 import { ballPathPoint, leavesTrace } from './model/example-paths';
@@ -23,6 +23,7 @@ export interface MeasurementTermPlan<A extends GridMeasurementObject> {
 
 /** The grid with 44 px cells at (50, 50), then the object on the crossing (0, 0), added last (on top). */
 export function measurementSimulation<A extends GridMeasurementObject>(plan: MeasurementTermPlan<A>): TermSimulation<A> {
+  let grid: CoordinateSystemObject | undefined;
   return new TermSimulation<A>({
     name: plan.name,
     canvas: 'own',
@@ -30,13 +31,15 @@ export function measurementSimulation<A extends GridMeasurementObject>(plan: Mea
     objectName: plan.objectName,
     sceneFill: sceneFillStyle,
     build(director) {
-      const grid = new CoordinateSystemObject(director, measurementCellDimension);
+      grid = new CoordinateSystemObject(director, measurementCellDimension);
       grid.setLocation(50, 50);
       grid.setInputEnabled(false);
       const actor = plan.make(director);
       actor.setPosition(0, 0);
       return { actor, actors: [grid, actor] };
     },
+    // the grid under the measuring object: it never changes
+    cache(_actor, director) { if (grid) cacheGrid(director, grid); },
   });
 }
 

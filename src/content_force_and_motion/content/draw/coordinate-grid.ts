@@ -1,13 +1,16 @@
 // The dashed coordinate grid with its two axes, and the tappable points of the position term, drawn in canvas pixels.
-import { ActorContainer, type PaintTarget } from '../../../platform/scene/index';
+import { ActorContainer, type Director, type PaintTarget } from '../../../platform/scene/index';
+import { BitmapCache, LookBitmapCache } from '../../../kit/scene-util';
 import { GRID_HEIGHT, GRID_ORIGIN, GRID_WIDTH, coordinateText, gridLines, positionCellDimension, positionObjectRadius } from '../model/coordinate-grid';
 import { arialStack } from '../../../common/fonts';
 import { fillTextClear } from '../../../kit/drawing-util/index';
 
-/** The grid of any cell size; it takes no input and draws the same every frame. */
+/** The grid of any cell size; it takes no input and draws the same every frame, so a background holds it. */
 export class CoordinateSystemObject extends ActorContainer {
   readonly cellDimension: number;
   private readonly lines: { xs: number[]; ys: number[] };
+  /** true once a background holds the grid: the frames leave it out */
+  stillCached = false;
 
   constructor(_director: unknown, cellDimension?: number) {
     super();
@@ -17,6 +20,12 @@ export class CoordinateSystemObject extends ActorContainer {
 
   paintActor(director: PaintTarget, time: number): boolean {
     super.paintActor(director, time);
+    if (!this.stillCached) this.paintGrid(director);
+    return true;
+  }
+
+  /** The dashes and the two axes, in canvas pixels. */
+  paintGrid(director: PaintTarget): void {
     const ctx = director.ctx;
     ctx.lineWidth = 1;
     ctx.strokeStyle = '#ccc';
@@ -34,13 +43,14 @@ export class CoordinateSystemObject extends ActorContainer {
     ctx.moveTo(0, GRID_ORIGIN.y); ctx.lineTo(GRID_WIDTH, GRID_ORIGIN.y);
     ctx.moveTo(GRID_ORIGIN.x, 0); ctx.lineTo(GRID_ORIGIN.x, GRID_HEIGHT);
     ctx.stroke();
-    return true;
   }
 }
 
 /** One point of the grid: a grey disc with "?" until tapped, then green with its coordinates under it. */
 export class PositionObject extends ActorContainer {
   selected = false;
+  /** true once a background holds the point as it looks: the frames leave it out */
+  stillCached = false;
   unselectedFillStyle = '#ccc';
   selectedFillStyle = '#0f0';
 
@@ -50,6 +60,12 @@ export class PositionObject extends ActorContainer {
 
   paintActor(director: PaintTarget, time: number): boolean {
     super.paintActor(director, time);
+    if (!this.stillCached) this.paintPoint(director);
+    return true;
+  }
+
+  /** The disc and its text, in canvas pixels. */
+  paintPoint(director: PaintTarget): void {
     const ctx = director.ctx;
     const r = positionObjectRadius;
     const cx = this.x + r, cy = this.y + r;
@@ -68,6 +84,34 @@ export class PositionObject extends ActorContainer {
       ctx.font = `20px ${arialStack}`;
       ctx.fillText('?', cx, cy + 6);
     }
-    return true;
+  }
+}
+
+/**
+ * Paints the grid, then each point, into the background cache (the scene's order), and from then on the
+ * frames leave them out: they stand still until a tap selects a point, which the look follows.
+ */
+export function cacheGridAndPoints(director: Director, grid: CoordinateSystemObject, points: () => readonly PositionObject[]): void {
+  const paint = (target: PaintTarget) => {
+    withSavedContext(target, () => grid.paintGrid(target));
+    for (const p of points()) if (p.isVisible()) withSavedContext(target, () => p.paintPoint(target));
+  };
+  new LookBitmapCache(director, null, paint, () => points().map((p) => (p.selected ? '1' : '0')).join(''));
+  grid.stillCached = true;
+  for (const p of points()) p.stillCached = true;
+}
+
+/** The grid alone in the background cache; the frames leave it out. */
+export function cacheGrid(director: Director, grid: CoordinateSystemObject): void {
+  new BitmapCache(director, grid, (target: PaintTarget) => grid.paintGrid(target));
+  grid.stillCached = true;
+}
+
+function withSavedContext(target: PaintTarget, draw: () => void): void {
+  target.ctx.save();
+  try {
+    draw();
+  } finally {
+    target.ctx.restore();
   }
 }
