@@ -73,16 +73,17 @@ export function heaterButton(sign: '-' | '+'): string {
 
 function exampleThermometerBack(): string {
   // a scale board with a clear slot down to y 100, where the example's white cover starts hiding the mercury;
-  // from there the neck is drawn full down to the bulb, so the column always joins its bulb
-  return path('M 4 2 H 46 V 148 H 4 Z M 22 8 V 100 H 28 V 8 Z', { fill: '#f4f1e8', 'fill-rule': 'evenodd', stroke: '#b0a890', 'stroke-width': 1 })
-    + rect(22, 99.5, 6, 20, { fill: '#e53935' });
+  // from there the neck is drawn full down to the bulb, so the column always joins its bulb; bulb and board end
+  // above the small beaker's glass floor once its thermometer has come down
+  return path('M 4 2 H 46 V 130 H 4 Z M 22 8 V 100 H 28 V 8 Z', { fill: '#f4f1e8', 'fill-rule': 'evenodd', stroke: '#b0a890', 'stroke-width': 1 })
+    + rect(22, 99.5, 6, 10, { fill: '#e53935' });
 }
 
 function exampleThermometerFront(): string {
   let ticks = '';
   for (let i = 0; i < 9; i++) ticks += line(30, 20 + i * 11, i % 2 ? 34 : 38, 20 + i * 11, { stroke: '#555', 'stroke-width': 1 });
-  return rect(20, 6, 10, 112, { rx: 5, fill: 'none', stroke: '#667', 'stroke-width': 1.5 })
-    + circle(25, 124, 9, { fill: '#e53935', stroke: '#667', 'stroke-width': 1.5 }) + ticks;
+  return rect(20, 6, 10, 102, { rx: 5, fill: 'none', stroke: '#667', 'stroke-width': 1.5 })
+    + circle(25, 114, 9, { fill: '#e53935', stroke: '#667', 'stroke-width': 1.5 }) + ticks;
 }
 
 function exampleBeaker(w: number, h: number, glassLeft: number, glassRight: number, top: number, bottom: number): string {

@@ -5,17 +5,19 @@ export const MERCURY = '#e53935';
 
 /**
  * Scale board with a clear slot (x 22..28, y 12..100) through which the mercury shows; below it the column to the
- * bulb. The board starts 6 px down, so a thermometer lowered to 5 px above its example's top edge stays whole.
+ * bulb. The board starts 6 px down, so a thermometer lowered to 5 px above its example's top edge stays whole; the
+ * bulb (y 111..129) and the board (to y 134) end high enough that the heat-capacity example's small beaker, whose
+ * thermometer stands 20 px lower than the big one's, holds them above its floor.
  */
 export function thermometerBack(): string {
-  return path('M 4 6 H 46 V 148 H 4 Z M 22 12 V 100 H 28 V 12 Z', { fill: '#f4f1e8', 'fill-rule': 'evenodd', stroke: '#b0a890', 'stroke-width': 1 })
-    + rect(22, 100, 6, 26, { fill: MERCURY });
+  return path('M 4 6 H 46 V 134 H 4 Z M 22 12 V 100 H 28 V 12 Z', { fill: '#f4f1e8', 'fill-rule': 'evenodd', stroke: '#b0a890', 'stroke-width': 1 })
+    + rect(22, 100, 6, 14, { fill: MERCURY });
 }
 
 /** Glass tube and bulb over the board. */
 export function thermometerFront(): string {
-  return rect(20, 10, 10, 118, { rx: 5, fill: 'none', stroke: '#667', 'stroke-width': 1.5 })
-    + circle(25, 133, 9, { fill: MERCURY, stroke: '#667', 'stroke-width': 1.5 })
+  return rect(20, 10, 10, 105, { rx: 5, fill: 'none', stroke: '#667', 'stroke-width': 1.5 })
+    + circle(25, 120, 9, { fill: MERCURY, stroke: '#667', 'stroke-width': 1.5 })
     + line(22.5, 16, 22.5, 96, { stroke: '#fff', 'stroke-width': 1, opacity: 0.6 });
 }
 

@@ -42,7 +42,7 @@ describe('the heat actor', () => {
     expect([...texts].filter(([t]) => t === 'Heat = 0 kJ')).toHaveLength(1);
     // each thermometer writes " 20 °C" at the top of its scale: 1.6 above its column's foot
     expect(texts.get(' 20 °C')).toBeDefined();
-    const readings = rec.paints.filter((p) => p.text === ' 20 °C').map((p) => [Math.round(p.at!.x), Math.round(p.at!.y)]);
+    const readings = rec.paints.filter((p) => p.op === 'fillText' && p.text === ' 20 °C').map((p) => [Math.round(p.at!.x), Math.round(p.at!.y)]);
     expect(readings).toEqual([[145, 120], [320, 120], [495, 150]]);
     // the two outer beakers are isolated: their labels stand 0.4 below the glass, flush with its right side
     const labels = rec.paints.filter((p) => p.op === 'fillText' && p.align === 'right' && Math.round(p.at!.y) === 285);

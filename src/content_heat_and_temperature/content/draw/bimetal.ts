@@ -78,8 +78,9 @@ export class ThermometerObject extends BaseActorObject implements WithStillScene
     const [p0, p1] = m.doubleThermalStrips;
     Drawing.initText(0.02, paragraphFontForCanvas, '#000');
     ctx.textAlign = 'center';
-    Drawing.drawText(this.names.cu, p0.pos.add(new V2(-1.0, 1.0)));
-    Drawing.drawText(this.names.al, p0.pos.add(new V2(1.0, 1.0)));
+    // the names stand on the enlarged strips: the strips give way under the letters
+    Drawing.drawTextOnDrawing(this.names.cu, p0.pos.add(new V2(-1.0, 1.0)));
+    Drawing.drawTextOnDrawing(this.names.al, p0.pos.add(new V2(1.0, 1.0)));
     if (!this.stillScenery.attached) this.drawDial(p1);
     ctx.textAlign = 'left';
     ctx.fillStyle = '#00F';

@@ -35,7 +35,8 @@ export class TemperatureUnitsObject extends BaseActorObject {
       stroke(r.line, 0.02);
       Drawing.initText(0.02, paragraphFontForCanvas, '#000');
       Drawing.ctx.textAlign = r.align;
-      Drawing.drawText(r.text, r.at);
+      // each reading stands where its drop line meets the axis, which the rising unit line crosses
+      Drawing.drawTextOnDrawing(r.text, r.at);
     }
     Drawing.ctx.textAlign = 'left';
     super.paintActor(director, time);

@@ -18,7 +18,8 @@ export class ThermalExpansionObject extends BaseActorObject implements WithStill
       cylinder.createPiston(c.pistonSealed);
       this.addChild(new BunsenBurner(director, model.bunsenBurners[i]));
       this.addChild(cylinder);
-      this.addChild(new Thermometer(director, model.thermometers[i]));
+      // on the cylinder's outer wall, which is painted every frame with its piston
+      this.addChild(new Thermometer(director, model.thermometers[i], false, true));
     });
   }
 

@@ -10,10 +10,16 @@ export interface StillParts {
   stillLook(): string;
   /** true while a background holds the still parts: the frames leave them out */
   stillCached: boolean;
+  /**
+   * false where the part stands in front of equipment that is painted every frame (a cylinder's wall):
+   * in the background it would end up behind that equipment, so the frames paint it
+   */
+  readonly stillAllowed?: boolean;
 }
 
 function hasStillParts(a: ActorContainer): a is ActorContainer & StillParts {
-  return typeof (a as Partial<StillParts>).paintStill === 'function';
+  const p = a as Partial<StillParts>;
+  return typeof p.paintStill === 'function' && p.stillAllowed !== false;
 }
 
 /** A simulation actor whose lab scene has a still background. */

@@ -11,9 +11,12 @@ import { inOwnerFrame, type StillParts } from './still-scenery';
 export class Thermometer extends ActorContainer implements StillParts {
   readonly imageObject: DraggableActorObject;
   stillCached = false;
+  readonly stillAllowed: boolean;
 
-  constructor(director: PictureSource, readonly model: ThermometerModel, useBigImage = false) {
+  /** `inFront`: the thermometer hangs in front of equipment painted every frame, so its picture is painted every frame too */
+  constructor(director: PictureSource, readonly model: ThermometerModel, useBigImage = false, inFront = false) {
     super();
+    this.stillAllowed = !inFront;
     this.imageObject = pictureActor(director, useBigImage ? 'thermometer_big' : 'thermometer');
     this.addChild(this.imageObject);
   }
@@ -48,7 +51,8 @@ export class Thermometer extends ActorContainer implements StillParts {
       ctx.stroke();
       Drawing.initText(readoutTextScale(), paragraphFontForCanvas, '#000');
       ctx.textAlign = 'left';
-      Drawing.drawText(m.getConvertedTemperatureString(), m.displayAtTop ? c.pictureTop : c.top);
+      // beside the column's top, on the tube's edge where the tube is wide
+      Drawing.drawTextOnDrawing(m.getConvertedTemperatureString(), m.displayAtTop ? c.pictureTop : c.top);
       if (m.graphPlotVisible) Drawing.drawGraphPlot(m.graphPlot, m.graphPlotPos, m.graphScale(), this.stillCached ? 'data' : 'all');
     });
     return true;
