@@ -50,7 +50,8 @@ function road(): string {
  */
 function hand(palm: number, facingRight: boolean): string {
   const s = facingRight ? -1 : 1;
-  const armX = palm + s * 28;
+  // the sleeve stands over the wrist, centred on the 26 px palm
+  const armX = palm + s * 13;
   const id = `sleeve${facingRight ? 'R' : 'L'}`;
   const fade = el('defs', {}, el('linearGradient', { id, x1: 0, y1: 0, x2: 0, y2: 1 },
     el('stop', { offset: 0, 'stop-color': '#5c6bc0', 'stop-opacity': 0 }) + el('stop', { offset: 1, 'stop-color': '#3949ab', 'stop-opacity': 1 })));
