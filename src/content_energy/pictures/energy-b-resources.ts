@@ -68,11 +68,14 @@ function mast(w: number, h: number, x: number): string {
   return polygon([[x - 1.5, 4], [x + 1.5, 4], [x + 3.5, h], [x - 3.5, h]], { fill: '#eceff1', stroke: '#90a4ae' }) + rect(0, 0, w, h, { fill: 'none' });
 }
 
-/** Grass and a road in front of the windmills' feet; transparent above. */
+/**
+ * Grass and a road in front of the windmills' feet; transparent above. The hill ends, and the road tapers away
+ * over its crest, left of x = 300, where the resource tree's first box stands over the picture.
+ */
 function road(): string {
   const [defs, fill] = vGradient('#9ccc65', '#689f38');
-  return defs + path('M0 175 Q 20 142 70 136 Q 220 120 340 134 Q 385 142 400 175 Z', { fill }) + path('M60 175 Q 170 150 300 142 L 318 144 Q 200 156 130 175 Z', { fill: '#9e9e9e' })
-    + path('M100 172 Q 180 153 308 143', { fill: 'none', stroke: '#fff', 'stroke-width': 1.5, 'stroke-dasharray': '6 6' });
+  return defs + path('M0 175 Q 20 142 70 136 Q 190 122 262 132 Q 290 140 298 175 Z', { fill }) + path('M60 175 Q 150 150 244 136 L 256 137 Q 180 156 130 175 Z', { fill: '#9e9e9e' })
+    + path('M100 172 Q 160 152 248 137', { fill: 'none', stroke: '#fff', 'stroke-width': 1.5, 'stroke-dasharray': '6 6' });
 }
 
 export const resourcePictures: Picture[] = [
