@@ -142,16 +142,11 @@ export function drawTextOnDrawing(d: DrawingState, text: string, p: V2, style: L
   ctx.scale(ts, -ts);
   let x = p.x / ts, y = -p.y / ts;
   const m = ctx.measureText(text);
-  const align = ctx.textAlign;
-  const left = align === 'center' ? -m.width / 2 : align === 'right' || align === 'end' ? -m.width : 0;
-  const finite = (v: number | undefined) => (v !== undefined && Number.isFinite(v) ? v : 0);
+  const left = alignedLeft(ctx, m);
   const up = finite(m.actualBoundingBoxAscent), down = finite(m.actualBoundingBoxDescent);
   if (style.inside) {
-    // the text's box in canvas pixels, through the current transform (a y-flipping world frame included)
     const t = ctx.getTransform();
-    const xs = [x + left, x + left + m.width].map((u) => t.a * u + t.e);
-    const ys = [y - up, y + down].map((v) => t.d * v + t.f);
-    const minX = Math.min(...xs), maxX = Math.max(...xs), minY = Math.min(...ys), maxY = Math.max(...ys);
+    const { minX, maxX, minY, maxY } = canvasBox(ctx, m, x, y);
     const w = ctx.canvas.width, h = ctx.canvas.height, margin = 2 * Math.abs(t.a);
     const dx = minX < margin ? margin - minX : maxX > w - margin ? w - margin - maxX : 0;
     const dy = minY < margin ? margin - minY : maxY > h - margin ? h - margin - maxY : 0;
@@ -170,6 +165,38 @@ export function drawTextOnDrawing(d: DrawingState, text: string, p: V2, style: L
     fillTextClear(ctx, text, x, y, style.halo);
   }
   ctx.restore();
+}
+
+const finite = (v: number | undefined) => (v !== undefined && Number.isFinite(v) ? v : 0);
+
+/** Where a text measured `m` starts, from its anchor, at the context's alignment (font pixels). */
+function alignedLeft(ctx: CanvasRenderingContext2D, m: TextMetrics): number {
+  const align = ctx.textAlign;
+  return align === 'center' ? -m.width / 2 : align === 'right' || align === 'end' ? -m.width : 0;
+}
+
+/** The box of text measured `m` at (x, y) of the context's current frame, in canvas pixels (a y-flipping world frame included). */
+function canvasBox(ctx: CanvasRenderingContext2D, m: TextMetrics, x: number, y: number): { minX: number; maxX: number; minY: number; maxY: number } {
+  const left = alignedLeft(ctx, m);
+  const t = ctx.getTransform();
+  const xs = [x + left, x + left + m.width].map((u) => t.a * u + t.e);
+  const ys = [y - finite(m.actualBoundingBoxAscent), y + finite(m.actualBoundingBoxDescent)].map((v) => t.d * v + t.f);
+  return { minX: Math.min(...xs), maxX: Math.max(...xs), minY: Math.min(...ys), maxY: Math.max(...ys) };
+}
+
+/**
+ * Whether upright text at world point p, as `drawText` would write it at the current text scale, font and
+ * alignment, lies wholly on the canvas: a label that an edge would cut can be left out.
+ */
+export function textFitsCanvas(d: DrawingState, text: string, p: V2): boolean {
+  const ctx = d.ctx;
+  const ts = d.textScale;
+  if (!ctx || ts === 0 || !Number.isFinite(ts)) return false;
+  ctx.save();
+  ctx.scale(ts, -ts);
+  const b = canvasBox(ctx, ctx.measureText(text), p.x / ts, -p.y / ts);
+  ctx.restore();
+  return b.minX >= 0 && b.maxX <= ctx.canvas.width && b.minY >= 0 && b.maxY <= ctx.canvas.height;
 }
 
 /**

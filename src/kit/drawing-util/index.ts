@@ -56,6 +56,7 @@ export class DrawingKit extends DrawingState {
   drawDistance(p1: V2, p2: V2, width: number, text?: string, shift?: V2): void { annotate.drawDistance(this, p1, p2, width, text, shift); }
   initText(textScale: number, font: string, fillStyle: Paint): void { annotate.initText(this, textScale, font, fillStyle); }
   drawText(text: string, p: V2): void { annotate.drawText(this, text, p); }
+  textFitsCanvas(text: string, p: V2): boolean { return annotate.textFitsCanvas(this, text, p); }
   drawTextOnDrawing(text: string, p: V2, style?: annotate.LabelStyle): void { annotate.drawTextOnDrawing(this, text, p, style); }
   drawTextWordWrap(text: string, p: V2, lineHeight: number, fitWidth?: number): void {
     annotate.drawTextWordWrap(this, text, p, lineHeight, fitWidth);

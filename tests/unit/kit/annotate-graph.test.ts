@@ -189,6 +189,22 @@ describe('labels over drawings', () => {
     const { rec } = label({ inside: true });
     expect(round([rec.paints[1].at!])).toEqual([[340, 155]]);
   });
+
+  it.each([
+    ['wholly inside', new V2(2, 3), 'left', true],
+    ['centred on the right edge', new V2(32, 3), 'center', false],
+    ['starting left of the left edge', new V2(-32.5, 3), 'left', false],
+    ['below the bottom edge', new V2(2, -19), 'left', false],
+  ] as const)('a text %s fits the canvas: %s', (_, at, align, fits) => {
+    const { d, rec } = setUp();
+    d.makeReady2(10, 0, 0);
+    d.initText(0.1, '10px Arial', '#123');
+    d.ctx.textAlign = align;
+    expect(d.textFitsCanvas('8', at)).toBe(fits);
+    // measuring draws nothing and leaves the frame
+    expect(rec.paints).toEqual([]);
+    expect(rec.matrix.map((v) => Number(v.toFixed(9)))).toEqual([10, 0, 0, -10, 320, 185]);
+  });
 });
 
 describe('graph plots', () => {

@@ -113,7 +113,11 @@ export class VelocityObject extends BaseActorObject {
     ctx.stroke();
     Drawing.initText(0.02 * k, paragraphFontForCanvas, '#000');
     ctx.textAlign = 'center';
-    for (let x = RULER_FROM; x <= RULER_TO; x++) Drawing.drawText(String(x), new V2(x, -0.7));
+    // a number the canvas's edge would cut is left out; it shows once the camera brings it wholly in
+    for (let x = RULER_FROM; x <= RULER_TO; x++) {
+      const at = new V2(x, -0.7);
+      if (Drawing.textFitsCanvas(String(x), at)) Drawing.drawText(String(x), at);
+    }
   }
 
   /** The stopwatch stays at canvas pixel (50, 52), 88 px across, whatever the camera does. */
