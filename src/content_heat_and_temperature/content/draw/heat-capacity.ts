@@ -39,6 +39,7 @@ export class HeatCapacityObject extends TwinHeatingObject<HeatCapacityModel> {
     Drawing.initLine(0.02, '#00F');
     Drawing.drawLine(new V2(c.axisX, o.y), new V2(c.axisX, o.y + 3.0));
     ctx.textAlign = 'left';
-    for (const mark of c.marks) Drawing.drawText(mark.text, mark.at.add(new V2(0.1, -0.1)));
+    // each read-out starts at its line's mark, where the other, less steep line may still run under it
+    for (const mark of c.marks) Drawing.drawTextOnDrawing(mark.text, mark.at.add(new V2(0.1, -0.1)));
   }
 }

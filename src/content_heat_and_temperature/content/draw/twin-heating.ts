@@ -49,9 +49,9 @@ export abstract class TwinHeatingObject<M extends TwinHeating> extends BaseActor
   /** Labels and overlays of the term, drawn last in the world frame with the read-out text set up. */
   protected abstract drawLabels(): void;
 
-  /** A centred label at the beaker centre plus an offset. */
+  /** A centred label at the beaker centre plus an offset, ringed where the thermometer's bulb or a particle lies under it. */
   protected label(i: 0 | 1, text: string, dx: number, dy: number): void {
     const p = this.model.beakers[i].pos;
-    Drawing.drawText(text, new V2(p.x + dx, p.y + dy));
+    Drawing.drawTextOnDrawing(text, new V2(p.x + dx, p.y + dy));
   }
 }
