@@ -98,14 +98,15 @@ function smallBurner(): string {
 }
 
 function exampleGraph(): string {
-  // origin at (18, 83) of the picture = (20, 125) of the graph box; curves end by x 150 of the box
+  // origin at (13, 83) of the picture = (15, 125) of the graph box; curves end by x 150 of the box
   // the curves stay below picture y 20, clear of the y caption over the graph's top left
-  return path('M 18 60 C 60 52 100 38 146 22', { fill: 'none', stroke: '#e53935', 'stroke-width': 3 })
-    + path('M 18 60 C 60 57 100 49 146 43', { fill: 'none', stroke: '#2e7d32', 'stroke-width': 3 });
+  return path('M 13 60 C 58 52 100 38 146 22', { fill: 'none', stroke: '#e53935', 'stroke-width': 3 })
+    + path('M 13 60 C 58 57 100 49 146 43', { fill: 'none', stroke: '#2e7d32', 'stroke-width': 3 });
 }
 
+/** The graph box's axes, the y axis at x 15: 5 px left of the y caption that starts at x 20, clear of its first letter. */
 function coordinateSystem(): string {
-  return line(20, 170, 20, 18, { stroke: '#000', 'stroke-width': 2 }) + polygon([[20, 12], [15, 22], [25, 22]], { fill: '#000' })
+  return line(15, 170, 15, 18, { stroke: '#000', 'stroke-width': 2 }) + polygon([[15, 12], [10, 22], [20, 22]], { fill: '#000' })
     + line(10, 125, 212, 125, { stroke: '#000', 'stroke-width': 2 }) + polygon([[218, 125], [208, 120], [208, 130]], { fill: '#000' });
 }
 

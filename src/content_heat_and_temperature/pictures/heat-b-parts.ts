@@ -49,9 +49,16 @@ export function burner(): string {
     + rect(9, 18, 8, 16, { fill: metal, stroke: '#444' }) + rect(1, 33, 24, 6, { rx: 2, fill: metal, stroke: '#444' });
 }
 
-/** Axes with arrow heads: y axis at x 20 from `below` px under the x axis up to its tip at `top`, x axis at y `axisY`, to the picture's right edge. */
+/**
+ * The x of the graph pictures' y axes: 5 px left of the y captions, which start at x 20 of their graph boxes, so the
+ * axis runs beside the caption's first letter instead of through it.
+ */
+export const Y_AXIS_X = 15;
+
+/** Axes with arrow heads: y axis at x `Y_AXIS_X` from `below` px under the x axis up to its tip at `top`, x axis at y `axisY`, to the picture's right edge. */
 export function axes(w: number, axisY: number, below = 10, top = 8): string {
-  return line(20, axisY + below, 20, top + 8, { stroke: '#000', 'stroke-width': 2 }) + polygon([[20, top], [15, top + 10], [25, top + 10]], { fill: '#000' })
+  const x = Y_AXIS_X;
+  return line(x, axisY + below, x, top + 8, { stroke: '#000', 'stroke-width': 2 }) + polygon([[x, top], [x - 5, top + 10], [x + 5, top + 10]], { fill: '#000' })
     + line(10, axisY, w - 10, axisY, { stroke: '#000', 'stroke-width': 2 }) + polygon([[w - 2, axisY], [w - 12, axisY - 5], [w - 12, axisY + 5]], { fill: '#000' });
 }
 

@@ -3,7 +3,7 @@ import { pic, type Picture, pictureSet } from '../../pictures/picture';
 import { path } from '../../pictures/draw';
 
 import { heaterButton } from './heat-a-lab';
-import { axes, beaker, burner, curve, dashed, degreeScale, mercuryColumn, ring, thermometerBack, thermometerFront } from './heat-b-parts';
+import { axes, beaker, burner, curve, dashed, degreeScale, mercuryColumn, ring, thermometerBack, thermometerFront, Y_AXIS_X } from './heat-b-parts';
 import { playButton } from '../../pictures/buttons';
 
 const WATER = 'rgba(120, 170, 255, 0.45)', WATER_EDGE = '#4a7fd0';
@@ -17,7 +17,7 @@ const thermometerPictures = (dir: string): Picture[] => [
 ];
 
 /**
- * The two graphs of the two-beaker examples, in 220 × 180 frames with the axes' origin at (20, 168), low enough
+ * The two graphs of the two-beaker examples, in 220 × 180 frames with the axes' origin at (15, 168), low enough
  * that the x axis runs under the right-set axis captions (their letters end at y 161) and its y axis stops short of
  * the paragraphs below the frames: the dashed line at y 116 meets the first curve at x 59 and the second at
  * x 106; on the heat graph the vertical line at x 93 meets the first at y 126 and the second (twice the heat) at
@@ -27,10 +27,10 @@ function twinGraphs(dir: string, first: string, second: string, ringFirst: strin
   const tt = (pts: Array<[number, number]>) => pts.map(([x, y]) => [x - 2, y - 42] as [number, number]);
   const ht = (pts: Array<[number, number]>) => pts.map(([x, y]) => [x - 2, y - 47] as [number, number]);
   return [
-    pic(`${dir}temperature_time_graph.png`, 216, 120, curve(tt([[20, 150], [59, 116], [120, 70], [200, 52]]), first)
-      + curve(tt([[20, 150], [106, 116], [160, 96], [200, 88]]), second)),
-    pic(`${dir}heat_temperature_graph.png`, 216, 124, curve(ht([[20, 168], [93, 126], [200, 76]]), first)
-      + curve(ht([[20, 168], [93, 92], [150, 65]]), second)),
+    pic(`${dir}temperature_time_graph.png`, 216, 120, curve(tt([[Y_AXIS_X, 150], [59, 116], [120, 70], [200, 52]]), first)
+      + curve(tt([[Y_AXIS_X, 150], [106, 116], [160, 96], [200, 88]]), second)),
+    pic(`${dir}heat_temperature_graph.png`, 216, 124, curve(ht([[Y_AXIS_X, 168], [93, 126], [200, 76]]), first)
+      + curve(ht([[Y_AXIS_X, 168], [93, 92], [150, 65]]), second)),
     pic(`${dir}coordinate_system_base.png`, 220, 180, axes(220, 168, 6)),
     pic(`${dir}dashed_line_horizontal.png`, 150, 12, dashed(150, 12, false)),
     pic(`${dir}dashed_line_vertical.png`, 6, 107, dashed(6, 107, true)),
@@ -63,10 +63,10 @@ const specificHeatPictures: Picture[] = [
 
 /**
  * The water temperature after the hot block drops in, in the 300 × 180 graph box (picture at (-50, 20)):
- * flat at box y 148 until the block is in (box x 100), then approaching box y 58 exponentially.
+ * flat at box y 148 from the y axis until the block is in (box x 100), then approaching box y 58 exponentially.
  */
 function waterWarming(): string {
-  const pts: string[] = [];
+  const pts: string[] = [`M ${Y_AXIS_X + 50} 128`];
   for (let x = 20; x <= 300; x += 4) {
     const y = x < 100 ? 148 : 148 - 90 * (1 - Math.exp(-(x - 100) / 35));
     pts.push(`${pts.length ? 'L' : 'M'} ${x + 50} ${(y - 20).toFixed(1)}`);

@@ -38,8 +38,9 @@ const thermalBalancePictures: Picture[] = [
   pic(`${TB}thermometer_front.png`, 50, 150, thermometerFront()),
   pic(`${TB}degrees_celcius.png`, 36, 96, degreeScale()),
   // the hot water's curve falls and the cold water's rises until both meet the balance line at y 33
-  pic(`${TB}temperature_time_graph.png`, 216, 100, curve([[12, 8], [60, 22], [120, 32], [210, 33]], '#e53935')
-    + curve([[12, 76], [60, 48], [120, 35], [210, 33]], '#ffa000')),
+  // both start on the y axis (x 15 of the graph box; the picture stands at x 8)
+  pic(`${TB}temperature_time_graph.png`, 216, 100, curve([[7, 8], [60, 22], [120, 32], [210, 33]], '#e53935')
+    + curve([[7, 76], [60, 48], [120, 35], [210, 33]], '#ffa000')),
   pic(`${TB}coordinate_system_base.png`, 240, 180, axes(240, 170)),
   pic(`${TB}dashed_line_horizontal.png`, 150, 12, dashed(150, 12, false)),
   pic(`${TB}up_48x48.png`, 48, 48, arrowButton(true)),

@@ -61,6 +61,21 @@ test('heat capacity: the small beaker holds its thermometer\'s bulb above its gl
   expect(column.at(-1)![1], `bottom of the bulb, column ${x}`).toBeLessThan(floor![0]);
 });
 
+for (const term of ['heat capacity', 'heat', 'temperature', 'thermal balance']) {
+  test(`${term}: the example graph's y axis runs left of its temperature caption, clear of the first letter`, async ({ page }) => {
+    await openByName(page, HEAT_PAGE, term);
+    await page.clock.runFor(60_000);
+    const area = page.locator('.contentExampleDiv');
+    const [box, text] = await Promise.all([area.boundingBox(), area.getByText(/Temperature \(K\)$/).first().boundingBox()]);
+    const p = await examplePixels(page);
+    const left = Math.round(text!.x - box!.x), top = Math.round(text!.y - box!.y);
+    // the axis: the columns near the caption's left edge with a dark line down past the caption's height
+    const axis = span(left - 12, left + 6).filter((x) => runs(p, x, Math.max(0, top - 10), top + 90, dark, 2).some(([a, b]) => b - a > 60));
+    expect(axis.length, 'axis columns').toBeGreaterThan(0);
+    expect(Math.max(...axis), `axis beside the caption at x ${left}`).toBeLessThan(left - 1);
+  });
+}
+
 test('thermal expansion simulation: each thermometer hangs whole in front of its cylinder, its column down in the bulb', async ({ page }) => {
   await openByName(page, HEAT_PAGE, 'thermal expansion');
   await page.clock.runFor(60_000);
