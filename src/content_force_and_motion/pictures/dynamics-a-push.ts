@@ -40,11 +40,15 @@ export function coilSpring(t: Tone, w = 120, h = 50): string {
     + path(d, { fill: 'none', stroke: t('#37474f'), 'stroke-width': 3 });
 }
 
-/** A brick wall, 60 x 140. */
+/**
+ * A brick wall in a 60 x 140 picture, six courses high from y 56 down: the paired captions written across the
+ * wall's upper part (37 to 55 px below the picture's top) stand on white, and the spring still meets bricks.
+ */
 export function brickWall(t: Tone): string {
-  let s = rect(0, 0, 60, 140, { fill: t('#b5533c'), stroke: t('#6d2c1f'), 'stroke-width': 2 });
-  for (let row = 0; row < 10; row++) {
-    const y = row * 14;
+  const top = 56;
+  let s = rect(0, top, 60, 140 - top, { fill: t('#b5533c'), stroke: t('#6d2c1f'), 'stroke-width': 2 });
+  for (let row = 0; row < 6; row++) {
+    const y = top + row * 14;
     s += line(0, y, 60, y, { stroke: t('#e8d5c4'), 'stroke-width': 1.5 });
     for (let x = row % 2 ? 15 : 0; x < 60; x += 30) s += line(x, y, x, y + 14, { stroke: t('#e8d5c4'), 'stroke-width': 1.5 });
   }
