@@ -44,7 +44,9 @@ export const gravityPictures: Picture[] = [
   pic(`${GR}earth.png`, 100, 100, earthDisc(50, 50, 48)),
   pic(`${GR}moon_orbit.png`, 172, 172, circle(85, 85, 84, { fill: 'none', stroke: '#90a4ae', 'stroke-width': 1.5, 'stroke-dasharray': '6 4' })),
   pic(`${GR}moon.png`, 30, 30, moonDisc(15, 15, 13)),
-  pic(`${GR}arrow.png`, 50, 24, arrow(47, 12, 3, 12, '#2e7d32', 5, 14)),
+  // placed at (-55, 3) beside the 30 px Moon and turned about its own centre: 140 x 24 puts that centre on the
+  // Moon's, so the arrow, drawn in the left part, points from the Moon towards the Earth all round the orbit
+  pic(`${GR}arrow.png`, 140, 24, arrow(47, 12, 3, 12, '#2e7d32', 5, 14)),
 ];
 
 /** The ten places in button order: colour and look of each body. */
