@@ -158,6 +158,35 @@ test('change of state: the transitions appear in their order, one every 2 s; the
   expect(await coil()).toEqual([true, true]);
 });
 
+test('change of state: while the water boils away the background is not painted again every frame, and the sinking level shows', async ({ page }) => {
+  // every canvas the page makes, the background's pictures among them
+  await page.addInitScript({ content: `(() => { window.__canvases = 0; const make = document.createElement.bind(document);
+    document.createElement = function (tag, o) { if (String(tag).toLowerCase() === 'canvas') window.__canvases++; return make(tag, o); }; })();` });
+  await openByName(page, HEAT_PAGE, 'change of state');
+  await page.clock.runFor(500);
+  await page.locator(COVER_HEADER).click();
+  await page.clock.runFor(300);
+  for (let i = 0; i < 4; i++) {
+    await page.locator('#contentItemChangeOfState_Interactivity img[src$="changeOfState/increase_heat_level.png"]').click();
+    await page.clock.runFor(100);
+  }
+  const level = () => simValue<number>(page, 'changeOfStateObject', 'model.beaker.contentHeight');
+  const canvases = () => page.evaluate(() => (window as unknown as { __canvases: number }).__canvases);
+  const full = await level();
+  let waited = 0;
+  while ((await level()) >= full && waited < 30_000) { await page.clock.runFor(500); waited += 500; }
+  expect(await level(), 'the water boils away').toBeLessThan(full);
+  const canvas = page.locator('#contentCanvasForChangeOfState');
+  const before = await canvas.screenshot();
+  const made = await canvases();
+  const from = await level();
+  await page.clock.runFor(3000);
+  expect(await level(), 'the level sank over 3 s of frames').toBeLessThan(from - 0.05);
+  // one picture when the level starts moving, one when it stops: not one a frame
+  expect((await canvases()) - made).toBeLessThanOrEqual(2);
+  await expectCanvasChanged(canvas, before, 'the sinking water is drawn');
+});
+
 test('global warming: the spinner walks 0.03 .. 90.03 and greys its plus button at the top', async ({ page }) => {
   await openByName(page, HEAT_PAGE, 'global warming');
   await page.clock.runFor(1000);

@@ -50,15 +50,28 @@ export function inOwnerFrame(part: ActorContainer, target: PaintTarget, draw: ()
   }
 }
 
-/** The background of a lab scene: its still parts in paint order, under the owner's world frame. */
+/**
+ * Frames within which a part's look changing twice makes it a moving part. A learner's tap changes a look
+ * once; a level that sinks as it boils away changes it every frame.
+ */
+const MOVING_WITHIN = 30;
+
+/**
+ * The background of a lab scene: its still parts in paint order, under the owner's world frame. A part
+ * whose look keeps changing from frame to frame (and so would have the whole background painted again
+ * every frame) is painted in the frames for as long as it does, with every part after it: the background
+ * then holds only the parts before it, so the paint order stays as it is.
+ */
 export class StillScenery {
   private cache: LookBitmapCache | null = null;
-
-  /**
-   * `setFrame` sets the owner's world frame as its paint does; `extra` paints still parts of the
-   * owner itself (plot frames, a pipe) after the equipment's.
-   */
-  private parts: readonly StillParts[] = [];
+  /** the owner's children with still parts, in paint order */
+  private all: readonly StillParts[] = [];
+  /** the background holds all[0 .. cut - 1]; the frames paint the rest */
+  private cut = 0;
+  private readonly looks: string[] = [];
+  private readonly lastChange: number[] = [];
+  private readonly changeBefore: number[] = [];
+  private frame = 0;
 
   /**
    * `owner`'s children with still parts are taken, in paint order, when the background is made;
@@ -68,27 +81,52 @@ export class StillScenery {
   constructor(private readonly owner: ActorContainer, private readonly setFrame: () => void,
     private readonly extra?: { paint(target: PaintTarget): void; look(): string }) {}
 
-  /** Whether the background holds the still parts (the frames leave them out). */
-  get attached(): boolean { return this.cache !== null; }
+  /** Whether the background holds the owner's own still parts (the frames leave them out). */
+  get attached(): boolean { return this.cache !== null && this.cut === this.all.length; }
 
+  /**
+   * What the background shows, as text; called by the cache at the start of every frame, so it also
+   * moves the cut to the first moving part (or back to the end) before anything of the frame paints.
+   */
   look(): string {
-    let s = this.extra ? this.extra.look() : '';
-    for (const p of this.parts) s += `|${p.stillLook()}`;
+    this.frame++;
+    let cut = this.all.length;
+    for (let i = 0; i < this.all.length; i++) {
+      const look = this.all[i].stillLook();
+      if (look !== this.looks[i]) {
+        this.looks[i] = look;
+        this.changeBefore[i] = this.lastChange[i];
+        this.lastChange[i] = this.frame;
+      }
+      const moving = this.frame - this.lastChange[i] < MOVING_WITHIN && this.lastChange[i] - this.changeBefore[i] < MOVING_WITHIN;
+      if (moving && cut === this.all.length) cut = i;
+    }
+    this.setCut(cut);
+    let s = `${cut}`;
+    if (this.attached && this.extra) s += `|${this.extra.look()}`;
+    for (let i = 0; i < cut; i++) s += `|${this.looks[i]}`;
     return s;
   }
 
   paint(target: PaintTarget): void {
     this.setFrame();
-    for (const p of this.parts) p.paintStill(target);
-    this.extra?.paint(target);
+    for (let i = 0; i < this.cut; i++) this.all[i].paintStill(target);
+    if (this.cut === this.all.length) this.extra?.paint(target);
   }
 
-  /** Paints the background under the scene (once, at start-up); from then on the frames leave the still parts out. */
+  private setCut(cut: number): void {
+    this.cut = cut;
+    this.all.forEach((p, i) => { p.stillCached = this.cache !== null && i < cut; });
+  }
+
+  /** Paints the background under the scene (once, at start-up); from then on the frames leave out the parts it holds. */
   attach(director: Director): void {
     if (this.cache) return;
-    this.parts = this.owner.getChildren().filter(hasStillParts);
-    // painted again at the start of the first frame after the still parts' look changed
+    this.all = this.owner.getChildren().filter(hasStillParts);
+    this.all.forEach((p, i) => { this.looks[i] = p.stillLook(); this.lastChange[i] = -MOVING_WITHIN; this.changeBefore[i] = -2 * MOVING_WITHIN; });
+    this.cut = this.all.length;
+    // painted again at the start of the first frame after the look changed
     this.cache = new LookBitmapCache(director, this, function (this: StillScenery, target: PaintTarget) { this.paint(target); }, () => this.look());
-    for (const p of this.parts) p.stillCached = true;
+    this.setCut(this.cut);
   }
 }
