@@ -52,7 +52,8 @@ function positionPlane(): string {
   s += arrow(PO.x - 4 * PC - 6, PO.y, PO.x + 4 * PC + 6, PO.y, BLUE, 2, 8) + arrow(PO.x, PO.y + 4 * PC + 6, PO.x, PO.y - 4 * PC - 6, BLUE, 2, 8);
   s += text(PO.x + 4 * PC + 4, PO.y + 14, 'x', { 'font-size': 12, 'text-anchor': 'end', 'font-style': 'italic' });
   s += text(PO.x + 7, PO.y - 4 * PC, 'y', { 'font-size': 12, 'font-style': 'italic' });
-  s += text(PO.x - 4, PO.y + 13, '0', { 'font-size': 10, 'text-anchor': 'end', fill: '#607d8b' });
+  // the origin's 0 above the x axis: the reference point's arrow comes in from below on the left
+  s += text(PO.x - 4, PO.y - 4, '0', { 'font-size': 10, 'text-anchor': 'end', fill: '#607d8b' });
   return s + circle(PO.x, PO.y, 3, { fill: BLUE });
 }
 
