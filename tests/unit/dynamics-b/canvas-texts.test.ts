@@ -60,6 +60,8 @@ describe('Newton actor', () => {
     expect(shown[0].at!.x).toBeCloseTo(106, 6);
     expect(shown[0].at!.y).toBeCloseTo(31.6, 6);
     expect(shown[1].at).toEqual(shown[0].at);
+    // each ringed in white, so the cart run under them gives way
+    expect(rec.paints.filter((p) => p.op === 'strokeText').map((p) => [p.text, p.style])).toEqual(shown.map((p) => [p.text, '#fff']));
   });
 
   it('off touch devices the cart advances on one frame in four at 100 frames per second, and every frame is drawn', () => {

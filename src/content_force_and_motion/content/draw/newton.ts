@@ -143,11 +143,12 @@ export class NewtonObject extends BaseActorObject {
       [this.textInstantVelocity, m.velocityValue, 0.3],
       [this.textAcceleration, m.accelerationValue, 0.0],
     ];
+    // ringed: a cart run far to the left passes under them, and gives way under the letters
     for (const [label, value, y] of rows) {
       ctx.textAlign = 'right';
-      Drawing.drawText(`${label} = `, new V2(-3.0, y));
+      Drawing.drawTextOnDrawing(`${label} = `, new V2(-3.0, y));
       ctx.textAlign = 'left';
-      Drawing.drawText(value, new V2(-3.0, y));
+      Drawing.drawTextOnDrawing(value, new V2(-3.0, y));
     }
   }
 }
