@@ -102,7 +102,8 @@ describe('velocity model', () => {
         m.step(0.005);
         const x = m.mass.pos.x, v = m.mass.vel.x, hw = m.labelHalfWidth;
         const arrows = [[x, x + v0], [x + v0, x + v0 + a], [x, x + v]];
-        const ends = [x - 0.5, x + 0.5, ...arrows.flatMap(([f, t]) => [f, t, (f + t) / 2 - hw, (f + t) / 2 + hw])];
+        // the car drawn from 0.5 m left of its middle to 0.6 m right of it, its depth set to the right
+        const ends = [x - 0.5, x + 0.6, ...arrows.flatMap(([f, t]) => [f, t, (f + t) / 2 - hw, (f + t) / 2 + hw])];
         expect(Math.min(...ends.map(px)), `step ${i}`).toBeGreaterThan(95);
         expect(Math.max(...ends.map(px)), `step ${i}`).toBeLessThan(620);
       }

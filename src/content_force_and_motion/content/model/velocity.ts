@@ -12,6 +12,8 @@ export const RUN_SECONDS = 1.0;
 
 /** half the car's width, m */
 const CAR_HALF_WIDTH = 0.5;
+/** how far the car is drawn right of its middle, m: half its width and its depth, which the perspective sets to the right */
+const CAR_RIGHT = CAR_HALF_WIDTH + 0.1;
 /**
  * What mode 2 keeps its drawing within, m from the camera's x: the 620 px canvas at 60 px per metre, right of the
  * stopwatch (its left 100 px) and 5 px short of the right edge.
@@ -116,7 +118,7 @@ export class VelocityModel {
     let place = -1.0 + 0.7 * v0 + 0.3 * a + (this.finished || running ? x : 0);
     const arrows: Array<[number, number]> = [[x, x + v0], [x + v0, x + v0 + a]];
     if (this.simTime > 0) arrows.push([x, x + v]);
-    let lo = x - CAR_HALF_WIDTH, hi = x + CAR_HALF_WIDTH;
+    let lo = x - CAR_HALF_WIDTH, hi = x + CAR_RIGHT;
     for (const [from, to] of arrows) {
       const mid = (from + to) / 2;
       lo = Math.min(lo, from, to, mid - this.labelHalfWidth);
