@@ -87,15 +87,21 @@ describe('force model', () => {
 });
 
 describe('force drawing', () => {
-  it('paints the push arrow before the cart, so the cart stands in front of the arrow that starts at its middle', () => {
+  it.each([
+    [50, 'before the cart, so the cart stands in front of the arrow that starts at its middle', 'first'],
+    [20, 'before the cart: its head shows past the cart\'s front', 'first'],
+    [10, 'over the cart: ending at the cart\'s front, under the cart it would not show at all', 'last'],
+  ] as const)('paints a push arrow of %d N %s', (force, _, place) => {
     const { rec, target } = recordingTarget();
     const actor = new ForceObject(target);
+    actor.model.setForce(force);
     actor.doneWithBitmapCache = true;
     rec.reset();
     actor.paintActor2(target, 0);
     const push = (p: Paint) => ((p.style as Gradient | undefined)?.stops ?? []).some(([, c]) => c === '#2B3');
     const fills = rec.paints.filter((p) => p.op === 'fill');
-    expect(fills.findIndex(push)).toBe(0);
     expect(fills.length).toBeGreaterThan(1);
+    expect(fills.filter(push)).toHaveLength(1);
+    expect(fills.findIndex(push)).toBe(place === 'first' ? 0 : fills.length - 1);
   });
 });
