@@ -12,6 +12,8 @@ import {
 
 const root = resolve(import.meta.dirname, '..');
 const dist = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(root, 'dist');
+/** where the figures are written: two benches can run side by side into folders of their own */
+const out = process.env.BENCH_OUT ? resolve(process.env.BENCH_OUT) : join(root, 'bench-results');
 /** frames measured at full speed, and under each slowdown (fewer: a throttled frame costs more time) */
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 300);
 const THROTTLED_FRAMES = Number(process.env.BENCH_THROTTLED_FRAMES ?? 180);
@@ -211,10 +213,10 @@ async function main(): Promise<void> {
   console.log('');
   for (const v of summary) console.log(v);
   console.log(`bench: ${rows.length} runs and ${baselines.length} baselines in ${minutes.toFixed(1)} min, ${WORKERS} workers`);
-  mkdirSync(join(root, 'bench-results'), { recursive: true });
-  writeFileSync(join(root, 'bench-results', 'bench.json'), JSON.stringify({ date: new Date().toISOString(), frames: FRAMES, throttledFrames: THROTTLED_FRAMES, workers: WORKERS, summary, rows, baselines }, null, 2) + '\n');
-  writeFileSync(join(root, 'bench-results', 'bench.txt'), `${text}\n\n${summary.join('\n')}\n`);
-  console.log('bench: written to bench-results/bench.json and bench.txt');
+  mkdirSync(out, { recursive: true });
+  writeFileSync(join(out, 'bench.json'), JSON.stringify({ date: new Date().toISOString(), frames: FRAMES, throttledFrames: THROTTLED_FRAMES, workers: WORKERS, summary, rows, baselines }, null, 2) + '\n');
+  writeFileSync(join(out, 'bench.txt'), `${text}\n\n${summary.join('\n')}\n`);
+  console.log(`bench: written to ${join(out, 'bench.json')} and bench.txt`);
 }
 
 main().catch((e) => { console.error(e); process.exit(1); });
