@@ -141,10 +141,9 @@ export function drawTextOnDrawing(d: DrawingState, text: string, p: V2, style: L
   ctx.save();
   ctx.scale(ts, -ts);
   let x = p.x / ts, y = -p.y / ts;
-  const m = ctx.measureText(text);
-  const left = alignedLeft(ctx, m);
-  const up = finite(m.actualBoundingBoxAscent), down = finite(m.actualBoundingBoxDescent);
-  if (style.inside) {
+  // a ring needs no size; only a plate or a move inside the canvas do (measuring is dear, every frame)
+  const m = style.inside || style.plate !== undefined ? ctx.measureText(text) : null;
+  if (m && style.inside) {
     const t = ctx.getTransform();
     const { minX, maxX, minY, maxY } = canvasBox(ctx, m, x, y);
     const w = ctx.canvas.width, h = ctx.canvas.height, margin = 2 * Math.abs(t.a);
@@ -153,7 +152,9 @@ export function drawTextOnDrawing(d: DrawingState, text: string, p: V2, style: L
     x += dx / t.a;
     y += dy / t.d;
   }
-  if (style.plate !== undefined) {
+  if (m && style.plate !== undefined) {
+    const left = alignedLeft(ctx, m);
+    const up = finite(m.actualBoundingBoxAscent), down = finite(m.actualBoundingBoxDescent);
     ctx.fillStyle = style.plate;
     ctx.beginPath();
     ctx.roundRect(x + left - 3, y - up - 2, m.width + 6, up + down + 4, 3);
@@ -240,11 +241,27 @@ export function drawTextWordWrap(d: DrawingState, text: string, p: V2, lineHeigh
   for (let i = 0; i < lines.length; i++) drawTextAt(d, lines[i], p.x, p.y + lineHeight * i);
 }
 
+/** Widths of texts drawn frame after frame, by font and text; a read-out's values come back again and again. */
+const widths = new Map<string, number>();
+const MAX_WIDTHS = 256;
+
+/** The width of `text` at the context's font, font pixels: measured once per font and text. */
+export function textWidth(ctx: CanvasRenderingContext2D, text: string): number {
+  const key = `${ctx.font}\n${text}`;
+  let w = widths.get(key);
+  if (w === undefined) {
+    if (widths.size >= MAX_WIDTHS) widths.delete(widths.keys().next().value as string);
+    w = ctx.measureText(text).width;
+    widths.set(key, w);
+  }
+  return w;
+}
+
 /** The last few wraps, by font, width and text: a box shown frame after frame is measured once. */
 const wraps = new Map<string, string[]>();
 const MAX_WRAPS = 16;
 // a font that arrives later measures otherwise: wraps made before it are made again
-if (typeof document !== 'undefined' && document.fonts) document.fonts.addEventListener('loadingdone', () => wraps.clear());
+if (typeof document !== 'undefined' && document.fonts) document.fonts.addEventListener('loadingdone', () => { wraps.clear(); widths.clear(); });
 
 /** The lines of `text` at the context's font, each as many words as fit within `fitWidth` font pixels. */
 function wrappedLines(ctx: CanvasRenderingContext2D, text: string, fitWidth: number): string[] {
