@@ -103,7 +103,7 @@ export class StillScenery {
     }
     this.setCut(cut);
     let s = `${cut}`;
-    if (this.attached && this.extra) s += `|${this.extra.look()}`;
+    if (cut === this.all.length && this.extra) s += `|${this.extra.look()}`;
     for (let i = 0; i < cut; i++) s += `|${this.looks[i]}`;
     return s;
   }
