@@ -142,7 +142,7 @@ export function drawTextOnDrawing(d: DrawingState, text: string, p: V2, style: L
   ctx.scale(ts, -ts);
   let x = p.x / ts, y = -p.y / ts;
   // a ring needs no size; only a plate or a move inside the canvas do (measuring is dear, every frame)
-  const m = style.inside || style.plate !== undefined ? measured(ctx, text) : null;
+  const m = style.inside || style.plate !== undefined ? ctx.measureText(text) : null;
   if (m && style.inside) {
     const t = ctx.getTransform();
     const { minX, maxX, minY, maxY } = canvasBox(ctx, m, x, y);
@@ -171,13 +171,13 @@ export function drawTextOnDrawing(d: DrawingState, text: string, p: V2, style: L
 const finite = (v: number | undefined) => (v !== undefined && Number.isFinite(v) ? v : 0);
 
 /** Where a text measured `m` starts, from its anchor, at the context's alignment (font pixels). */
-function alignedLeft(ctx: CanvasRenderingContext2D, m: TextSize): number {
+function alignedLeft(ctx: CanvasRenderingContext2D, m: TextMetrics): number {
   const align = ctx.textAlign;
   return align === 'center' ? -m.width / 2 : align === 'right' || align === 'end' ? -m.width : 0;
 }
 
 /** The box of text measured `m` at (x, y) of the context's current frame, in canvas pixels (a y-flipping world frame included). */
-function canvasBox(ctx: CanvasRenderingContext2D, m: TextSize, x: number, y: number): { minX: number; maxX: number; minY: number; maxY: number } {
+function canvasBox(ctx: CanvasRenderingContext2D, m: TextMetrics, x: number, y: number): { minX: number; maxX: number; minY: number; maxY: number } {
   const left = alignedLeft(ctx, m);
   const t = ctx.getTransform();
   const xs = [x + left, x + left + m.width].map((u) => t.a * u + t.e);
@@ -195,7 +195,7 @@ export function textFitsCanvas(d: DrawingState, text: string, p: V2): boolean {
   if (!ctx || ts === 0 || !Number.isFinite(ts)) return false;
   ctx.save();
   ctx.scale(ts, -ts);
-  const b = canvasBox(ctx, measured(ctx, text), p.x / ts, -p.y / ts);
+  const b = canvasBox(ctx, ctx.measureText(text), p.x / ts, -p.y / ts);
   ctx.restore();
   return b.minX >= 0 && b.maxX <= ctx.canvas.width && b.minY >= 0 && b.maxY <= ctx.canvas.height;
 }
@@ -241,36 +241,11 @@ export function drawTextWordWrap(d: DrawingState, text: string, p: V2, lineHeigh
   for (let i = 0; i < lines.length; i++) drawTextAt(d, lines[i], p.x, p.y + lineHeight * i);
 }
 
-/** The sizes of a text that placing it needs, font pixels. */
-type TextSize = Pick<TextMetrics, 'width' | 'actualBoundingBoxAscent' | 'actualBoundingBoxDescent'>;
-
-/** Sizes of texts drawn frame after frame, by font and text; labels and read-outs come back again and again. */
-const sizes = new Map<string, TextSize>();
-const MAX_SIZES = 256;
-
-/** The sizes of `text` at the context's font: measured once per font and text. */
-function measured(ctx: CanvasRenderingContext2D, text: string): TextSize {
-  const key = `${ctx.font}\n${text}`;
-  let m = sizes.get(key);
-  if (m === undefined) {
-    if (sizes.size >= MAX_SIZES) sizes.delete(sizes.keys().next().value as string);
-    const t = ctx.measureText(text);
-    m = { width: t.width, actualBoundingBoxAscent: t.actualBoundingBoxAscent, actualBoundingBoxDescent: t.actualBoundingBoxDescent };
-    sizes.set(key, m);
-  }
-  return m;
-}
-
-/** The width of `text` at the context's font, font pixels: measured once per font and text. */
-export function textWidth(ctx: CanvasRenderingContext2D, text: string): number {
-  return measured(ctx, text).width;
-}
-
 /** The last few wraps, by font, width and text: a box shown frame after frame is measured once. */
 const wraps = new Map<string, string[]>();
 const MAX_WRAPS = 16;
 // a font that arrives later measures otherwise: wraps made before it are made again
-if (typeof document !== 'undefined' && document.fonts) document.fonts.addEventListener('loadingdone', () => { wraps.clear(); sizes.clear(); });
+if (typeof document !== 'undefined' && document.fonts) document.fonts.addEventListener('loadingdone', () => wraps.clear());
 
 /** The lines of `text` at the context's font, each as many words as fit within `fitWidth` font pixels. */
 function wrappedLines(ctx: CanvasRenderingContext2D, text: string, fitWidth: number): string[] {

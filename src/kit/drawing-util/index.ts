@@ -140,7 +140,7 @@ export function createDirector(div: HTMLElement, x: number, y: number, width: nu
 
 export { DrawingState, QuickStyle, type PlaceableActor } from './state';
 export { FrameLimiter, frameLimit } from './limiter';
-export { ON_DARK_FACE, fillTextClear, textWidth, type LabelStyle } from './annotate';
+export { ON_DARK_FACE, fillTextClear, type LabelStyle } from './annotate';
 export { canvasOffset, type DrawingTarget, type Paint } from './target';
 export { graphFrameLook, type GraphParts } from './graph';
 export { TraceCleaner } from './trace-cleaner';

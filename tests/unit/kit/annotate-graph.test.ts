@@ -1,6 +1,6 @@
 // Arrow outlines, dimension brackets, text placement and wrapping, graph plots, and the frame left behind.
 import { describe, expect, it } from 'vitest';
-import { DrawingKit, fillTextClear, textWidth } from '../../../src/kit/drawing-util/index';
+import { DrawingKit, fillTextClear } from '../../../src/kit/drawing-util/index';
 import { GraphPlot } from '../../../src/kit/mechanics-util';
 import { paragraphFontForCanvas } from '../../../src/framework/util/constants';
 import { V2 } from '../../../src/kit/v2';
@@ -122,20 +122,6 @@ describe('text', () => {
     const texts = rec.paints.filter((p) => p.op === 'fillText');
     expect(texts.map((t) => t.text)).toEqual(lines);
     expect(texts.map((t) => Number(t.at!.y.toFixed(9)))).toEqual(lines.map((_, i) => 2 - 0.5 * i));
-  });
-
-  it('textWidth measures a text once per font, and again in another font', () => {
-    const { d, rec } = setUp();
-    let measured = 0;
-    const measure = rec.measureText.bind(rec);
-    rec.measureText = (t: string) => { measured++; return measure(t); };
-    d.initText(1, '10px Arial', '#000');
-    expect([textWidth(d.ctx, 'v = 3 m/s'), textWidth(d.ctx, 'v = 3 m/s')]).toEqual([54, 54]);
-    expect(measured).toBe(1);
-    rec.charWidth = 7;
-    d.initText(1, '12px Arial', '#000');
-    expect(textWidth(d.ctx, 'v = 3 m/s')).toBe(63);
-    expect(measured).toBe(2);
   });
 
   it('subscript: text1 right-aligned at p, subscript smaller and lower from p, text2 from p; leaves left alignment', () => {

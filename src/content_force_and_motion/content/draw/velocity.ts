@@ -1,7 +1,7 @@
 // Drawing of the one-second car run: ruler, road, car, stopwatch, and the velocity, acceleration and position arrows.
 import { BaseActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
-import { Drawing, textWidth } from '../../../kit/drawing-util/index';
+import { Drawing } from '../../../kit/drawing-util/index';
 import { ActorContainer, type Director, type PaintTarget } from '../../../platform/scene/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import { VelocityModel, type VelocityLabels, type VelocityMode } from '../model/velocity';
@@ -49,7 +49,7 @@ function drawArrowLabel([, p1, p2, label]: LabelledArrow, k: number): number {
   Drawing.initText(0.025 * k, paragraphFontForCanvas, '#000');
   Drawing.ctx.textAlign = 'center';
   Drawing.drawText(label, p1.add(p2).mult(0.5).add(new V2(0, -0.06)));
-  return textWidth(Drawing.ctx, label) * 0.025 * k;
+  return Drawing.ctx.measureText(label).width * 0.025 * k;
 }
 
 /** The simulation actor of the velocity (mode 1) and acceleration (mode 2) terms. */
