@@ -193,11 +193,17 @@ export function textFitsCanvas(d: DrawingState, text: string, p: V2): boolean {
   const ctx = d.ctx;
   const ts = d.textScale;
   if (!ctx || ts === 0 || !Number.isFinite(ts)) return false;
-  ctx.save();
-  ctx.scale(ts, -ts);
-  const b = canvasBox(ctx, ctx.measureText(text), p.x / ts, -p.y / ts);
-  ctx.restore();
-  return b.minX >= 0 && b.maxX <= ctx.canvas.width && b.minY >= 0 && b.maxY <= ctx.canvas.height;
+  // The ruler asks this of every number every frame, so the text frame (the world's scaled by ts and flipped)
+  // is applied by hand rather than set on the context: font pixel (u, v) from p lands at
+  // (a (p.x + ts u) + e, d (p.y - ts v) + f) on the canvas.
+  const m = ctx.measureText(text);
+  const t = ctx.getTransform();
+  const left = alignedLeft(ctx, m);
+  const x0 = t.a * (p.x + ts * left) + t.e, x1 = t.a * (p.x + ts * (left + m.width)) + t.e;
+  const y0 = t.d * (p.y + ts * finite(m.actualBoundingBoxAscent)) + t.f;
+  const y1 = t.d * (p.y - ts * finite(m.actualBoundingBoxDescent)) + t.f;
+  const w = ctx.canvas.width, h = ctx.canvas.height;
+  return Math.min(x0, x1) >= 0 && Math.max(x0, x1) <= w && Math.min(y0, y1) >= 0 && Math.max(y0, y1) <= h;
 }
 
 /**

@@ -194,6 +194,7 @@ describe('labels over drawings', () => {
     ['wholly inside', new V2(2, 3), 'left', true],
     ['centred on the right edge', new V2(32, 3), 'center', false],
     ['starting left of the left edge', new V2(-32.5, 3), 'left', false],
+    ['right-aligned, ending just inside the right edge', new V2(31.9, 3), 'right', true],
     ['below the bottom edge', new V2(2, -19), 'left', false],
   ] as const)('a text %s fits the canvas: %s', (_, at, align, fits) => {
     const { d, rec } = setUp();
