@@ -4,6 +4,7 @@ export { V3 } from './v3';
 export { Mass, Rigidbody, GraphPoint, GraphPlot } from './mechanics-util';
 export { BaseActorObject, DraggableActorObject } from './scene';
 export { DragIndicator } from './drag-indicator';
+export { StillSprite, type SpriteBounds } from './drawing-util/still-sprite';
 export { createDirector, BitmapCache, PaintActorIvoker, removeChildrenOfScene, type PaintActorFunction } from './scene-util';
 export {
   Drawing, DrawingKit, DrawingState, QuickStyle, FrameLimiter, frameLimit, canvasOffset, TraceCleaner,

@@ -47,11 +47,26 @@ export class BitmapCache extends BaseActorObject {
       scene.setFillStyle(null);
     }
     // as dense as the canvas it is shown on, so the scenery is as sharp as what moves over it
-    this.cacheAsBitmap(0, undefined, { x: director.pixelScaleX, y: director.pixelScaleY });
+    this.cacheAsBitmap(0, this.makeCanvas(), { x: director.pixelScaleX, y: director.pixelScaleY });
     if (scene) {
       scene.addChild(this);
       scene.setZOrder(this, -1000);
     }
+  }
+
+  /**
+   * The off-screen canvas for the picture: without an alpha channel when an opaque colour fills it
+   * whole, so that laying it each frame is a copy rather than a blend of every pixel.
+   */
+  protected makeCanvas(): () => HTMLCanvasElement {
+    const fill = this.fillStyle2;
+    const opaque = typeof fill === 'string' && OPAQUE_COLOUR.test(fill);
+    return () => {
+      const canvas = document.createElement('canvas');
+      // the first context asked for fixes the attributes; the cache's own call then gets this one
+      if (opaque) canvas.getContext('2d', { alpha: false });
+      return canvas;
+    };
   }
 
   paintActor(director: PaintTarget, time: number): boolean {
@@ -94,7 +109,7 @@ export class LookBitmapCache extends BitmapCache {
       const now = this.look();
       if (now !== this.painted) {
         this.painted = now;
-        this.cacheAsBitmap(0, undefined, { x: this.director.pixelScaleX, y: this.director.pixelScaleY });
+        this.cacheAsBitmap(0, this.makeCanvas(), { x: this.director.pixelScaleX, y: this.director.pixelScaleY });
       }
     }
     return super.paintActor(director, time);

@@ -214,3 +214,51 @@ test('every drawing operation leaves the real context in the frame it found, als
   for (const [name, drift] of Object.entries(r.out)) expect(drift, name).toBeLessThan(1e-4);
   expect(r.ms).toBeLessThan(500);
 });
+
+test('a still sprite lays the pixels a direct drawing lights, and paints again only when its look or the pixel grid under it changes', async ({ page }) => {
+  const r = await inPage(page, () => {
+    const { StillSprite } = window.kit;
+    const make = () => { const c = document.createElement('canvas'); c.width = 400; c.height = 300; return c.getContext('2d')!; };
+    // a frame as a sharp canvas gives one: a scale that is not whole, a translation that falls between pixels
+    const frame = (ctx: CanvasRenderingContext2D, dx: number) => ctx.setTransform(1.96875, 0, 0, 1.96875, 10.3 + dx, 20.7);
+    const group = (ctx: CanvasRenderingContext2D) => {
+      const g = ctx.createLinearGradient(0, 0, 120, 0);
+      g.addColorStop(0, 'rgba(40, 80, 200, 0.6)'); g.addColorStop(1, 'rgba(200, 40, 40, 0.9)');
+      ctx.fillStyle = g; ctx.fillRect(5, 5, 110, 80);
+      ctx.strokeStyle = '#333'; ctx.lineWidth = 0.7;
+      ctx.beginPath(); ctx.ellipse(60, 45, 55, 38, 0.3, 0, Math.PI * 2); ctx.stroke();
+      ctx.font = '12px sans-serif'; ctx.fillStyle = '#000'; ctx.fillText('20 °C', 30, 50);
+    };
+    const under = (ctx: CanvasRenderingContext2D) => { ctx.setTransform(1, 0, 0, 1, 0, 0); ctx.fillStyle = '#fe8'; ctx.fillRect(0, 0, 400, 300); ctx.fillStyle = '#08f'; ctx.fillRect(60, 40, 90, 200); };
+    const bounds = { x: 0, y: 0, width: 120, height: 90 };
+    const sprite = new StillSprite();
+    const worst = (dx: number, alpha: number) => {
+      const direct = make(), laid = make();
+      under(direct); frame(direct, dx); direct.globalAlpha = alpha; group(direct);
+      under(laid); frame(laid, dx); laid.globalAlpha = alpha; sprite.paint(laid, 'a', bounds, group);
+      const a = direct.getImageData(0, 0, 400, 300).data, b = laid.getImageData(0, 0, 400, 300).data;
+      let max = 0, lit = 0;
+      for (let i = 0; i < a.length; i++) { max = Math.max(max, Math.abs(a[i] - b[i])); if (i % 4 === 0 && a[i] !== 0xff) lit++; }
+      return { max, lit, alphaLeft: laid.globalAlpha, transformLeft: laid.getTransform().e };
+    };
+    const first = worst(0, 1);
+    const paintsAfterFirst = sprite.paints;
+    const movedWhole = worst(3, 1);
+    const paintsAfterWhole = sprite.paints;
+    const movedPart = worst(0.5, 1);
+    const paintsAfterPart = sprite.paints;
+    const faded = worst(0.5, 0.5);
+    const ctx = make(); frame(ctx, 0.5); sprite.paint(ctx, 'b', bounds, group);
+    return { first, movedWhole, movedPart, faded, paints: [paintsAfterFirst, paintsAfterWhole, paintsAfterPart, sprite.paints] };
+  }, null);
+  for (const c of [r.first, r.movedWhole, r.movedPart, r.faded]) {
+    // one more source-over step of rounding: at most about 1 % on a channel
+    expect(c.max).toBeLessThanOrEqual(3);
+    expect(c.lit).toBeGreaterThan(10_000);
+  }
+  // the context is given back as it was: alpha and frame
+  expect(r.faded.alphaLeft).toBe(0.5);
+  expect(r.first.transformLeft).toBeCloseTo(10.3, 5);
+  // first paint; a whole-pixel move reuses it; half a pixel, another alpha and another look paint again
+  expect(r.paints).toEqual([1, 1, 2, 4]);
+});
