@@ -1,5 +1,6 @@
-// Still picture actors from a director's preloaded pictures: no drag, no snap-back, no input.
+// Still picture actors from a director's preloaded pictures (no drag, no snap-back, no input), and painting one from its owner's paint step.
 import { DraggableActorObject } from '../kit/scene';
+import type { ActorContainer, BackgroundPicture } from '../platform/scene/index';
 
 /** What a picture actor needs of a director: its preloaded pictures. */
 export interface PictureSource { getImage(id: string): HTMLImageElement | null }
@@ -32,4 +33,24 @@ export function recolouredPicture(picture: HTMLImageElement | null, hue: string)
   g.globalCompositeOperation = 'destination-in';
   g.drawImage(picture, 0, 0);
   return c;
+}
+
+/**
+ * Paints a picture actor's picture as the scene would, on a context in the canvas's drawing units: for an owner
+ * that paints pictures itself, between its own shapes. A picture still loading paints nothing.
+ */
+export function paintPictureActor(ctx: CanvasRenderingContext2D, actor: ActorContainer): void {
+  const pic = actor.getBackgroundImage();
+  if (!pic || !actor.isVisible() || !pictureReady(pic)) return;
+  const m = actor.computeWorldMatrix();
+  ctx.save();
+  ctx.transform(m[0], m[1], m[2], m[3], m[4], m[5]);
+  ctx.globalAlpha *= actor.getAlpha();
+  ctx.drawImage(pic, 0, 0, actor.width, actor.height);
+  ctx.restore();
+}
+
+function pictureReady(pic: BackgroundPicture): boolean {
+  if (typeof HTMLImageElement !== 'undefined' && pic instanceof HTMLImageElement) return pic.complete && pic.naturalWidth > 0;
+  return pic.width > 0 && pic.height > 0;
 }

@@ -58,6 +58,7 @@ export class RecordingContext {
   translate(x: number, y: number) { if (this.ok(x, y)) this.matrix = mul(this.matrix, [1, 0, 0, 1, x, y]); }
   scale(x: number, y: number) { if (this.ok(x, y)) this.matrix = mul(this.matrix, [x, 0, 0, y, 0, 0]); }
   rotate(a: number) { if (this.ok(a)) { const c = Math.cos(a), s = Math.sin(a); this.matrix = mul(this.matrix, [c, s, -s, c, 0, 0]); } }
+  transform(a: number, b: number, c: number, d: number, e: number, f: number) { if (this.ok(a, b, c, d, e, f)) this.matrix = mul(this.matrix, [a, b, c, d, e, f]); }
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number) { this.matrix = [a, b, c, d, e, f]; }
   getTransform() { const [a, b, c, d, e, f] = this.matrix; return { a, b, c, d, e, f }; }
 

@@ -1,13 +1,18 @@
 // The balance and clip actors on a recording context: where their pictures land, how they are scaled, what they write.
 import { describe, expect, it } from 'vitest';
-import { recordingTarget } from '../kit/recording-context';
+import { RecordingContext, recordingTarget } from '../kit/recording-context';
 import type { Director } from '../../../src/platform/scene';
 import { WeighingScaleObject } from '../../../src/content_matter_and_properties/content/draw/weighing-scale';
 import { SurfaceTensionObject } from '../../../src/content_matter_and_properties/content/draw/surface-tension';
 
-/** A director over a recording context whose cache hands out pictures of the given sizes. */
+/**
+ * A director over a recording context whose cache hands out pictures of the given sizes. Off-screen canvases
+ * (the actors' still bitmaps) record into the same list.
+ */
 function director(width: number, height: number, sizes: Record<string, [number, number]>) {
   const { rec, target } = recordingTarget(width, height);
+  const offscreen = () => { const c = new RecordingContext(); c.paints = rec.paints; return c; };
+  (globalThis as unknown as { document: unknown }).document = { createElement: () => ({ width: 0, height: 0, getContext: offscreen }) };
   const getImage = (id: string) => (sizes[id] ? { width: sizes[id][0], height: sizes[id][1] } as unknown as HTMLImageElement : null);
   // The actors only paint through the target and read pictures from its cache.
   return { rec, d: { ...target, getImage } as unknown as Director };
