@@ -10,8 +10,8 @@ export const massSimulation = singleActorSimulation<MassObject>({
   name: 'Mass',
   canvas: { x: 10, y: 110, width: 620, height: 150 },
   objectName: 'massObject',
-  // the floor: a 620 x 80 picture of the canvas below row 70
-  cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2, 0, 70, 0, 0); },
+  // the floor and the left wall, under the carts and their springs
+  cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2); },
 }, (director) => new MassObject(director));
 
 registerOperations({

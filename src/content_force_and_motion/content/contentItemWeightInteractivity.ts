@@ -5,6 +5,7 @@ import { paragraphFontForInfo, sceneFillStyle, selectedDivBorderColor, unselecte
 import { createDiv, createImage, createLeftAlignedParagraph } from '../../framework/util/element-util';
 import { registerClickOrTouchEvent } from '../../framework/util/event-util';
 import { text } from '../../framework/base/page-state';
+import { LookBitmapCache } from '../../kit/scene-util';
 import { CONTROL_Z, addCaption, addSpinner, canvasIdFor, singleActorSimulation } from '../../topic-kit';
 import { EARTH_INDEX } from './model/weight';
 import { WeightObject } from './draw/weight';
@@ -16,6 +17,11 @@ export const weightSimulation = singleActorSimulation<WeightObject>({
   canvas: 'own',
   sceneFill: sceneFillStyle,
   objectName: 'weightObject',
+  // the place's ground, the base and the gravity read-out, painted again when another place is chosen
+  cache(actor, director) {
+    new LookBitmapCache(director, actor, actor.paintStill, () => actor.stillLook());
+    actor.stillCached = true;
+  },
 }, (director) => new WeightObject(director));
 
 /** Marks the tapped place button, unmarks the others, and moves the scale there. */

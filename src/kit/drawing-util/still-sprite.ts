@@ -44,7 +44,8 @@ export class StillSprite {
       }
     }
     if (!Number.isFinite(minX + minY + maxX + maxY)) return;
-    const x0 = Math.floor(minX) - MARGIN, y0 = Math.floor(minY) - MARGIN;
+    // the corner on a multiple of 8 pixels keeps the 8 x 8 pattern that dithers gradients where it lies on the canvas
+    const x0 = Math.floor((Math.floor(minX) - MARGIN) / 8) * 8, y0 = Math.floor((Math.floor(minY) - MARGIN) / 8) * 8;
     const w = Math.ceil(maxX) + MARGIN - x0, h = Math.ceil(maxY) + MARGIN - y0;
     if (w <= 0 || h <= 0) return;
     const e = t.e - x0, f = t.f - y0;

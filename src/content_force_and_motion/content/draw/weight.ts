@@ -9,10 +9,15 @@ import { WeightModel, type WeightPlace } from '../model/weight';
 
 const DEPTH = new V2(0.6, 1.2);
 const SCALE_SIZE = new V2(20, 2);
+const BASE_CENTRE = new V2(0, -1);
+const SPRING_FOOT = new V2(0, 0);
+const GRAVITY_TEXT_AT = new V2(14, -12);
 
 export class WeightObject extends BaseActorObject {
   readonly model = new WeightModel();
   readonly weightText = text('weight.int.weight');
+  /** true once a background holds the ground, the base and the gravity read-out: the frames leave them out */
+  stillCached = false;
 
   constructor(director: PaintTarget) {
     super(director);
@@ -22,16 +27,40 @@ export class WeightObject extends BaseActorObject {
 
   setPlaceIndex(i: number): void { this.model.setPlaceIndex(i); }
 
-  /** World frame: 5 px per unit, origin (the base's top face) at the canvas centre, y up. */
   paintActor(director: PaintTarget, time: number): boolean {
     super.paintActor(director, time);
+    this.frame(director);
+    this.model.step(WeightModel.timeStep(this.averageDeltaTime));
+    if (!this.stillCached) this.paintStillParts();
+    this.drawScale();
+    if (!this.stillCached) this.drawGravityText();
+    return true;
+  }
+
+  /**
+   * The place's ground, the scale's base and the gravity read-out: they change only with the place. Nothing
+   * that moves passes under the read-out, right of the load and its arrow, so it can stand beneath them.
+   */
+  paintStill(director: PaintTarget): void {
+    this.frame(director);
+    this.paintStillParts();
+    this.drawGravityText();
+  }
+
+  /** What the still parts depend on, as text. */
+  stillLook(): string { return String(this.model.placeIndex); }
+
+  /** World frame: 5 px per unit, origin (the base's top face) at the canvas centre, y up. */
+  private frame(director: PaintTarget): void {
     Drawing.init(director);
     Drawing.perspectiveDir = new V2(DEPTH);
     Drawing.makeReady2(5, 0, 0);
-    this.model.step(WeightModel.timeStep(this.averageDeltaTime));
+  }
+
+  private paintStillParts(): void {
     this.drawGround(this.model.place);
-    this.drawScale();
-    return true;
+    Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 1.0, -1.0);
+    Drawing.drawCube(BASE_CENTRE, SCALE_SIZE);
   }
 
   /** A sector of the body's circle whose arc tops out at y = 1.2, white inside and the body's colour at its rim. */
@@ -56,10 +85,8 @@ export class WeightObject extends BaseActorObject {
   private drawScale(): void {
     const m = this.model;
     const plate = m.mass.pos;
-    Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 1.0, -1.0);
-    Drawing.drawCube(new V2(0, -1), SCALE_SIZE);
     Drawing.initLine(0.2, '#000');
-    Drawing.drawSpring(new V2(0, 0), plate, 2.0, 8);
+    Drawing.drawSpring(SPRING_FOOT, plate, 2.0, 8);
     Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 1.0, -1.0);
     Drawing.drawCube(plate, SCALE_SIZE);
     const c = m.loadCentre;
@@ -70,6 +97,11 @@ export class WeightObject extends BaseActorObject {
     Drawing.initText(0.2, paragraphFontForCanvas, '#000');
     Drawing.ctx.textAlign = 'left';
     Drawing.drawText(m.weightText(this.weightText), c.add(new V2(10, 1)));
-    Drawing.drawText(m.gravityText, new V2(14, -12));
+  }
+
+  private drawGravityText(): void {
+    Drawing.initText(0.2, paragraphFontForCanvas, '#000');
+    Drawing.ctx.textAlign = 'left';
+    Drawing.drawText(this.model.gravityText, GRAVITY_TEXT_AT);
   }
 }
