@@ -5,9 +5,19 @@ import { coordinateText } from '../model/coordinate-grid';
 import { GridMeasurementModel, measurementObjectRadius, type GridPoint } from '../model/grid-measurement';
 import { arialStack, calibriStack } from '../../../common/fonts';
 import { fillTextClear } from '../../../kit/drawing-util/index';
+import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
 
 const ORANGE = '#ff9d31';
 const READOUT_FONT = `12pt ${calibriStack}`;
+/** where the read-out's text starts, canvas px */
+const READOUT_X = 15, READOUT_Y = 47;
+/**
+ * How far the record's drawing reaches beyond its crossings, px: a label (14 px, centred 32 px left of its
+ * crossing) with its halo, the dots of radius 5 and the 10 px arrow heads. The read-out's 12 pt text rises
+ * about 16 px above its baseline and drops 5 px below it.
+ */
+const RECORD_REACH = { left: 75, right: 15, up: 20, down: 15 } as const;
+const READOUT_REACH = { up: 20, down: 6, right: 4 } as const;
 
 /**
  * A 64 x 64 picture the user drags with the layer's built-in drag; a release snaps it onto the nearest
@@ -15,6 +25,18 @@ const READOUT_FONT = `12pt ${calibriStack}`;
  */
 export abstract class GridMeasurementObject extends ActorContainer {
   readonly model: GridMeasurementModel;
+  /**
+   * The record and the read-out lie over the object's picture and change only with the record: laid from a
+   * bitmap painted again when a crossing is added, removed or moved, or the measuring starts or stops.
+   */
+  private readonly recordSprite = new StillSprite();
+  private readonly paintRecord = (ctx: CanvasRenderingContext2D) => this.drawRecordAndReadout(ctx);
+  /** the record as the sprite last saw it: its list and the coordinates, x and y by turns */
+  private seenPoints: readonly GridPoint[] | null = null;
+  private readonly seenCoords: number[] = [];
+  private seenMeasuring = false;
+  private recordVersion = 0;
+  private recordBounds: SpriteBounds | null = null;
 
   constructor(director: Director | null, imageId: string, readonly caption: string, positionX?: number, positionY?: number) {
     super();
@@ -35,18 +57,65 @@ export abstract class GridMeasurementObject extends ActorContainer {
     // the picture shows the corrected place from the next frame on
     m.keepInside();
     const ctx = director.ctx;
+    if (this.recordChanged()) {
+      this.recordVersion++;
+      this.recordBounds = this.measureRecord(ctx);
+    }
+    if (this.recordBounds) this.recordSprite.paint(ctx, String(this.recordVersion), this.recordBounds, this.paintRecord);
+    if (!m.inMeasurementProcess) {
+      ctx.save();
+      this.drawDragMarks(ctx);
+      ctx.restore();
+    }
+    return true;
+  }
+
+  private drawRecordAndReadout(ctx: CanvasRenderingContext2D): void {
     ctx.save();
     this.drawRecord(ctx);
-    if (m.inMeasurementProcess) {
+    if (this.model.inMeasurementProcess) {
       ctx.font = READOUT_FONT;
       ctx.fillStyle = '#0c0';
       ctx.textAlign = 'left';
-      ctx.fillText(this.readout(), 15, 47);
-    } else {
-      this.drawDragMarks(ctx);
+      ctx.fillText(this.readout(), READOUT_X, READOUT_Y);
     }
     ctx.restore();
+  }
+
+  /** Whether the record or the measuring has changed since the last frame; a change is remembered. */
+  private recordChanged(): boolean {
+    const pts = this.model.points, seen = this.seenCoords, measuring = this.model.inMeasurementProcess;
+    let same = pts === this.seenPoints && measuring === this.seenMeasuring && seen.length === 2 * pts.length;
+    for (let i = 0; same && i < pts.length; i++) same = pts[i].x === seen[2 * i] && pts[i].y === seen[2 * i + 1];
+    if (same) return false;
+    this.seenPoints = pts;
+    this.seenMeasuring = measuring;
+    seen.length = 0;
+    for (const p of pts) seen.push(p.x, p.y);
     return true;
+  }
+
+  /** The box round the record's crossings and the read-out, canvas px; null when there is nothing to draw. */
+  private measureRecord(ctx: CanvasRenderingContext2D): SpriteBounds | null {
+    let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+    for (const p of this.model.points) {
+      const c = this.model.pixelOf(p);
+      minX = Math.min(minX, c.x - RECORD_REACH.left);
+      maxX = Math.max(maxX, c.x + RECORD_REACH.right);
+      minY = Math.min(minY, c.y - RECORD_REACH.up);
+      maxY = Math.max(maxY, c.y + RECORD_REACH.down);
+    }
+    if (this.model.inMeasurementProcess) {
+      ctx.save();
+      ctx.font = READOUT_FONT;
+      const width = ctx.measureText(this.readout()).width;
+      ctx.restore();
+      minX = Math.min(minX, READOUT_X);
+      maxX = Math.max(maxX, READOUT_X + width + READOUT_REACH.right);
+      minY = Math.min(minY, READOUT_Y - READOUT_REACH.up);
+      maxY = Math.max(maxY, READOUT_Y + READOUT_REACH.down);
+    }
+    return minX < maxX ? { x: minX, y: minY, width: maxX - minX, height: maxY - minY } : null;
   }
 
   /** The recorded points with their labels, and the term's own lines and arrows. */
