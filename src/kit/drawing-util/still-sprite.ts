@@ -12,6 +12,14 @@ export interface SpriteBounds { x: number; y: number; width: number; height: num
 const MARGIN = 3;
 
 /**
+ * The frame as the key holds it. A turn undone, or a scale applied and taken back, leaves the context's
+ * frame off in its last places (it keeps single precision), which moves no pixel and must not paint the
+ * bitmap again: the scale and skew are kept to a millionth, the translation to a thousandth of a pixel.
+ */
+const linear = (v: number) => Math.round(v * 1e6) / 1e6;
+const shift = (v: number) => Math.round(v * 1e3) / 1e3;
+
+/**
  * The bitmap keeps the frame's scale, skew and the fraction of a pixel its translation leaves, and is laid
  * on whole device pixels with no scaling: each pixel is the one a direct drawing would have lit (within
  * the rounding of one more source-over step). A move by whole pixels lays the same bitmap elsewhere;
@@ -44,13 +52,14 @@ export class StillSprite {
       }
     }
     if (!Number.isFinite(minX + minY + maxX + maxY)) return;
-    // the corner on a multiple of 8 pixels keeps the 8 x 8 pattern that dithers gradients where it lies on the canvas
-    const x0 = Math.floor((Math.floor(minX) - MARGIN) / 8) * 8, y0 = Math.floor((Math.floor(minY) - MARGIN) / 8) * 8;
-    const w = Math.ceil(maxX) + MARGIN - x0, h = Math.ceil(maxY) + MARGIN - y0;
+    // the corner on a multiple of 8 pixels keeps the 8 x 8 pattern that dithers gradients where it lies on the canvas;
+    // bounds that fall on whole pixels stay on the same ones when the frame is off in its last places
+    const x0 = Math.floor((Math.floor(shift(minX)) - MARGIN) / 8) * 8, y0 = Math.floor((Math.floor(shift(minY)) - MARGIN) / 8) * 8;
+    const w = Math.ceil(shift(maxX)) + MARGIN - x0, h = Math.ceil(shift(maxY)) + MARGIN - y0;
     if (w <= 0 || h <= 0) return;
     const e = t.e - x0, f = t.f - y0;
     const alpha = ctx.globalAlpha;
-    const key = `${look}|${t.a} ${t.b} ${t.c} ${t.d} ${e} ${f}|${w} ${h}|${alpha}|${ctx.imageSmoothingEnabled}`;
+    const key = `${look}|${linear(t.a)} ${linear(t.b)} ${linear(t.c)} ${linear(t.d)} ${shift(e)} ${shift(f)}|${w} ${h}|${alpha}|${ctx.imageSmoothingEnabled}`;
     if (key !== this.key || !this.canvas) {
       this.key = key;
       this.repaint(ctx, w, h, [t.a, t.b, t.c, t.d, e, f], alpha, draw);

@@ -249,7 +249,16 @@ test('a still sprite lays the pixels a direct drawing lights, and paints again o
     const paintsAfterPart = sprite.paints;
     const faded = worst(0.5, 0.5);
     const ctx = make(); frame(ctx, 0.5); sprite.paint(ctx, 'b', bounds, group);
-    return { first, movedWhole, movedPart, faded, paints: [paintsAfterFirst, paintsAfterWhole, paintsAfterPart, sprite.paints] };
+    // a shape drawn turned and moved in between gives back a frame off in its last places, here one that
+    // puts the bounds' edges on whole pixels
+    const onGrid = new StillSprite();
+    const whole = make(); whole.setTransform(1.96875, 0, 0, -1.96875, 40, 280);
+    onGrid.paint(whole, 'c', bounds, group);
+    whole.translate(37.3, 11.9); whole.rotate(0.7); whole.rotate(-0.7); whole.translate(-37.3, -11.9);
+    const m = whole.getTransform();
+    const noisy = m.a !== 1.96875 || m.b !== 0 || m.e !== 40 || m.f !== 280;
+    onGrid.paint(whole, 'c', bounds, group);
+    return { first, movedWhole, movedPart, faded, noisy, paints: [paintsAfterFirst, paintsAfterWhole, paintsAfterPart, sprite.paints, onGrid.paints] };
   }, null);
   for (const c of [r.first, r.movedWhole, r.movedPart, r.faded]) {
     // one more source-over step of rounding: at most about 1 % on a channel
@@ -259,6 +268,8 @@ test('a still sprite lays the pixels a direct drawing lights, and paints again o
   // the context is given back as it was: alpha and frame
   expect(r.faded.alphaLeft).toBe(0.5);
   expect(r.first.transformLeft).toBeCloseTo(10.3, 5);
-  // first paint; a whole-pixel move reuses it; half a pixel, another alpha and another look paint again
-  expect(r.paints).toEqual([1, 1, 2, 4]);
+  // first paint; a whole-pixel move reuses it; half a pixel, another alpha and another look paint again;
+  // a frame that differs only by rounding reuses it
+  expect(r.noisy).toBe(true);
+  expect(r.paints).toEqual([1, 1, 2, 4, 1]);
 });

@@ -1,6 +1,6 @@
 // How the valley draws its air: each particle halfway back in the case, in front of the track and behind the lid and right wall.
-import { beforeAll, describe, expect, it } from 'vitest';
-import { recordingTarget } from '../kit/recording-context';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { recordingDocument, recordingTarget } from '../kit/recording-context';
 import { Drawing } from '../../../src/kit/drawing-util/index';
 import { V2 } from '../../../src/kit/v2';
 import type { Director } from '../../../src/platform/scene/index';
@@ -16,12 +16,16 @@ beforeAll(() => {
 });
 
 describe('valley air', () => {
+  afterEach(() => { vi.unstubAllGlobals(); });
+
   function frame(place: (actor: ConservationOfEnergyObject) => void) {
     const { rec, target } = recordingTarget();
     const actor = new ConservationOfEnergyObject(target as unknown as Director, 2, seededRandom(3));
     actor.doneWithBitmapCache = true;
     place(actor);
     rec.reset();
+    // the lid and the right wall are still pictures, painted on the frame's first use
+    vi.stubGlobal('document', recordingDocument(rec));
     actor.paintActor2(target, 0);
     const air = rec.paints.findIndex((p) => p.op === 'fill' && p.style === '#6AF');
     return { rec, air };

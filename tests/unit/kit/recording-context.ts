@@ -130,6 +130,22 @@ export function recordingTarget(width = 640, height = 370, offsetLeft = 0, offse
   return { rec, target };
 }
 
+/**
+ * A stand-in document whose canvases record into contexts that add to `rec`'s list, so that a still sprite
+ * painted during a frame shows its shapes in paint order among the frame's own.
+ */
+export function recordingDocument(rec: RecordingContext) {
+  return {
+    createElement: () => {
+      const c = new RecordingContext();
+      c.paints = rec.paints;
+      const canvas = { width: 0, height: 0, offsetLeft: 0, offsetTop: 0, getContext: () => c };
+      c.canvas = canvas;
+      return canvas;
+    },
+  };
+}
+
 /** Rounds canvas points to nine places (and -0 to 0) for exact comparison. */
 export const round = (pts: Pt[]) => pts.map((p) => [Number(p.x.toFixed(9)) + 0, Number(p.y.toFixed(9)) + 0]);
 

@@ -12,6 +12,7 @@ import { frameStep } from '../../../topic-kit/frame-step';
 import { CartHandle } from '../../../topic-kit/cart-handle';
 import { drawExtrudedOutline } from './extruded-outline';
 import { arialStack } from '../../../common/fonts';
+import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
 
 const PERSPECTIVE = new V2(0.8, 1.2);
 /** the air particles are drawn halfway back in the case */
@@ -20,6 +21,21 @@ const AIR_BACK = PERSPECTIVE.mult(0.5);
 const BAR_SCALE = 0.0004;
 const PLOT_ORIGIN = new V2(-30, 19);
 const PLOT_SCALE = new V2(3.2, 0.7);
+/** the case's right wall and lid: centre and size, world units */
+const RIGHT_WALL = { centre: new V2(29, 8.5), size: new V2(2, 11) };
+const LID = { centre: new V2(0, 15), size: new V2(60, 2) };
+/** what a case part paints: its box, the back face moved by the depth direction, half the outline outside */
+function boxBounds(part: { centre: V2; size: V2 }): SpriteBounds {
+  const pad = 0.1;
+  return {
+    x: part.centre.x - part.size.x / 2 - pad, y: part.centre.y - part.size.y / 2 - pad,
+    width: part.size.x + PERSPECTIVE.x + 2 * pad, height: part.size.y + PERSPECTIVE.y + 2 * pad,
+  };
+}
+const RIGHT_WALL_BOUNDS = boxBounds(RIGHT_WALL);
+const LID_BOUNDS = boxBounds(LID);
+/** the plots' range (12 × 18 graph units) in world units, with room for half the curve's width and its tail */
+const CURVES_BOUNDS: SpriteBounds = { x: PLOT_ORIGIN.x - 0.2, y: PLOT_ORIGIN.y - 0.2, width: 12 * PLOT_SCALE.x + 0.4, height: 18 * PLOT_SCALE.y + 0.4 };
 
 /** 31 profile points at x = -30 .. 30, then (30, -2) and (-30, -2). */
 function trackOutline(): V2[] {
@@ -50,6 +66,17 @@ export class ConservationOfEnergyObject extends BaseActorObject {
     total: text('conservation.of.energy.int.total.energy'),
   };
   doneWithBitmapCache = false;
+  // the right wall and the lid stand over the air, which moves behind them: each is laid as a picture
+  private readonly rightWallSprite = new StillSprite();
+  private readonly lidSprite = new StillSprite();
+  /** both curves, painted again when a sample is added or the samples start again */
+  private readonly curvesSprite = new StillSprite();
+  private readonly paintRightWall = () => wall(RIGHT_WALL.centre, RIGHT_WALL.size);
+  private readonly paintLid = () => wall(LID.centre, LID.size);
+  private readonly paintCurves = () => {
+    Drawing.drawGraphPlot(this.airEnergyGraphPlot, PLOT_ORIGIN, PLOT_SCALE);
+    Drawing.drawGraphPlot(this.carEnergyGraphPlot, PLOT_ORIGIN, PLOT_SCALE);
+  };
 
   constructor(director: Director, mode: ValleyMode, random: RandomSource = mathRandom) {
     super(director);
@@ -87,7 +114,7 @@ export class ConservationOfEnergyObject extends BaseActorObject {
     // the band runs along points 0 to 31: the profile and the right end
     Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 5, -2);
     drawExtrudedOutline(this.surfacePosList, 32);
-    wall(new V2(-29, 8.5), new V2(2, 11));
+    wall(new V2(-RIGHT_WALL.centre.x, RIGHT_WALL.centre.y), RIGHT_WALL.size);
     if (this.model.mode === 2) {
       Drawing.drawGraphPlot(this.airEnergyGraphPlot, PLOT_ORIGIN, PLOT_SCALE);
       Drawing.drawGraphPlot(this.carEnergyGraphPlot, PLOT_ORIGIN, PLOT_SCALE);
@@ -98,11 +125,11 @@ export class ConservationOfEnergyObject extends BaseActorObject {
 
   private drawMovingParts(): void {
     const m = this.model;
+    const ctx = Drawing.ctx;
     this.drawCar();
     // the air fills the case's depth: each particle is drawn halfway back, so one resting on the track stands on
     // its top face, and one at the right wall or the lid goes behind their front faces
     if (!m.vacuum) {
-      const ctx = Drawing.ctx;
       ctx.fillStyle = '#6AF';
       ctx.beginPath();
       for (const p of m.air) {
@@ -112,15 +139,15 @@ export class ConservationOfEnergyObject extends BaseActorObject {
       }
       ctx.fill();
     }
-    wall(new V2(29, 8.5), new V2(2, 11));
-    wall(new V2(0, 15), new V2(60, 2));
+    this.rightWallSprite.paint(ctx, 'right wall', RIGHT_WALL_BOUNDS, this.paintRightWall);
+    this.lidSprite.paint(ctx, 'lid', LID_BOUNDS, this.paintLid);
     if (m.mode === 1) this.drawBars();
     else {
       this.airEnergyGraphPlot.gridVisible = this.airEnergyGraphPlot.axisVisible = false;
       syncPlot(this.airEnergyGraphPlot, m.airSeries);
       syncPlot(this.carEnergyGraphPlot, m.vehicleSeries);
-      Drawing.drawGraphPlot(this.airEnergyGraphPlot, PLOT_ORIGIN, PLOT_SCALE);
-      Drawing.drawGraphPlot(this.carEnergyGraphPlot, PLOT_ORIGIN, PLOT_SCALE);
+      // the curves only grow by whole samples: between two, the same picture
+      this.curvesSprite.paint(ctx, String(m.seriesRevision), CURVES_BOUNDS, this.paintCurves);
     }
     this.handle.follow();
   }

@@ -65,6 +65,8 @@ export class ValleyModel {
   prevDragging = false;
   readonly airSeries: V2[] = [];
   readonly vehicleSeries: V2[] = [];
+  /** counts every change to the two series (a sample added, the series started again) */
+  seriesRevision = 0;
   private readonly random: RandomSource;
 
   constructor(mode: ValleyMode, random: RandomSource) {
@@ -133,6 +135,7 @@ export class ValleyModel {
     this.simTime = 0;
     this.airSeries.length = 0;
     this.vehicleSeries.length = 0;
+    this.seriesRevision++;
   }
 
   /** One frame: forces, motion, then the energy bookkeeping. */
@@ -190,6 +193,7 @@ export class ValleyModel {
       && Math.floor(this.simTime / PLOT_SPACING + 1e-9) > Math.floor(before / PLOT_SPACING + 1e-9)) {
       this.airSeries.push(new V2(this.simTime, PLOT_SCALE * this.airEnergy));
       this.vehicleSeries.push(new V2(this.simTime, PLOT_SCALE * (this.kineticEnergy() + this.potentialEnergy())));
+      this.seriesRevision++;
     }
   }
 
