@@ -22,7 +22,7 @@ const shift = (v: number) => Math.round(v * 1e3) / 1e3;
 /**
  * The bitmap keeps the frame's scale, skew and the fraction of a pixel its translation leaves, and is laid
  * on whole device pixels with no scaling: each pixel is the one a direct drawing would have lit (within
- * the rounding of one more source-over step). A move by whole pixels lays the same bitmap elsewhere;
+ * the rounding of one more source-over step). A move by whole steps of 8 pixels lays the same bitmap elsewhere;
  * anything else about the frame, or another `look`, paints it again.
  */
 export class StillSprite {

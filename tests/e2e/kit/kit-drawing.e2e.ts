@@ -243,7 +243,7 @@ test('a still sprite lays the pixels a direct drawing lights, and paints again o
     };
     const first = worst(0, 1);
     const paintsAfterFirst = sprite.paints;
-    const movedWhole = worst(3, 1);
+    const movedWhole = worst(16, 1);
     const paintsAfterWhole = sprite.paints;
     const movedPart = worst(0.5, 1);
     const paintsAfterPart = sprite.paints;
@@ -268,7 +268,7 @@ test('a still sprite lays the pixels a direct drawing lights, and paints again o
   // the context is given back as it was: alpha and frame
   expect(r.faded.alphaLeft).toBe(0.5);
   expect(r.first.transformLeft).toBeCloseTo(10.3, 5);
-  // first paint; a whole-pixel move reuses it; half a pixel, another alpha and another look paint again;
+  // first paint; a move by whole steps of the dither pattern reuses it; half a pixel, another alpha and another look paint again;
   // a frame that differs only by rounding reuses it
   expect(r.noisy).toBe(true);
   expect(r.paints).toEqual([1, 1, 2, 4, 1]);
