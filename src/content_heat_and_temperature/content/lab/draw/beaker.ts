@@ -2,6 +2,7 @@
 import { ActorContainer, type PaintTarget } from '../../../../platform/scene/index';
 import type { DraggableActorObject } from '../../../../kit/scene';
 import { Drawing } from '../../../../kit/drawing-util/index';
+import { StillSprite, type SpriteBounds } from '../../../../kit/drawing-util/still-sprite';
 import { V2 } from '../../../../kit/v2';
 import { paragraphFontForCanvas } from '../../../../framework/util/constants';
 import { text } from '../../../../framework/base/page-state';
@@ -103,6 +104,8 @@ export class Beaker extends ActorContainer {
   readonly corkFrontObject: DraggableActorObject;
   readonly beakerFrontObject: DraggableActorObject;
   textIsolation: string;
+  /** the cylinder's walls (and a sealed cylinder's lid): still, under the piston and the particles */
+  private readonly walls = new StillSprite();
 
   constructor(director: PictureSource, readonly model: BeakerModel) {
     super();
@@ -130,7 +133,7 @@ export class Beaker extends ActorContainer {
     inEquipmentFrame(this, director, (ctx) => {
       ctx.save();
       toContentFrame(ctx, m);
-      if (m.hasPiston) drawCylinder(ctx, m);
+      if (m.hasPiston) drawCylinder(ctx, m, this.walls);
       else if (m.contentHeight > 0) drawContent(ctx, m);
       if (m.massesEnabled) drawParticles(ctx, m);
       ctx.restore();
@@ -163,11 +166,26 @@ function drawContent(ctx: CanvasRenderingContext2D, m: BeakerModel): void {
   ctx.fill();
 }
 
-/** The cylinder's walls as an oblique slab, then the lid (sealed) or the piston on the gas (free). */
-function drawCylinder(ctx: CanvasRenderingContext2D, m: BeakerModel): void {
+/** The cylinder's walls, then the lid (sealed) or the piston on the gas (free); walls and lid stand still in a sprite. */
+function drawCylinder(ctx: CanvasRenderingContext2D, m: BeakerModel, walls: StillSprite): void {
   const pts = m.pistonPosList;
   if (pts.length !== 8) return;
   const dir = Drawing.perspectiveDir;
+  walls.paint(ctx, cylinderLook(m, dir), cylinderBounds(m, dir), () => {
+    drawWalls(Drawing.ctx, pts, dir);
+    if (m.pistonSealed) {
+      Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon1, 1.0, -10.0);
+      Drawing.drawCube(new V2(0, m.size.y + 0.2), new V2(m.size.x, 0.4));
+    }
+  });
+  if (!m.pistonSealed) {
+    Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon2, 0.6, -0.2);
+    Drawing.drawCube(new V2(0, m.contentHeight + 0.2), new V2(m.size.x - 2 * m.glassThickness.x, 0.4));
+  }
+}
+
+/** The walls as an oblique slab: back outline, the visible sides, the depth edges, the front face. */
+function drawWalls(ctx: CanvasRenderingContext2D, pts: V2[], dir: V2): void {
   Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon1, 1.0, 0.0);
   ctx.beginPath();
   Drawing.drawSurface(pts, dir);
@@ -186,17 +204,36 @@ function drawCylinder(ctx: CanvasRenderingContext2D, m: BeakerModel): void {
   ctx.stroke();
   ctx.fillStyle = Drawing.fillStyle1;
   ctx.beginPath();
-  Drawing.drawSurface(pts, new V2(0, 0));
+  Drawing.drawSurface(pts, ZERO);
   ctx.closePath();
   ctx.fill();
   ctx.stroke();
-  if (m.pistonSealed) {
-    Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon1, 1.0, -10.0);
-    Drawing.drawCube(new V2(0, m.size.y + 0.2), new V2(m.size.x, 0.4));
-  } else {
-    Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon2, 0.6, -0.2);
-    Drawing.drawCube(new V2(0, m.contentHeight + 0.2), new V2(m.size.x - 2 * m.glassThickness.x, 0.4));
+}
+
+const ZERO = new V2(0, 0);
+
+/** Everything the walls and lid depend on: the outline, the depth and whether the lid is on. */
+function cylinderLook(m: BeakerModel, dir: V2): string {
+  let s = `${m.pistonSealed} ${m.size.x} ${m.size.y} ${dir.x} ${dir.y}`;
+  for (const p of m.pistonPosList) s += ` ${p.x} ${p.y}`;
+  return s;
+}
+
+/** The outline and its copy shifted by the depth, with the lid over the top (content frame, units). */
+function cylinderBounds(m: BeakerModel, dir: V2): SpriteBounds {
+  let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+  for (const p of m.pistonPosList) {
+    minX = Math.min(minX, p.x, p.x + dir.x); maxX = Math.max(maxX, p.x, p.x + dir.x);
+    minY = Math.min(minY, p.y, p.y + dir.y); maxY = Math.max(maxY, p.y, p.y + dir.y);
   }
+  if (m.pistonSealed) {
+    const w = m.size.x / 2, top = m.size.y + 0.4;
+    minX = Math.min(minX, -w, -w + dir.x); maxX = Math.max(maxX, w, w + dir.x);
+    maxY = Math.max(maxY, top, top + dir.y);
+  }
+  // half the outline's width of 0.01 beyond the corners
+  const e = 0.01;
+  return { x: minX - e, y: minY - e, width: maxX - minX + 2 * e, height: maxY - minY + 2 * e };
 }
 
 function drawParticles(ctx: CanvasRenderingContext2D, m: BeakerModel): void {
