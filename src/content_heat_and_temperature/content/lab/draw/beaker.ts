@@ -105,7 +105,7 @@ export class Beaker extends ActorContainer {
   readonly beakerFrontObject: DraggableActorObject;
   textIsolation: string;
   /** the cylinder's walls (and a sealed cylinder's lid): still, under the piston and the particles */
-  private readonly walls = new StillSprite();
+  readonly walls = new StillSprite();
 
   constructor(director: PictureSource, readonly model: BeakerModel) {
     super();
