@@ -3,8 +3,10 @@ import { BaseActorObject, DraggableActorObject } from '../../../kit/scene';
 import { DragIndicator } from '../../../kit/drag-indicator';
 import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
+import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
 import type { Director, PaintTarget } from '../../../platform/scene/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
+import { paintPictureActor } from '../../../topic-kit/picture-actor';
 import { LiquidTank, type TankMode } from '../model/liquid-tank';
 import { TANK_DEPTH_DIR, drawBottom, drawTankBack, drawTankFront, drawTop, liquidHalf } from './tank-drawing';
 
@@ -28,8 +30,11 @@ export class DensityObject extends BaseActorObject {
   /** the body's invisible 300 × 100 px drag handle */
   readonly dragObject: DraggableActorObject;
   readonly dragIndicator: DragIndicator;
-  /** mode 1: the scale picture, a child of this actor */
+  /** mode 1: the scale picture, which this actor paints under the tank's drawing */
   readonly electronicScaleObject: DraggableActorObject | null = null;
+  /** the tank, bodies and read-outs as last drawn, laid again while the body rests */
+  private readonly still = new StillSprite();
+  private lastLook = '';
 
   constructor(director: Director, readonly mode: TankMode, readonly texts: TankTexts) {
     super(director);
@@ -48,13 +53,6 @@ export class DensityObject extends BaseActorObject {
       scale.setInputEnabled(false);
       scale.setBackgroundImage(director.getImage('electronic_scale'));
       this.electronicScaleObject = scale;
-      this.addChild(scale);
-      // placed before the first frame too, which paints the child before the frame's own placement
-      const w = scale.width, h = scale.height;
-      if (w > 0 && h > 0) {
-        scale.setScaleXY(1.2 * SCALE / w, 0.7 * SCALE / h);
-        scale.setLocation(320 + shiftX(mode) - 1.3 * SCALE - w / 2 - 20, 285 - 0.2 * SCALE - h / 2 - 20);
-      }
     }
   }
 
@@ -74,7 +72,11 @@ export class DensityObject extends BaseActorObject {
     b.dragging = this.dragObject.dragging;
     if (b.dragging) b.targetY = this.toWorldY(this.dragObject.y + HANDLE_H / 2);
     this.model.operate(this.model.frameStep(this.averageDeltaTime));
-    this.drawScene();
+    const m = this.model, pos = b.mass.pos;
+    const look = `${pos.x} ${pos.y} ${m.liquidHeight} ${b.topRatio} ${b.type} ${b.scale} ${b.materialIndex}`;
+    if (look === this.lastLook) this.still.paint(director.ctx, look, this.canvasInWorld(director), () => this.drawScene());
+    else this.drawScene();
+    this.lastLook = look;
     if (!this.dragObject.dragging) {
       const p = this.bodyPixel();
       this.dragObject.setLocation(p.x - HANDLE_W / 2, p.y - HANDLE_H / 2);
@@ -82,16 +84,30 @@ export class DensityObject extends BaseActorObject {
     return true;
   }
 
-  /** The scale picture centred on (−1.3, 0.2), 1.2 × 0.7 m, less this actor's own place. */
+  /** The whole canvas in the world frame, metres: everything the scene draws lies on it. */
+  private canvasInWorld(director: PaintTarget): SpriteBounds {
+    const w = director.width ?? 640, h = director.height ?? 370;
+    return { x: -Drawing.centerX / SCALE, y: (Drawing.centerY - h) / SCALE, width: w / SCALE, height: h / SCALE };
+  }
+
+  /** The scale picture centred on (−1.3, 0.2), 1.2 × 0.7 m, in canvas units. */
   private placeScale(): void {
     const s = this.electronicScaleObject;
-    if (!s) return;
-    Drawing.setObjectProps(s, new V2(-1.3, 0.2), new V2(1.2, 0.7));
-    s.setLocation(s.x - this.x, s.y - this.y);
+    if (s) Drawing.setObjectProps(s, new V2(-1.3, 0.2), new V2(1.2, 0.7));
   }
 
   private drawScene(): void {
     const m = this.model, b = m.entity;
+    const scale = this.electronicScaleObject;
+    if (scale) {
+      // the picture is placed in canvas units, the frame's world transform undone about it
+      const ctx = Drawing.ctx;
+      ctx.save();
+      ctx.scale(1 / Drawing.scaleX, 1 / Drawing.scaleY);
+      ctx.translate(-Drawing.centerX, -Drawing.centerY);
+      paintPictureActor(ctx, scale);
+      ctx.restore();
+    }
     drawTankBack(m);
     if (b.topRatio === 1) liquidHalf(m, true);
     drawBottom(b);
