@@ -56,14 +56,30 @@ export function drawArrow2(d: DrawingState, quickStyleId: number, p1: V2, p2: V2
   const r = p1.distance(p2);
   const colour = forceColours[quickStyleId];
   if (colour !== undefined && Number.isFinite(r)) {
-    const g = ctx.createLinearGradient(0.66 * r, 0.66 * r, 0.06 * r, 0.06 * r);
-    g.addColorStop(0, '#DDD');
-    g.addColorStop(1, colour);
-    ctx.fillStyle = g;
+    ctx.fillStyle = arrowShade(ctx, quickStyleId, colour, r);
     ctx.strokeStyle = '#888';
   }
   ctx.lineWidth = 0.02;
   arrowPath(d, p1, p2, width, fixedTip, fixedWidth, true);
+}
+
+/** The shades of the arrows last drawn, by look and length: most arrows keep their length frame after frame. */
+const arrowShades = new Map<number, Map<number, CanvasGradient>>();
+/** lengths kept per look; a growing arrow makes a new shade every frame and pushes the oldest out */
+const MAX_SHADES = 32;
+
+function arrowShade(ctx: CanvasRenderingContext2D, quickStyleId: number, colour: string, r: number): CanvasGradient {
+  let shades = arrowShades.get(quickStyleId);
+  if (!shades) arrowShades.set(quickStyleId, shades = new Map());
+  let g = shades.get(r);
+  if (!g) {
+    if (shades.size >= MAX_SHADES) shades.delete(shades.keys().next().value as number);
+    g = ctx.createLinearGradient(0.66 * r, 0.66 * r, 0.06 * r, 0.06 * r);
+    g.addColorStop(0, '#DDD');
+    g.addColorStop(1, colour);
+    shades.set(r, g);
+  }
+  return g;
 }
 
 /**
@@ -185,25 +201,51 @@ function canvasBox(ctx: CanvasRenderingContext2D, m: TextMetrics, x: number, y: 
   return { minX: Math.min(...xs), maxX: Math.max(...xs), minY: Math.min(...ys), maxY: Math.max(...ys) };
 }
 
+/** Where a text reaches from its anchor at a font and alignment, font pixels: left and right edges, ascent and descent. */
+export interface TextBox { left: number; right: number; ascent: number; descent: number }
+
+/** The box of a text at the context's font and alignment. */
+export function measureTextBox(ctx: CanvasRenderingContext2D, text: string): TextBox {
+  const m = ctx.measureText(text);
+  const left = alignedLeft(ctx, m);
+  return { left, right: left + m.width, ascent: finite(m.actualBoundingBoxAscent), descent: finite(m.actualBoundingBoxDescent) };
+}
+
+/**
+ * The context's transform and the canvas's size as numbers, read once: the context answers each of them
+ * through a call of its own, and a ruler asks after them for every number of every frame.
+ */
+export interface CanvasFrame { a: number; d: number; e: number; f: number; width: number; height: number }
+
+/** The context's present frame, for `textBoxFitsCanvas` (a frame without turn or skew, as the world frames are). */
+export function canvasFrame(ctx: CanvasRenderingContext2D): CanvasFrame {
+  const t = ctx.getTransform();
+  return { a: t.a, d: t.d, e: t.e, f: t.f, width: ctx.canvas.width, height: ctx.canvas.height };
+}
+
 /**
  * Whether upright text at world point p, as `drawText` would write it at the current text scale, font and
  * alignment, lies wholly on the canvas: a label that an edge would cut can be left out.
  */
 export function textFitsCanvas(d: DrawingState, text: string, p: V2): boolean {
   const ctx = d.ctx;
+  if (!ctx) return false;
+  return textBoxFitsCanvas(d, measureTextBox(ctx, text), p, canvasFrame(ctx));
+}
+
+/**
+ * `textFitsCanvas` for a text whose box is known, in the context's frame `t`: a ruler asks it of every number
+ * every frame, and measures its numbers and reads the frame once.
+ */
+export function textBoxFitsCanvas(d: DrawingState, box: TextBox, p: V2, t: CanvasFrame): boolean {
   const ts = d.textScale;
-  if (!ctx || ts === 0 || !Number.isFinite(ts)) return false;
-  // The ruler asks this of every number every frame, so the text frame (the world's scaled by ts and flipped)
-  // is applied by hand rather than set on the context: font pixel (u, v) from p lands at
-  // (a (p.x + ts u) + e, d (p.y - ts v) + f) on the canvas.
-  const m = ctx.measureText(text);
-  const t = ctx.getTransform();
-  const left = alignedLeft(ctx, m);
-  const x0 = t.a * (p.x + ts * left) + t.e, x1 = t.a * (p.x + ts * (left + m.width)) + t.e;
-  const y0 = t.d * (p.y + ts * finite(m.actualBoundingBoxAscent)) + t.f;
-  const y1 = t.d * (p.y - ts * finite(m.actualBoundingBoxDescent)) + t.f;
-  const w = ctx.canvas.width, h = ctx.canvas.height;
-  return Math.min(x0, x1) >= 0 && Math.max(x0, x1) <= w && Math.min(y0, y1) >= 0 && Math.max(y0, y1) <= h;
+  if (!d.ctx || ts === 0 || !Number.isFinite(ts)) return false;
+  // The text frame (the world's scaled by ts and flipped) is applied by hand rather than set on the context:
+  // font pixel (u, v) from p lands at (a (p.x + ts u) + e, d (p.y - ts v) + f) on the canvas.
+  const x0 = t.a * (p.x + ts * box.left) + t.e, x1 = t.a * (p.x + ts * box.right) + t.e;
+  const y0 = t.d * (p.y + ts * box.ascent) + t.f;
+  const y1 = t.d * (p.y - ts * box.descent) + t.f;
+  return Math.min(x0, x1) >= 0 && Math.max(x0, x1) <= t.width && Math.min(y0, y1) >= 0 && Math.max(y0, y1) <= t.height;
 }
 
 /**

@@ -7,9 +7,16 @@ import { TWO_PI, drawLine, drawSurface, drawSurfaceEdges, drawSurfaceSides, fini
 import type { DrawingState } from './state';
 
 const ZERO = new V2(0, 0);
+/** the wheel a cart is drawing and the top of its axle: carts are drawn every frame */
+const wheelAt = new V2(), axleTop = new V2();
+
+/** The corners of the box being drawn; boxes are drawn one at a time, many every frame, so one list serves all. */
+const boxCorners = [new V2(), new V2(), new V2(), new V2()];
 
 function cubeCorners(d: DrawingState, size: V2): V2[] {
-  return d.cubePosList.map((c) => new V2(c.x * size.x, c.y * size.y));
+  const unit = d.cubePosList;
+  for (let i = 0; i < 4; i++) boxCorners[i].set(unit[i].x * size.x, unit[i].y * size.y);
+  return boxCorners;
 }
 
 /** Back outline and the hidden bottom-left depth edge. */
@@ -103,13 +110,13 @@ export function drawCar(d: DrawingState, p: V2, size: V2, thickness: number, rot
   const r = h / 4;
   const x1 = -w / 2 + r, x2 = w / 2 - r, y1 = -1.2 * r;
   const a = wheelAngle(p.x, x1, r);
-  drawCylinder(d, new V2(x1, y1), r, a);
-  drawCylinder(d, new V2(x2, y1), r, a);
+  drawCylinder(d, wheelAt.set(x1, y1), r, a);
+  drawCylinder(d, wheelAt.set(x2, y1), r, a);
 
   const lineWidth = ctx.lineWidth;
   ctx.lineWidth = 0.3 * r;
-  drawLine(d, new V2(x1, y1), new V2(x1, 0));
-  drawLine(d, new V2(x2, y1), new V2(x2, 0));
+  drawLine(d, wheelAt.set(x1, y1), axleTop.set(x1, 0));
+  drawLine(d, wheelAt.set(x2, y1), axleTop.set(x2, 0));
   ctx.lineWidth = lineWidth;
 
   ctx.beginPath();

@@ -57,6 +57,7 @@ export class DrawingKit extends DrawingState {
   initText(textScale: number, font: string, fillStyle: Paint): void { annotate.initText(this, textScale, font, fillStyle); }
   drawText(text: string, p: V2): void { annotate.drawText(this, text, p); }
   textFitsCanvas(text: string, p: V2): boolean { return annotate.textFitsCanvas(this, text, p); }
+  textBoxFitsCanvas(box: annotate.TextBox, p: V2, t: annotate.CanvasFrame): boolean { return annotate.textBoxFitsCanvas(this, box, p, t); }
   drawTextOnDrawing(text: string, p: V2, style?: annotate.LabelStyle): void { annotate.drawTextOnDrawing(this, text, p, style); }
   drawTextWordWrap(text: string, p: V2, lineHeight: number, fitWidth?: number): void {
     annotate.drawTextWordWrap(this, text, p, lineHeight, fitWidth);
@@ -140,7 +141,7 @@ export function createDirector(div: HTMLElement, x: number, y: number, width: nu
 
 export { DrawingState, QuickStyle, type PlaceableActor } from './state';
 export { FrameLimiter, frameLimit } from './limiter';
-export { ON_DARK_FACE, fillTextClear, type LabelStyle } from './annotate';
+export { ON_DARK_FACE, canvasFrame, fillTextClear, measureTextBox, type CanvasFrame, type LabelStyle, type TextBox } from './annotate';
 export { canvasOffset, type DrawingTarget, type Paint } from './target';
 export { graphFrameLook, type GraphParts } from './graph';
 export { TraceCleaner } from './trace-cleaner';

@@ -98,18 +98,16 @@ export function drawSurface(d: DrawingState, posList: V2[], shiftDir: V2): void 
   for (let i = 1; i < posList.length; i++) ctx.lineTo(posList[i].x + shiftDir.x, posList[i].y + shiftDir.y);
 }
 
-function indexRange(n: number, startingIndex: number, length: number): [number, number] | null {
-  if (n === 0 || !Number.isFinite(startingIndex) || !Number.isFinite(length) || length < 1) return null;
-  const s = Math.floor(startingIndex);
-  return [s, s + Math.floor(length) - 1];
+/** Whether a run of `length` points from startingIndex can be walked round a list of n points. */
+function walkable(n: number, startingIndex: number, length: number): boolean {
+  return n !== 0 && Number.isFinite(startingIndex) && Number.isFinite(length) && length >= 1;
 }
 
 /** Adds to the current path: forwards along `length` points from startingIndex, back along their shifted copies. */
 export function drawSurfaceSides(d: DrawingState, posList: V2[], shiftDir: V2, startingIndex: number, length: number): void {
   const ctx = d.ctx;
-  const range = indexRange(posList.length, startingIndex, length);
-  if (!ctx || !range) return;
-  const [s, e] = range;
+  if (!ctx || !walkable(posList.length, startingIndex, length)) return;
+  const s = Math.floor(startingIndex), e = s + Math.floor(length) - 1;
   const n = posList.length;
   for (let i = s; i <= e; i++) {
     const q = posList[mod(i, n)];
@@ -125,10 +123,10 @@ export function drawSurfaceSides(d: DrawingState, posList: V2[], shiftDir: V2, s
 /** Adds to the current path: a segment from each of those points to its shifted copy. */
 export function drawSurfaceEdges(d: DrawingState, posList: V2[], shiftDir: V2, startingIndex: number, length: number): void {
   const ctx = d.ctx;
-  const range = indexRange(posList.length, startingIndex, length);
-  if (!ctx || !range) return;
+  if (!ctx || !walkable(posList.length, startingIndex, length)) return;
   const n = posList.length;
-  for (let i = range[0]; i <= range[1]; i++) {
+  const s = Math.floor(startingIndex), e = s + Math.floor(length) - 1;
+  for (let i = s; i <= e; i++) {
     const q = posList[mod(i, n)];
     ctx.moveTo(q.x, q.y);
     ctx.lineTo(q.x + shiftDir.x, q.y + shiftDir.y);
