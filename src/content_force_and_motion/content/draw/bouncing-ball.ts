@@ -46,11 +46,16 @@ export class InstantVelocityBall {
     if (h.dragging) m.dragTargetY = (ORIGIN_Y_PX - (h.y + h.height / 2)) / SCALE;
   }
 
-  /** The floor across the canvas below the ball, the handle back on the ball unless held, the 60 px picture. */
-  draw(): void {
+  /** The floor across the canvas below the ball: it lies below the curves and never moves. */
+  drawFloor(): void {
     const m = this.instantVelocityObject.model;
     Drawing.initPolygon2(0.02, Drawing.QS_BasePolygon1, 1.0, -0.5);
     Drawing.drawCube(new V2(-3.0, -m.radius - 0.58), new V2(8.0, 1.0));
+  }
+
+  /** The handle back on the ball unless held, the 60 px picture. */
+  place(): void {
+    const m = this.instantVelocityObject.model;
     this.handle.follow();
     Drawing.setObjectProps(this.imageObject, m.ball.pos, new V2(2 * m.radius, 2 * m.radius));
   }
@@ -90,7 +95,10 @@ export class InstantVelocityObject extends BaseActorObject {
     return true;
   }
 
-  /** Axes, grids and the legend go into the cache; every later paint draws the curves, the floor and the ball. */
+  /**
+   * Axes, grids, the legend and the floor go into the cache (no curve reaches down to the floor); every later
+   * paint draws the curves and places the ball.
+   */
   paintActor2(director: PaintTarget, _time: number): void {
     Drawing.init(director);
     Drawing.perspectiveDir = new V2(PERSPECTIVE);
@@ -111,7 +119,8 @@ export class InstantVelocityObject extends BaseActorObject {
       show(this.speedGraphPlot, m.speeds, o, s, false);
       if (cached) this.drawLegend();
     }
-    if (!cached) this.ball.draw();
+    if (cached) this.ball.drawFloor();
+    else this.ball.place();
     this.doneWithBitmapCache = true;
   }
 

@@ -39,25 +39,31 @@ export class GravityObject extends BaseActorObject {
 
   private drawBody(body: Mass): void {
     const ctx = Drawing.ctx;
+    const at = this.at, tip = this.tip, size = this.size;
     for (const box of this.model.boxes(body)) {
       const c = box.centre;
       // the weight acts from the box's centre: drawn first, its arrow leaves the box from below and keeps off the box's labels
-      Drawing.drawArrow2(Drawing.QS_Force1, c, c.add(new V2(0, -box.arrowLength)), box.arrowLength / 2, false, false);
+      Drawing.drawArrow2(Drawing.QS_Force1, c, tip.set(c.x, c.y - box.arrowLength), box.arrowLength / 2, false, false);
       Drawing.initPolygon2(0.1, Drawing.QS_Mass3, 8.0, -2.0);
-      Drawing.drawCube(c, new V2(box.width, 4));
+      Drawing.drawCube(c, size.set(box.width, 4));
       Drawing.initText(TEXT_SCALE, paragraphFontForCanvas, '#000');
       ctx.textAlign = 'center';
-      Drawing.drawText(box.weightLabel, c.add(new V2(0, -0.2)));
-      Drawing.drawText(box.massLabel, c.add(new V2(0.4, 2.1)));
+      Drawing.drawText(box.weightLabel, at.set(c.x, c.y - 0.2));
+      Drawing.drawText(box.massLabel, at.set(c.x + 0.4, c.y + 2.1));
     }
     // the height bracket from the box's corner down to the ground
     const p = body.pos;
     Drawing.initLine(0.2, '#000');
-    Drawing.drawLine(p.add(new V2(1, 0)), p.add(new V2(2, 0)));
-    Drawing.drawLine(p.add(new V2(2, 0)), new V2(p.x + 2, 0));
-    Drawing.drawLine(new V2(p.x + 2, 0), new V2(p.x + 1, 0));
+    Drawing.drawLine(at.set(p.x + 1, p.y), tip.set(p.x + 2, p.y));
+    Drawing.drawLine(at.set(p.x + 2, p.y), tip.set(p.x + 2, 0));
+    Drawing.drawLine(at.set(p.x + 2, 0), tip.set(p.x + 1, 0));
     Drawing.initText(TEXT_SCALE, paragraphFontForCanvas, '#000');
     ctx.textAlign = 'left';
-    Drawing.drawText(GravityModel.heightText(p.y), new V2(p.x + 2.3, p.y / 2));
+    Drawing.drawText(GravityModel.heightText(p.y), at.set(p.x + 2.3, p.y / 2));
   }
+
+  // working points of the drawing, set anew for each shape: the boxes are drawn every frame
+  private readonly at = new V2();
+  private readonly tip = new V2();
+  private readonly size = new V2();
 }

@@ -1,7 +1,7 @@
 // Drawing of the one-second car run: ruler, road, car, stopwatch, and the velocity, acceleration and position arrows.
 import { BaseActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
-import { Drawing } from '../../../kit/drawing-util/index';
+import { Drawing, canvasFrame, measureTextBox, type TextBox } from '../../../kit/drawing-util/index';
 import { ActorContainer, type Director, type PaintTarget } from '../../../platform/scene/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import { VelocityModel, type VelocityLabels, type VelocityMode } from '../model/velocity';
@@ -9,6 +9,16 @@ import { VelocityModel, type VelocityLabels, type VelocityMode } from '../model/
 const PERSPECTIVE = new V2(0.1, 0.18);
 /** the ruler's whole metres, -16 .. 15 */
 const RULER_FROM = -16, RULER_TO = 15;
+const RULER_NUMBERS = Array.from({ length: RULER_TO - RULER_FROM + 1 }, (_, i) => String(RULER_FROM + i));
+/** y of the numbers' baseline, m */
+const RULER_NUMBER_Y = -0.7;
+
+/**
+ * The numbers' boxes at the ruler's font, measured once: the camera moves the ruler every frame, and
+ * whether a number lies wholly on the canvas is asked of each. A font that arrives later measures otherwise.
+ */
+let rulerBoxes: TextBox[] | null = null;
+if (typeof document !== 'undefined' && document.fonts) document.fonts.addEventListener('loadingdone', () => { rulerBoxes = null; });
 
 /** A labelled arrow of the run: type 1 the initial velocity (and, in mode 1, the position), type 2 the acceleration. */
 export class VelocityVector {
@@ -61,6 +71,8 @@ export class VelocityObject extends BaseActorObject {
   readonly stopWatchObject = new ActorContainer();
   /** 40 / zoom: line widths, text scales and the stopwatch grow with it */
   zoomScaler = 40 / 60;
+  /** where the ruler writes the number it is at */
+  private readonly rulerNumberAt = new V2(0, RULER_NUMBER_Y);
 
   constructor(director: Director, mode: VelocityMode, readonly labels: VelocityLabels) {
     super(director);
@@ -113,10 +125,13 @@ export class VelocityObject extends BaseActorObject {
     ctx.stroke();
     Drawing.initText(0.02 * k, paragraphFontForCanvas, '#000');
     ctx.textAlign = 'center';
+    const boxes = rulerBoxes ??= RULER_NUMBERS.map((n) => measureTextBox(ctx, n));
+    const t = canvasFrame(ctx);
+    const at = this.rulerNumberAt;
     // a number the canvas's edge would cut is left out; it shows once the camera brings it wholly in
-    for (let x = RULER_FROM; x <= RULER_TO; x++) {
-      const at = new V2(x, -0.7);
-      if (Drawing.textFitsCanvas(String(x), at)) Drawing.drawText(String(x), at);
+    for (let i = 0; i < RULER_NUMBERS.length; i++) {
+      at.x = RULER_FROM + i;
+      if (Drawing.textBoxFitsCanvas(boxes[i], at, t)) Drawing.drawText(RULER_NUMBERS[i], at);
     }
   }
 

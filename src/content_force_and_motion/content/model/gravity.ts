@@ -17,6 +17,16 @@ export interface FallingBox {
   massLabel: string;
 }
 
+/** The value to two decimals with its unit ("19.62N"), made once per value. */
+function label(made: Map<number, string>, value: number, unit: string): string {
+  let t = made.get(value);
+  if (t === undefined) {
+    if (made.size >= 64) made.clear();
+    made.set(value, t = `${formatRounded(value, 2)}${unit}`);
+  }
+  return t;
+}
+
 export class GravityModel {
   readonly mass1 = new Mass();
   readonly mass2 = new Mass();
@@ -74,15 +84,23 @@ export class GravityModel {
 
   /** The boxes drawn for a body: one 4m x 4 box, or m unit boxes side by side over the same footprint. */
   boxes(body: Mass): FallingBox[] {
-    const g = -this.gravity;
-    const box = (centre: V2, kg: number): FallingBox => ({
-      centre, width: 4 * kg, arrowLength: 1.5 * Math.sqrt(Math.max(0, g * kg)),
-      weightLabel: `${formatRounded(g * kg, 2)}N`, massLabel: `${formatRounded(kg, 2)}kg`,
-    });
     const m = body.mass;
-    if (!this.showManyForces) return [box(body.pos.add(new V2(-2 * m, 2)), m)];
+    if (!this.showManyForces) return [this.box(body, -2 * m, m)];
     const out: FallingBox[] = [];
-    for (let u = m; u > 0.5; u--) out.push(box(body.pos.add(new V2(-2 - 4 * (u - 1), 2)), 1));
+    for (let u = m; u > 0.5; u--) out.push(this.box(body, -2 - 4 * (u - 1), 1));
     return out;
   }
+
+  /** A box of kg whose front-face centre lies dx right of and 2 m above the body's corner. */
+  private box(body: Mass, dx: number, kg: number): FallingBox {
+    const g = -this.gravity;
+    return {
+      centre: new V2(body.pos.x + dx, body.pos.y + 2), width: 4 * kg, arrowLength: 1.5 * Math.sqrt(Math.max(0, g * kg)),
+      weightLabel: label(this.weightLabels, g * kg, 'N'), massLabel: label(this.massLabels, kg, 'kg'),
+    };
+  }
+
+  /** The labels made so far by value: the boxes are drawn every frame with the same few. */
+  private readonly weightLabels = new Map<number, string>();
+  private readonly massLabels = new Map<number, string>();
 }

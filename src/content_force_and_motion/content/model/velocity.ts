@@ -45,6 +45,8 @@ export class VelocityModel {
   pan = 0;
   /** half the widest arrow label, m, as the drawing last measured it: the camera of mode 2 keeps labels in view */
   labelHalfWidth = 1.3;
+  /** what mode 2's camera must keep in view, m: worked out every frame into this one record */
+  private readonly span = { lo: 0, hi: 0 };
 
   constructor(readonly mode: VelocityMode) {
     this.velDir = new V2(4, 0);
@@ -116,19 +118,26 @@ export class VelocityModel {
     const x = this.mass.pos.x, v = this.mass.vel.x, v0 = this.v0, a = this.a;
     const running = !this.paused && this.simTime > 0;
     let place = -1.0 + 0.7 * v0 + 0.3 * a + (this.finished || running ? x : 0);
-    const arrows: Array<[number, number]> = [[x, x + v0], [x + v0, x + v0 + a]];
-    if (this.simTime > 0) arrows.push([x, x + v]);
-    let lo = x - CAR_HALF_WIDTH, hi = x + CAR_RIGHT;
-    for (const [from, to] of arrows) {
-      const mid = (from + to) / 2;
-      lo = Math.min(lo, from, to, mid - this.labelHalfWidth);
-      hi = Math.max(hi, from, to, mid + this.labelHalfWidth);
-    }
-    const [left, right] = ACCELERATION_VIEW;
+    // the arrows from tail to tip: initial velocity, acceleration, and once the clock runs the instant velocity
+    const span = this.span;
+    span.lo = x - CAR_HALF_WIDTH;
+    span.hi = x + CAR_RIGHT;
+    this.widen(x, x + v0);
+    this.widen(x + v0, x + v0 + a);
+    if (this.simTime > 0) this.widen(x, x + v);
+    const lo = span.lo, hi = span.hi;
+    const left = ACCELERATION_VIEW[0], right = ACCELERATION_VIEW[1];
     if (hi - lo > right - left) place = (lo + hi) / 2 - (left + right) / 2;
     else if (lo < place + left) place = lo - left;
     else if (hi > place + right) place = hi - right;
     return place + (running ? v / 10 : 0);
+  }
+
+  /** The camera's span grown to an arrow from `from` to `to` (m) with its label at the middle. */
+  private widen(from: number, to: number): void {
+    const mid = (from + to) / 2, span = this.span;
+    span.lo = Math.min(span.lo, from, to, mid - this.labelHalfWidth);
+    span.hi = Math.max(span.hi, from, to, mid + this.labelHalfWidth);
   }
 
   stopwatch(): string { return stopwatchText(this.simTime); }
