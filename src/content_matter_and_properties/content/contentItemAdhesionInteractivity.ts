@@ -1,5 +1,6 @@
 // Start-up, drop-size buttons, droppers and reset of the adhesion simulation (nothing to preload).
 import { registerOperations } from '../../common/ops';
+import { LookBitmapCache } from '../../kit/scene-util';
 import { createImage } from '../../framework/util/element-util';
 import { registerClickOrTouchEvent } from '../../framework/util/event-util';
 import { text } from '../../framework/base/page-state';
@@ -17,6 +18,7 @@ export const adhesionSimulation = new TermSimulation<AdhesionObject>({
     actor.model.addFirstDrops();
     return { actor, actors: [actor] };
   },
+  cache(actor, director) { new LookBitmapCache(director, actor, actor.paintScenery, () => actor.sceneryLook()); },
 });
 
 /** The glass of that index, when the simulation exists. */

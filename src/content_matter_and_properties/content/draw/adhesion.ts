@@ -1,4 +1,4 @@
-// The adhesion actor: steps both glasses each frame and draws each glass, its waiting drop, its drops and its name.
+// The adhesion actor: steps both glasses each frame and draws their drops and names; the glasses and waiting drops go into the background.
 import { BaseActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
@@ -71,8 +71,8 @@ function drawDrop(d: AdhesionDrop): void {
   ctx.stroke();
 }
 
-/** One glass: the waiting drop, the glass as a thick graded line under the surface, the drops last to first, the name. */
-function drawGlass(c: AdhesionContainer, zoomScaler: number): void {
+/** The still part of a glass, under everything else: the waiting drop, then the glass as a thick graded line under the surface. */
+function drawGlassScenery(c: AdhesionContainer): void {
   const ctx = Drawing.ctx;
   const r = c.waitingDropRadius();
   drawWaitingDrop(c, new V2(c.dropX, c.getSurfaceY(c.dropX) + 0.25 - r), r);
@@ -88,6 +88,11 @@ function drawGlass(c: AdhesionContainer, zoomScaler: number): void {
     if (i === 0) ctx.moveTo(q.x, q.y); else ctx.lineTo(q.x, q.y);
   }
   ctx.stroke();
+}
+
+/** The moving part of a glass, over its scenery: the drops last to first, then the name. */
+function drawGlassDrops(c: AdhesionContainer, zoomScaler: number): void {
+  const ctx = Drawing.ctx;
   for (let i = c.drops.length - 1; i >= 0; i--) drawDrop(c.drops[i]);
   ctx.textAlign = 'center';
   Drawing.initText(0.02 * zoomScaler, paragraphFontForCanvas, '#000');
@@ -114,11 +119,27 @@ export class AdhesionObject extends BaseActorObject {
     Drawing.makeReady2(SCALE, -160, 60);
     this.model.operate(AdhesionModel.timeStep(this.averageDeltaTime));
     this.zoomScaler = 60 / Drawing.scaleX;
-    const ctx = Drawing.ctx;
-    drawGlass(this.model.water, this.zoomScaler);
-    ctx.translate(GLASS_SHIFT, 0);
-    drawGlass(this.model.mercury, this.zoomScaler);
-    ctx.translate(-GLASS_SHIFT, 0);
+    this.eachGlass((c) => drawGlassDrops(c, this.zoomScaler));
     return true;
+  }
+
+  /** The background's look: the two waiting drops' sizes, which are all of the scenery that changes. */
+  sceneryLook(): string {
+    return `${this.model.water.waitingDropRadius()} ${this.model.mercury.waitingDropRadius()}`;
+  }
+
+  /** Both glasses' waiting drops and glasses, for the background: nothing moving lies under them. */
+  paintScenery(): void {
+    Drawing.makeReady2(SCALE, -160, 60);
+    this.eachGlass(drawGlassScenery);
+  }
+
+  /** Draws the water glass in the world frame, then the mercury glass 3.2 units to its right. */
+  private eachGlass(draw: (c: AdhesionContainer) => void): void {
+    const ctx = Drawing.ctx;
+    draw(this.model.water);
+    ctx.translate(GLASS_SHIFT, 0);
+    draw(this.model.mercury);
+    ctx.translate(-GLASS_SHIFT, 0);
   }
 }
