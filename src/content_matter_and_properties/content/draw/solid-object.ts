@@ -36,6 +36,9 @@ export class SolidObject extends BaseActorObject {
   doneWithBitmapCache = false;
   /** the random source of the liquid's trembling drawing */
   private readonly random: RandomSource;
+  /** the particles' and the electrons' fills, made at the first frame that draws them (a gradient serves any context) */
+  private particleFill: CanvasGradient | null = null;
+  private electronFill: CanvasGradient | null = null;
 
   constructor(director: Director, readonly mode: StateMode, random: RandomSource = Math.random) {
     super(director);
@@ -150,7 +153,7 @@ export class SolidObject extends BaseActorObject {
     const look = LOOKS[this.mode];
     ctx.lineWidth = look.width;
     ctx.strokeStyle = look.stroke;
-    ctx.fillStyle = this.ballFill(1, '#FFF', look.rim);
+    ctx.fillStyle = this.particleFill ??= this.ballFill(1, '#FFF', look.rim);
     if (this.mode === 1) for (const p of m.masses) Drawing.drawCircle(p.pos.add(DEPTH), 1);
     for (const p of m.masses) {
       const at = p.pos.add(HALF_DEPTH);
@@ -160,7 +163,7 @@ export class SolidObject extends BaseActorObject {
     if (m.electrons) {
       ctx.lineWidth = 0.1;
       ctx.strokeStyle = '#FAA';
-      ctx.fillStyle = this.ballFill(0.5, '#FFF', '#F88');
+      ctx.fillStyle = this.electronFill ??= this.ballFill(0.5, '#FFF', '#F88');
       for (const e of m.electrons) Drawing.drawCircle(e.pos.add(HALF_DEPTH), 0.5);
       ctx.fillStyle = 'rgba(255, 240, 100, 0.7)';
       for (const x of m.radiationArrowXs()) {
