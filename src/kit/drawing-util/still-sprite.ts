@@ -27,7 +27,13 @@ const shift = (v: number) => Math.round(v * 1e3) / 1e3;
  */
 export class StillSprite {
   private canvas: HTMLCanvasElement | null = null;
-  private key = '';
+  /** what the bitmap was painted for, as `paint` compares it (no key is built: it runs every frame) */
+  private look = '';
+  private readonly frame = [NaN, NaN, NaN, NaN, NaN, NaN];
+  private width = 0;
+  private height = 0;
+  private alpha = NaN;
+  private smoothing = true;
   /** times the bitmap was painted, for the tests */
   paints = 0;
 
@@ -39,29 +45,30 @@ export class StillSprite {
    */
   paint(ctx: CanvasRenderingContext2D, look: string, bounds: SpriteBounds, draw: (c: CanvasRenderingContext2D) => void): void {
     const t = ctx.getTransform();
-    const xs = [0, bounds.width], ys = [0, bounds.height];
-    let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
-    for (const dx of xs) {
-      for (const dy of ys) {
-        const ux = bounds.x + dx, uy = bounds.y + dy;
-        const px = t.a * ux + t.c * uy + t.e, py = t.b * ux + t.d * uy + t.f;
-        if (px < minX) minX = px;
-        if (px > maxX) maxX = px;
-        if (py < minY) minY = py;
-        if (py > maxY) maxY = py;
-      }
-    }
+    // the box's corners in device pixels: each coordinate's least and greatest term
+    const x1 = bounds.x, y1 = bounds.y, x2 = x1 + bounds.width, y2 = y1 + bounds.height;
+    const ax1 = t.a * x1, ax2 = t.a * x2, cy1 = t.c * y1, cy2 = t.c * y2;
+    const bx1 = t.b * x1, bx2 = t.b * x2, dy1 = t.d * y1, dy2 = t.d * y2;
+    const minX = Math.min(ax1, ax2) + Math.min(cy1, cy2) + t.e, maxX = Math.max(ax1, ax2) + Math.max(cy1, cy2) + t.e;
+    const minY = Math.min(bx1, bx2) + Math.min(dy1, dy2) + t.f, maxY = Math.max(bx1, bx2) + Math.max(dy1, dy2) + t.f;
     if (!Number.isFinite(minX + minY + maxX + maxY)) return;
     // the corner on a multiple of 8 pixels keeps the 8 x 8 pattern that dithers gradients where it lies on the canvas;
     // bounds that fall on whole pixels stay on the same ones when the frame is off in its last places
-    const x0 = Math.floor((Math.floor(shift(minX)) - MARGIN) / 8) * 8, y0 = Math.floor((Math.floor(shift(minY)) - MARGIN) / 8) * 8;
-    const w = Math.ceil(shift(maxX)) + MARGIN - x0, h = Math.ceil(shift(maxY)) + MARGIN - y0;
+    // The bitmap ends where the canvas does: its edge cuts the shapes as it cuts a direct drawing.
+    const cw = ctx.canvas?.width ?? Infinity, ch = ctx.canvas?.height ?? Infinity;
+    const x0 = Math.max(0, Math.floor((Math.floor(shift(minX)) - MARGIN) / 8) * 8);
+    const y0 = Math.max(0, Math.floor((Math.floor(shift(minY)) - MARGIN) / 8) * 8);
+    const w = Math.min(cw, Math.ceil(shift(maxX)) + MARGIN) - x0, h = Math.min(ch, Math.ceil(shift(maxY)) + MARGIN) - y0;
     if (w <= 0 || h <= 0) return;
     const e = t.e - x0, f = t.f - y0;
-    const alpha = ctx.globalAlpha;
-    const key = `${look}|${linear(t.a)} ${linear(t.b)} ${linear(t.c)} ${linear(t.d)} ${shift(e)} ${shift(f)}|${w} ${h}|${alpha}|${ctx.imageSmoothingEnabled}`;
-    if (key !== this.key || !this.canvas) {
-      this.key = key;
+    const alpha = ctx.globalAlpha, smoothing = ctx.imageSmoothingEnabled;
+    const m = this.frame;
+    const qa = linear(t.a), qb = linear(t.b), qc = linear(t.c), qd = linear(t.d), qe = shift(e), qf = shift(f);
+    if (!this.canvas || look !== this.look || qa !== m[0] || qb !== m[1] || qc !== m[2] || qd !== m[3] || qe !== m[4] || qf !== m[5]
+      || w !== this.width || h !== this.height || alpha !== this.alpha || smoothing !== this.smoothing) {
+      this.look = look;
+      m[0] = qa; m[1] = qb; m[2] = qc; m[3] = qd; m[4] = qe; m[5] = qf;
+      this.width = w; this.height = h; this.alpha = alpha; this.smoothing = smoothing;
       this.repaint(ctx, w, h, [t.a, t.b, t.c, t.d, e, f], alpha, draw);
     }
     ctx.save();
@@ -75,7 +82,7 @@ export class StillSprite {
   }
 
   /** Forgets the bitmap: the next paint draws it again. */
-  invalidate(): void { this.key = ''; }
+  invalidate(): void { this.frame[0] = NaN; }
 
   private repaint(from: CanvasRenderingContext2D, w: number, h: number, m: readonly number[], alpha: number,
     draw: (c: CanvasRenderingContext2D) => void): void {

@@ -11,8 +11,13 @@ import { RampModel, getSurfaceAngle, getSurfaceNormal, getSurfaceY, type RampMod
 import { frameStep } from '../../../topic-kit/frame-step';
 import { CartHandle } from '../../../topic-kit/cart-handle';
 import { drawExtrudedOutline } from './extruded-outline';
+import { StillSprite } from '../../../kit/drawing-util/still-sprite';
+import { CurvesSprite, boxBounds, type PlacedPlot } from './still-parts';
 
 const PERSPECTIVE = new V2(0.72, 1.44);
+/** the block at the ramp's top end, turned with the road at x = 26; the cart can run under its front */
+const END_BLOCK = { centre: new V2(25.2, 12), size: new V2(2, 4), angle: getSurfaceAngle(26) };
+const END_BLOCK_BOUNDS = boxBounds(END_BLOCK.centre, END_BLOCK.size, PERSPECTIVE, END_BLOCK.angle);
 
 /** 30 surface points at x = -30, -28 .. 28, then (28, -2) and (-30, -2): a closed outline. */
 function roadOutline(): V2[] {
@@ -28,6 +33,9 @@ function plot(yMin: number, yMax: number, yGrid: number, yKey: string, colour: s
     yAxisName: text(yKey), strokeStyle: colour, lineWidth: width, axisLineWidth: 0.06, gridLineWidth: 0.02,
   });
 }
+
+/** A plot of the mode, with the model's samples it shows and whether the grid and axes drawn with it are its own. */
+interface RampGraph extends PlacedPlot { samples: readonly V2[]; own: boolean }
 
 /** The ramp actor of the kinetic (1), potential (2) and mechanical (3) energy terms. */
 export class GenericEnergyObject extends BaseActorObject {
@@ -45,6 +53,14 @@ export class GenericEnergyObject extends BaseActorObject {
     { y: 24, colour: '#4F4', text: text('kinetic.energy.int.line.potential.energy') },
   ];
   doneWithBitmapCache = false;
+  private readonly endBlock = new StillSprite();
+  private readonly paintEndBlock = () => {
+    Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 10, -20);
+    Drawing.drawCube(END_BLOCK.centre, END_BLOCK.size, END_BLOCK.angle);
+  };
+  /** the mode's curves, painted again when a sample is added or the samples start again */
+  private readonly curves = new CurvesSprite();
+  private readonly plots: readonly RampGraph[];
 
   constructor(director: Director, mode: RampMode) {
     super(director);
@@ -55,6 +71,7 @@ export class GenericEnergyObject extends BaseActorObject {
     if (mode === 3) {
       for (const p of [this.kineticEnergyGraphPlot, this.potentialEnergyGraphPlot]) p.gridVisible = p.axisVisible = false;
     }
+    this.plots = this.graphs();
   }
 
   slowPressed(): void { this.model.slowPressed(); }
@@ -82,32 +99,51 @@ export class GenericEnergyObject extends BaseActorObject {
       this.drawRoad();
     } else {
       this.drawCar();
-      Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 10, -20);
-      Drawing.drawCube(new V2(25.2, 12), new V2(2, 4), getSurfaceAngle(26));
+      this.endBlock.paint(Drawing.ctx, 'end block', END_BLOCK_BOUNDS, this.paintEndBlock);
       this.handle.follow();
     }
     this.doneWithBitmapCache = true;
   }
 
-  private drawGraphs(cached: boolean): void {
+  /** The mode's plots in drawing order, with their samples and whether the grid and axes drawn are their own. */
+  private graphs(): RampGraph[] {
     const m = this.model;
-    const show = (p: GraphPlot, samples: readonly V2[], origin: V2, scale: V2, own = true) => {
-      syncPlot(p, samples);
-      p.gridVisible = p.axisVisible = cached && own;
-      Drawing.drawGraphPlot(p, origin, scale);
-    };
+    const graph = (plot: GraphPlot, samples: readonly V2[], pos: V2, scale: V2, own = true) => ({ plot, samples, pos, scale, own });
     if (m.mode === 1) {
-      show(this.velocityGraphPlot, m.velocity, new V2(-24, 23), new V2(15, 0.04));
-      show(this.kineticEnergyGraphPlot, m.kinetic, new V2(-24, 8), new V2(15, 0.00015));
-    } else if (m.mode === 2) {
-      show(this.heightGraphPlot, m.heightSeries, new V2(-24, 20), new V2(15, 0.5));
-      show(this.potentialEnergyGraphPlot, m.potential, new V2(-24, 8), new V2(15, 0.00015));
-    } else {
-      const o = new V2(-24, 11), s = new V2(14, 0.00025);
-      show(this.mechanicalEnergyGraphPlot, m.mechanical, o, s);
-      show(this.potentialEnergyGraphPlot, m.potential, o, s, false);
-      show(this.kineticEnergyGraphPlot, m.kinetic, o, s, false);
+      return [
+        graph(this.velocityGraphPlot, m.velocity, new V2(-24, 23), new V2(15, 0.04)),
+        graph(this.kineticEnergyGraphPlot, m.kinetic, new V2(-24, 8), new V2(15, 0.00015)),
+      ];
     }
+    if (m.mode === 2) {
+      return [
+        graph(this.heightGraphPlot, m.heightSeries, new V2(-24, 20), new V2(15, 0.5)),
+        graph(this.potentialEnergyGraphPlot, m.potential, new V2(-24, 8), new V2(15, 0.00015)),
+      ];
+    }
+    const o = new V2(-24, 11), s = new V2(14, 0.00025);
+    return [
+      graph(this.mechanicalEnergyGraphPlot, m.mechanical, o, s),
+      graph(this.potentialEnergyGraphPlot, m.potential, o, s, false),
+      graph(this.kineticEnergyGraphPlot, m.kinetic, o, s, false),
+    ];
+  }
+
+  /**
+   * The cache paints each plot whole, grid and axes with it; a frame lays the curves, painted again when a
+   * sample is added: only the background lies under them.
+   */
+  private drawGraphs(cached: boolean): void {
+    const graphs = this.plots;
+    for (const g of graphs) {
+      syncPlot(g.plot, g.samples);
+      g.plot.gridVisible = g.plot.axisVisible = cached && g.own;
+    }
+    if (!cached) {
+      this.curves.paint(Drawing.ctx, this.model.seriesRevision, graphs);
+      return;
+    }
+    for (const g of graphs) Drawing.drawGraphPlot(g.plot, g.pos, g.scale);
   }
 
   private drawLegend(): void {

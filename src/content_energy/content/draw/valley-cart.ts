@@ -12,7 +12,8 @@ import { frameStep } from '../../../topic-kit/frame-step';
 import { CartHandle } from '../../../topic-kit/cart-handle';
 import { drawExtrudedOutline } from './extruded-outline';
 import { arialStack } from '../../../common/fonts';
-import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
+import { StillSprite } from '../../../kit/drawing-util/still-sprite';
+import { CurvesSprite, boxBounds, type PlacedPlot } from './still-parts';
 
 const PERSPECTIVE = new V2(0.8, 1.2);
 /** the air particles are drawn halfway back in the case */
@@ -24,18 +25,8 @@ const PLOT_SCALE = new V2(3.2, 0.7);
 /** the case's right wall and lid: centre and size, world units */
 const RIGHT_WALL = { centre: new V2(29, 8.5), size: new V2(2, 11) };
 const LID = { centre: new V2(0, 15), size: new V2(60, 2) };
-/** what a case part paints: its box, the back face moved by the depth direction, half the outline outside */
-function boxBounds(part: { centre: V2; size: V2 }): SpriteBounds {
-  const pad = 0.1;
-  return {
-    x: part.centre.x - part.size.x / 2 - pad, y: part.centre.y - part.size.y / 2 - pad,
-    width: part.size.x + PERSPECTIVE.x + 2 * pad, height: part.size.y + PERSPECTIVE.y + 2 * pad,
-  };
-}
-const RIGHT_WALL_BOUNDS = boxBounds(RIGHT_WALL);
-const LID_BOUNDS = boxBounds(LID);
-/** the plots' range (12 × 18 graph units) in world units, with room for half the curve's width and its tail */
-const CURVES_BOUNDS: SpriteBounds = { x: PLOT_ORIGIN.x - 0.2, y: PLOT_ORIGIN.y - 0.2, width: 12 * PLOT_SCALE.x + 0.4, height: 18 * PLOT_SCALE.y + 0.4 };
+const RIGHT_WALL_BOUNDS = boxBounds(RIGHT_WALL.centre, RIGHT_WALL.size, PERSPECTIVE);
+const LID_BOUNDS = boxBounds(LID.centre, LID.size, PERSPECTIVE);
 
 /** 31 profile points at x = -30 .. 30, then (30, -2) and (-30, -2). */
 function trackOutline(): V2[] {
@@ -69,14 +60,14 @@ export class ConservationOfEnergyObject extends BaseActorObject {
   // the right wall and the lid stand over the air, which moves behind them: each is laid as a picture
   private readonly rightWallSprite = new StillSprite();
   private readonly lidSprite = new StillSprite();
-  /** both curves, painted again when a sample is added or the samples start again */
-  private readonly curvesSprite = new StillSprite();
   private readonly paintRightWall = () => wall(RIGHT_WALL.centre, RIGHT_WALL.size);
   private readonly paintLid = () => wall(LID.centre, LID.size);
-  private readonly paintCurves = () => {
-    Drawing.drawGraphPlot(this.airEnergyGraphPlot, PLOT_ORIGIN, PLOT_SCALE);
-    Drawing.drawGraphPlot(this.carEnergyGraphPlot, PLOT_ORIGIN, PLOT_SCALE);
-  };
+  /** both curves, painted again when a sample is added or the samples start again */
+  private readonly curves = new CurvesSprite();
+  private readonly placedPlots: readonly PlacedPlot[] = [
+    { plot: this.airEnergyGraphPlot, pos: PLOT_ORIGIN, scale: PLOT_SCALE },
+    { plot: this.carEnergyGraphPlot, pos: PLOT_ORIGIN, scale: PLOT_SCALE },
+  ];
 
   constructor(director: Director, mode: ValleyMode, random: RandomSource = mathRandom) {
     super(director);
@@ -146,8 +137,7 @@ export class ConservationOfEnergyObject extends BaseActorObject {
       this.airEnergyGraphPlot.gridVisible = this.airEnergyGraphPlot.axisVisible = false;
       syncPlot(this.airEnergyGraphPlot, m.airSeries);
       syncPlot(this.carEnergyGraphPlot, m.vehicleSeries);
-      // the curves only grow by whole samples: between two, the same picture
-      this.curvesSprite.paint(ctx, String(m.seriesRevision), CURVES_BOUNDS, this.paintCurves);
+      this.curves.paint(ctx, m.seriesRevision, this.placedPlots);
     }
     this.handle.follow();
   }

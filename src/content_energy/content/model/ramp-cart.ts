@@ -48,6 +48,8 @@ export class RampModel {
   readonly heightSeries: Series = [];
   readonly potential: Series = [];
   readonly mechanical: Series = [];
+  /** counts every change to the series (a sample added, the series started again) */
+  seriesRevision = 0;
 
   constructor(mode: RampMode) {
     this.mode = mode;
@@ -76,6 +78,7 @@ export class RampModel {
   resetSimTime(): void {
     this.simTime = 0;
     for (const s of [this.velocity, this.kinetic, this.heightSeries, this.potential, this.mechanical]) s.length = 0;
+    this.seriesRevision++;
     this.mechanicalEnergy = this.mechanicalNow();
   }
 
@@ -118,6 +121,7 @@ export class RampModel {
     const t = Math.floor(this.simTime / SAMPLE_SPACING) * SAMPLE_SPACING;
     if (!(this.simTime < GRAPH_TIME && this.simTime - dt < t)) return;
     const time = this.simTime;
+    this.seriesRevision++;
     if (this.mode === 1) {
       const speed = this.cart.vel.length();
       this.velocity.push(new V2(time, this.cart.vel.x < 0 ? -speed : speed));

@@ -1,0 +1,101 @@
+// Still pictures of the energy simulations: the bounds a box paints, and plot curves laid from a picture between samples.
+import { V2 } from '../../../kit/v2';
+import { Drawing } from '../../../kit/drawing-util/index';
+import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
+import type { GraphPlot } from '../../../kit/mechanics-util';
+
+/** Room round a box for its outline: half a 0.1 line and its corner joins, world units. */
+const BOX_PAD = 0.15;
+
+/**
+ * What `Drawing.drawCube` paints for a box of `size` at `centre`, turned by `angle` about it: its front, and its
+ * back face moved by the depth direction `depth` (in the box's turned frame), with room for the outline.
+ */
+export function boxBounds(centre: V2, size: V2, depth: V2, angle = 0): SpriteBounds {
+  const cos = Math.cos(angle), sin = Math.sin(angle);
+  const c = Math.abs(cos), s = Math.abs(sin);
+  const hw = (c * size.x + s * size.y) / 2, hh = (s * size.x + c * size.y) / 2;
+  const dx = cos * depth.x - sin * depth.y, dy = sin * depth.x + cos * depth.y;
+  const x = centre.x - hw + Math.min(0, dx), y = centre.y - hh + Math.min(0, dy);
+  return {
+    x: x - BOX_PAD, y: y - BOX_PAD,
+    width: 2 * hw + Math.abs(dx) + 2 * BOX_PAD, height: 2 * hh + Math.abs(dy) + 2 * BOX_PAD,
+  };
+}
+
+/** A plot drawn at `pos`, `scale` world units per graph unit. */
+export interface PlacedPlot { plot: GraphPlot; pos: V2; scale: V2 }
+
+/**
+ * Corner joins of a polyline reach out at most half the miter limit (10) times its width from a point:
+ * the room a curve needs round its points.
+ */
+const JOIN_REACH = 5;
+
+/** What the curves of the plots paint: their points inside each range, with room for the joins; null for none. */
+export function curvesBounds(plots: readonly PlacedPlot[]): SpriteBounds | null {
+  let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity, pad = 0;
+  for (const { plot, pos, scale } of plots) {
+    let any = false;
+    for (const gp of plot.graphPoints) {
+      const p = gp.pos;
+      if (!(p.x >= plot.min.x && p.x <= plot.max.x && p.y >= plot.min.y && p.y <= plot.max.y)) continue;
+      const x = pos.x + p.x * scale.x, y = pos.y + p.y * scale.y;
+      if (x < minX) minX = x;
+      if (x > maxX) maxX = x;
+      if (y < minY) minY = y;
+      if (y > maxY) maxY = y;
+      any = true;
+    }
+    if (any) pad = Math.max(pad, JOIN_REACH * plot.lineWidth);
+  }
+  if (!(maxX >= minX)) return null;
+  return { x: minX - pad, y: minY - pad, width: maxX - minX + 2 * pad, height: maxY - minY + 2 * pad };
+}
+
+/**
+ * Frames a curve must stand unchanged before it is laid from a picture. While samples come in every few
+ * frames, painting a picture for each would cost more than drawing the curves, and would move their
+ * rasterising into the frame's script.
+ */
+const HOLD_FRAMES = 30;
+
+/**
+ * The curves (and dots) of plots that only change when a sample is added or the samples start again:
+ * drawn straight while they grow, laid from a picture once they have stood still. Nothing that moves
+ * may lie under them unless it is painted before.
+ */
+export class CurvesSprite {
+  private readonly sprite = new StillSprite();
+  private revision = NaN;
+  /** the revision the picture's bounds and look were taken for */
+  private pictured = NaN;
+  private look = '';
+  /** frames since the revision last changed */
+  private held = 0;
+  private bounds: SpriteBounds | null = null;
+  private plots: readonly PlacedPlot[] = [];
+  private readonly draw = () => {
+    for (const p of this.plots) Drawing.drawGraphPlot(p.plot, p.pos, p.scale, 'data');
+  };
+
+  /** Paints the curves of `plots`, whose points are brought up to the samples of `revision`. */
+  paint(ctx: CanvasRenderingContext2D, revision: number, plots: readonly PlacedPlot[]): void {
+    if (revision !== this.revision || plots !== this.plots) {
+      this.revision = revision;
+      this.plots = plots;
+      this.held = 0;
+    } else if (this.held < HOLD_FRAMES) this.held++;
+    if (this.held < HOLD_FRAMES) {
+      this.draw();
+      return;
+    }
+    if (this.pictured !== revision) {
+      this.pictured = revision;
+      this.look = String(revision);
+      this.bounds = curvesBounds(plots);
+      this.sprite.invalidate();
+    }
+    if (this.bounds) this.sprite.paint(ctx, this.look, this.bounds, this.draw);
+  }
+}
