@@ -11,6 +11,7 @@ export const temperatureUnitsSimulation = singleActorSimulation<TemperatureUnits
   sceneFill: sceneFillStyle,
   objectName: 'temperatureUnitsObject',
   controls: createSpinnersAndRegisterListeners,
+  cache: (actor, director) => actor.attachBackground(director),
 }, (director) => new TemperatureUnitsObject(director));
 
 /** The spinner -100 … 100 °C by tens under its caption; the spinner keeps the value in range. */

@@ -1,7 +1,8 @@
-// The still parts laid from sprites between moving ones are painted once while the simulation runs on over them.
+// Still parts of the simulations are painted once, into the background or a sprite between moving ones, while the simulation runs on.
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
 import { COVER_HEADER, HEAT_PAGE, openByName, tapAndRun } from '../support/term-pages';
+import { recordCanvasTexts } from '../support/text-checks';
 
 /** How often each sprite at a dotted path below each child of the simulation object was painted; children without one left out. */
 const spritePaints = (page: Page, object: string, path: string) => page.evaluate(([o, p]) => {
@@ -21,4 +22,44 @@ test('thermal expansion: both cylinders\' walls (and the sealed one\'s lid) are 
   await page.clock.runFor(5_000);
   expect(await height()).toBeGreaterThan(before + 0.05);
   expect(await spritePaints(page, 'thermalExpansionObject', 'walls')).toEqual([1, 1]);
+});
+
+/** Starts counting the drawing calls made on the canvas: shapes, pictures and texts, by kind. */
+const countDrawing = (page: Page, canvas: string) => page.evaluate((id) => {
+  const P = CanvasRenderingContext2D.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
+  const counts: Record<string, number> = {};
+  (globalThis as unknown as { drawingCounts: Record<string, number> }).drawingCounts = counts;
+  for (const name of ['fill', 'stroke', 'fillRect', 'strokeRect', 'fillText', 'strokeText', 'drawImage']) {
+    const own = P[name];
+    P[name] = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
+      if (this.canvas.id === id) counts[name] = (counts[name] ?? 0) + 1;
+      return own.apply(this, a);
+    };
+  }
+}, canvas);
+const drawingCounts = (page: Page) => page.evaluate(() => {
+  const g = globalThis as unknown as { drawingCounts: Record<string, number> };
+  const counts = { ...g.drawingCounts };
+  for (const k of Object.keys(g.drawingCounts)) delete g.drawingCounts[k];
+  return counts;
+});
+
+test('temperature units: the frames lay the still picture alone, painted again only when the set temperature changes', async ({ page }) => {
+  await recordCanvasTexts(page);
+  await openByName(page, HEAT_PAGE, 'temperature units');
+  await page.clock.runFor(60_000);
+  await tapAndRun(page, COVER_HEADER, 500);
+  await countDrawing(page, 'contentCanvasForTemperatureUnits');
+  await page.clock.runFor(1_000);
+  // one picture a frame, nothing drawn over it
+  const steady = await drawingCounts(page);
+  expect(Object.keys(steady)).toEqual(['drawImage']);
+  expect(steady.drawImage).toBeGreaterThan(10);
+  const shown = () => page.evaluate(() => window.__textLog!.shownTexts().filter((t) => t.where === '#contentCanvasForTemperatureUnits').map((t) => t.text));
+  expect(await shown()).toEqual(expect.arrayContaining(['32 °F', '273 K', ' 0 °C']));
+  await tapAndRun(page, '#contentItemTemperatureUnits_Interactivity img[src$="widget/up_48x48.png"]', 1_000);
+  // the picture painted again with the new read-outs; the frames still only lay it
+  expect(await shown()).toEqual(expect.arrayContaining(['50 °F', '283 K', ' 10 °C']));
+  expect(await shown()).not.toContain('32 °F');
+  expect(Object.keys(await drawingCounts(page))).toEqual(['drawImage']);
 });
