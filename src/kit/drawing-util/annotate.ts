@@ -296,7 +296,7 @@ const MAX_WRAPS = 16;
 if (typeof document !== 'undefined' && document.fonts) document.fonts.addEventListener('loadingdone', () => wraps.clear());
 
 /** The lines of `text` at the context's font, each as many words as fit within `fitWidth` font pixels. */
-function wrappedLines(ctx: CanvasRenderingContext2D, text: string, fitWidth: number): string[] {
+export function wrappedLines(ctx: CanvasRenderingContext2D, text: string, fitWidth: number): string[] {
   const key = `${ctx.font}\n${fitWidth}\n${text}`;
   const known = wraps.get(key);
   if (known) return known;

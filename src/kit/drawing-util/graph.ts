@@ -21,23 +21,25 @@ function inRange(plot: GraphPlot, p: V2): boolean {
 }
 
 /**
- * Grid lines from min by steps added one after another while at most max. A step that is not
- * positive, or too small to advance the sum, draws no lines on that axis.
+ * Grid lines from min by steps added one after another while at most max, written into `out` (frames draw
+ * their plots every frame). A step that is not positive, or too small to advance the sum, draws no lines on that axis.
  */
-function gridStops(from: number, to: number, step: number): number[] {
-  const stops: number[] = [];
-  if (!(step > 0) || !Number.isFinite(step) || !Number.isFinite(from) || !Number.isFinite(to)) return stops;
-  for (let v = from; v <= to && stops.length < MAX_GRID_LINES; v += step) {
+function gridStops(from: number, to: number, step: number, out: number[]): number[] {
+  out.length = 0;
+  if (!(step > 0) || !Number.isFinite(step) || !Number.isFinite(from) || !Number.isFinite(to)) return out;
+  for (let v = from; v <= to && out.length < MAX_GRID_LINES; v += step) {
     if (v + step === v) break;
-    stops.push(v);
+    out.push(v);
   }
-  return stops;
+  return out;
 }
 
-function line(ctx: CanvasRenderingContext2D, a: V2, b: V2): void {
+const stops: number[] = [];
+
+function line(ctx: CanvasRenderingContext2D, ax: number, ay: number, bx: number, by: number): void {
   ctx.beginPath();
-  ctx.moveTo(a.x, a.y);
-  ctx.lineTo(b.x, b.y);
+  ctx.moveTo(ax, ay);
+  ctx.lineTo(bx, by);
   ctx.stroke();
 }
 
@@ -45,13 +47,21 @@ function drawGrid(d: DrawingState, plot: GraphPlot, pos: V2, scale: V2): void {
   const ctx = d.ctx;
   ctx.lineWidth = plot.gridLineWidth;
   ctx.strokeStyle = '#666';
-  for (const x of gridStops(plot.min.x, plot.max.x, plot.gridSize.x)) {
-    line(ctx, getGraphPos(new V2(x, plot.min.y), pos, scale), getGraphPos(new V2(x, plot.max.y), pos, scale));
+  // graph point (x, y) lies at (pos.x + x scale.x, pos.y + y scale.y), as getGraphPos has it
+  const bottom = pos.y + plot.min.y * scale.y, top = pos.y + plot.max.y * scale.y;
+  for (const x of gridStops(plot.min.x, plot.max.x, plot.gridSize.x, stops)) {
+    const wx = pos.x + x * scale.x;
+    line(ctx, wx, bottom, wx, top);
   }
-  for (const y of gridStops(plot.min.y, plot.max.y, plot.gridSize.y)) {
-    line(ctx, getGraphPos(new V2(plot.min.x, y), pos, scale), getGraphPos(new V2(plot.max.x, y), pos, scale));
+  const left = pos.x + plot.min.x * scale.x, right = pos.x + plot.max.x * scale.x;
+  for (const y of gridStops(plot.min.y, plot.max.y, plot.gridSize.y, stops)) {
+    const wy = pos.y + y * scale.y;
+    line(ctx, left, wy, right, wy);
   }
 }
+
+/** where an axis's name is written */
+const nameAt = new V2();
 
 /** The axes cross at the graph origin moved into the range; each arm longer than its head gets barbs. */
 function drawAxes(d: DrawingState, plot: GraphPlot, pos: V2, scale: V2): void {
@@ -60,29 +70,33 @@ function drawAxes(d: DrawingState, plot: GraphPlot, pos: V2, scale: V2): void {
   ctx.lineWidth = lw;
   ctx.strokeStyle = '#000';
   initText(d, 1.4 * lw, paragraphFontForCanvas, '#000');
-  const o = new V2(clamp(0, plot.min.x, plot.max.x), clamp(0, plot.min.y, plot.max.y));
-  const P = getGraphPos(o, pos, scale);
+  const ox = clamp(0, plot.min.x, plot.max.x), oy = clamp(0, plot.min.y, plot.max.y);
+  const px = pos.x + ox * scale.x, py = pos.y + oy * scale.y;
   const k = 8 * lw, g = 6 * lw;
-  // End point in graph units, then the two barb offsets in world units.
-  const arms: Array<{ end: V2; barbs: [number, number][]; name?: (e: V2) => void }> = [
-    { end: new V2(plot.max.x, o.y), barbs: [[-k, k], [-k, -k]], name: (e) => drawText(d, plot.xAxisName, new V2(e.x + g, e.y)) },
-    { end: new V2(plot.min.x, o.y), barbs: [[k, k], [k, -k]] },
-    { end: new V2(o.x, plot.max.y), barbs: [[k, -k], [-k, -k]], name: (e) => drawText(d, plot.yAxisName, new V2(e.x, e.y + g)) },
-    { end: new V2(o.x, plot.min.y), barbs: [[k, k], [-k, k]] },
-  ];
-  for (const arm of arms) {
-    const E = getGraphPos(arm.end, pos, scale);
-    if (!(P.distance(E) > k)) continue;
-    ctx.beginPath();
-    ctx.moveTo(P.x, P.y);
-    ctx.lineTo(E.x, E.y);
-    for (const [bx, by] of arm.barbs) {
-      ctx.moveTo(E.x, E.y);
-      ctx.lineTo(E.x + bx, E.y + by);
-    }
-    ctx.stroke();
-    arm.name?.(E);
-  }
+  // Each arm's end in world units, then its two barb offsets; the arms to the maxima carry the names.
+  const alongX = pos.y + oy * scale.y, alongY = pos.x + ox * scale.x;
+  const maxX = pos.x + plot.max.x * scale.x, minX = pos.x + plot.min.x * scale.x;
+  const maxY = pos.y + plot.max.y * scale.y, minY = pos.y + plot.min.y * scale.y;
+  if (arm(ctx, px, py, maxX, alongX, k, -k, k, -k, -k)) drawText(d, plot.xAxisName, nameAt.set(maxX + g, alongX));
+  arm(ctx, px, py, minX, alongX, k, k, k, k, -k);
+  if (arm(ctx, px, py, alongY, maxY, k, k, -k, -k, -k)) drawText(d, plot.yAxisName, nameAt.set(alongY, maxY + g));
+  arm(ctx, px, py, alongY, minY, k, k, k, -k, k);
+}
+
+/** The arm from P to E with barbs to E + (b1x, b1y) and E + (b2x, b2y) when it is longer than k; whether it was drawn. */
+function arm(ctx: CanvasRenderingContext2D, px: number, py: number, ex: number, ey: number, k: number,
+  b1x: number, b1y: number, b2x: number, b2y: number): boolean {
+  const dx = px - ex, dy = py - ey;
+  if (!(Math.sqrt(dx * dx + dy * dy) > k)) return false;
+  ctx.beginPath();
+  ctx.moveTo(px, py);
+  ctx.lineTo(ex, ey);
+  ctx.moveTo(ex, ey);
+  ctx.lineTo(ex + b1x, ey + b1y);
+  ctx.moveTo(ex, ey);
+  ctx.lineTo(ex + b2x, ey + b2y);
+  ctx.stroke();
+  return true;
 }
 
 /** One path through the points inside the range; a point outside breaks it. Drawn every frame, so nothing is allocated. */
@@ -145,8 +159,30 @@ export function drawGraphPlot(d: DrawingState, plot: GraphPlot, pos: V2, scale: 
   drawDots(d, plot, pos, scale);
 }
 
+/** The values a plot's frame depends on, in a list the look is written from. */
+function frameValues(plot: GraphPlot, pos: V2, scale: V2, out: unknown[]): unknown[] {
+  out.length = 0;
+  out.push(plot.min.x, plot.min.y, plot.max.x, plot.max.y, plot.gridSize.x, plot.gridSize.y, plot.gridVisible, plot.axisVisible,
+    plot.gridLineWidth, plot.axisLineWidth, plot.xAxisName, plot.yAxisName, pos.x, pos.y, scale.x, scale.y);
+  return out;
+}
+
+/** Each plot's last look and the values it was written from: a look is asked for every frame, and seldom changes. */
+const frameLooks = new WeakMap<GraphPlot, { values: unknown[]; text: string }>();
+const scratchValues: unknown[] = [];
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /** Everything the frame of a plot depends on, as text: a still background is painted again when it changes. */
 export function graphFrameLook(plot: GraphPlot, pos: V2, scale: V2): string {
-  return [plot.min.x, plot.min.y, plot.max.x, plot.max.y, plot.gridSize.x, plot.gridSize.y, plot.gridVisible, plot.axisVisible,
-    plot.gridLineWidth, plot.axisLineWidth, plot.xAxisName, plot.yAxisName, pos.x, pos.y, scale.x, scale.y].join(' ');
+  const values = frameValues(plot, pos, scale, scratchValues);
+  const last = frameLooks.get(plot);
+  if (last && sameValues(last.values, values)) return last.text;
+  const text = values.join(' ');
+  frameLooks.set(plot, { values: values.slice(), text });
+  return text;
 }

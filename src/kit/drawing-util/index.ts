@@ -141,7 +141,7 @@ export function createDirector(div: HTMLElement, x: number, y: number, width: nu
 
 export { DrawingState, QuickStyle, type PlaceableActor } from './state';
 export { FrameLimiter, frameLimit } from './limiter';
-export { ON_DARK_FACE, canvasFrame, fillTextClear, measureTextBox, type CanvasFrame, type LabelStyle, type TextBox } from './annotate';
+export { ON_DARK_FACE, canvasFrame, fillTextClear, measureTextBox, wrappedLines, type CanvasFrame, type LabelStyle, type TextBox } from './annotate';
 export { canvasOffset, type DrawingTarget, type Paint } from './target';
 export { graphFrameLook, type GraphParts } from './graph';
 export { TraceCleaner } from './trace-cleaner';
