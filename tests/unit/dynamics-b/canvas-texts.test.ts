@@ -1,6 +1,6 @@
 // What the four simulation actors draw: canvas texts with their alignment and place, the limited Newton frames, the weight ground's colours.
-import { beforeAll, describe, expect, it } from 'vitest';
-import { recordingTarget, type Gradient, type Paint, type RecordingContext } from '../kit/recording-context';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { RecordingContext, recordingDocument, recordingTarget, type Gradient, type Paint } from '../kit/recording-context';
 import { Drawing, FrameLimiter } from '../../../src/kit/drawing-util/index';
 import { page } from '../../../src/framework/base/page-state';
 import { i18n_en } from '../../../src/catalogues/force-and-motion-en';
@@ -16,9 +16,9 @@ beforeAll(() => {
 
 const texts = (rec: RecordingContext) => rec.paints.filter((p) => p.op === 'fillText').map((p) => [p.text, p.align]);
 
-/** Paints frames every `ms` of scene time from `from`; the recorder keeps the last one. */
+/** Paints frames every `ms` of scene time from `from`, each in the context's first frame as a director paints it; the recorder keeps the last one. */
 function frames(actor: { paintActor(t: unknown, time: number): boolean }, target: unknown, rec: RecordingContext, count: number, from = 0, ms = 10): void {
-  for (let i = 0; i < count; i++) { rec.reset(); actor.paintActor(target, from + i * ms); }
+  for (let i = 0; i < count; i++) { rec.reset(); rec.save(); actor.paintActor(target, from + i * ms); rec.restore(); }
 }
 
 describe('Newton actor', () => {
@@ -82,15 +82,20 @@ describe('Newton actor', () => {
 });
 
 describe('Galileo actor', () => {
-  it('draws the velocity and acceleration labels after a run, and the method box wrapped into lines of at most 250 font pixels', () => {
+  afterEach(() => { vi.unstubAllGlobals(); });
+
+  it('draws the velocity and acceleration labels after a run, and lays the method box wrapped into lines of at most 250 font pixels', () => {
     const { rec, target } = recordingTarget();
+    // the method box is a still picture: what it was painted with is recorded apart, once
+    const box = new RecordingContext();
+    vi.stubGlobal('document', recordingDocument(box));
     const actor = new GalileoObject(target);
     actor.showInfo = true;
     // 10 s of 10 ms frames: 2 s simulated, past the last velocity point
     frames(actor, target, rec, 1000);
     const shown = texts(rec).map(([t]) => t as string);
     expect(shown.filter((t) => /^[va]=/.test(t))).toEqual(['v=0.47 m/s', 'v=1.41 m/s', 'v=2.36 m/s', 'a=4 m/s²', 'a=4 m/s²']);
-    const method = rec.paints.filter((p) => p.op === 'fillText' && p.text && !/^[va]=|\(/.test(p.text) && p.text.length > 12);
+    const method = box.paints.filter((p) => p.op === 'fillText');
     expect(method.length).toBeGreaterThan(3);
     expect(method.map((p) => p.text).join(' ')).toBe(actor.methodExplanationText);
     for (const p of method) expect(p.text!.length * rec.charWidth).toBeLessThanOrEqual(250);
@@ -98,12 +103,15 @@ describe('Galileo actor', () => {
 });
 
 describe('Galileo background', () => {
+  afterEach(() => { vi.unstubAllGlobals(); });
+
   /** One paint as text: what, with which style and width, along which canvas points (rounded to 1/100 px). */
   const sig = (p: Paint) => JSON.stringify([p.op, p.style, p.lineWidth, p.text ?? '', p.paths.map((q) => q.points.map((pt) => [pt.x.toFixed(2), pt.y.toFixed(2)]))]);
   const count = (paints: Paint[]) => paints.reduce((m, p) => m.set(sig(p), (m.get(sig(p)) ?? 0) + 1), new Map<string, number>());
 
   it('together with a frame over it, paints what a frame paints alone, and its look follows the slope', () => {
     const { rec, target } = recordingTarget();
+    vi.stubGlobal('document', recordingDocument(new RecordingContext()));
     const whole = new GalileoObject(target);
     whole.showInfo = true;
     frames(whole, target, rec, 300);
@@ -114,10 +122,10 @@ describe('Galileo background', () => {
     cached.stillCached = true;
     frames(cached, target, rec, 299);
     const paints: Paint[] = [];
-    rec.reset(); cached.paintStill(target); paints.push(...rec.paints);
+    rec.reset(); rec.save(); cached.paintStill(target); rec.restore(); paints.push(...rec.paints);
     // floor, incline, marks, grid lines and axes with their names
     expect(paints.length).toBeGreaterThan(10);
-    rec.reset(); cached.paintActor(target, 2990); paints.push(...rec.paints);
+    frames(cached, target, rec, 1, 2990); paints.push(...rec.paints);
     expect(count(paints)).toEqual(alone);
 
     const look = cached.stillLook();

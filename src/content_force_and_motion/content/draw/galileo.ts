@@ -1,7 +1,8 @@
 // The Galileo simulation actor: floor, incline with its time marks, the rolling ball, both graphs with their labels, and the method box.
 import { BaseActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
-import { Drawing, graphFrameLook, type GraphParts } from '../../../kit/drawing-util/index';
+import { Drawing, graphFrameLook, wrappedLines, type GraphParts } from '../../../kit/drawing-util/index';
+import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import { text } from '../../../framework/base/page-state';
 import type { PaintTarget } from '../../../platform/scene/index';
@@ -12,6 +13,8 @@ const DEPTH = new V2(0.04, 0.10);
 const POS_GRAPH = { origin: new V2(-1.15, 0.6), scale: new V2(0.4, 0.6) };
 const VEL_GRAPH = { origin: new V2(-0.23, 0.6), scale: new V2(0.4, 0.24) };
 const LABEL_SCALE = 0.005;
+/** The method box: a rectangle centred at (-0.175, 0.75), 1.65 by 1.1 m, its text from (-0.97, 1.2) in lines 0.12 m apart. */
+const METHOD_BOX = { centre: new V2(-0.175, 0.75), size: new V2(1.65, 1.1), text: new V2(-0.97, 1.2), line: -0.12, scale: 0.006, fit: 250 };
 
 export class GalileoObject extends BaseActorObject {
   readonly model = new GalileoModel();
@@ -20,6 +23,12 @@ export class GalileoObject extends BaseActorObject {
   readonly methodExplanationText = text('galileo.int.method.explanation');
   /** true once a background holds the floor, the incline with its marks and the position graph's frame */
   stillCached = false;
+  /** the method box lies over everything, the ball included: laid from a bitmap */
+  private readonly methodBox = new StillSprite();
+  private readonly paintMethodBox = () => this.drawMethodBox();
+  private methodBoxBounds: SpriteBounds | null = null;
+  private stillLookParts: [number, string] | null = null;
+  private stillLookText = '';
 
   constructor(director: PaintTarget) {
     super(director);
@@ -58,8 +67,14 @@ export class GalileoObject extends BaseActorObject {
 
   /** What the still scenery depends on, as text. */
   stillLook(): string {
-    const plot = this.model.posGraphPlot;
-    return `${this.model.slope} ${graphFrameLook(plot, POS_GRAPH.origin, POS_GRAPH.scale)}`;
+    const slope = this.model.slope, frame = graphFrameLook(this.model.posGraphPlot, POS_GRAPH.origin, POS_GRAPH.scale);
+    // asked every frame: written out again only when it changes
+    const last = this.stillLookParts;
+    if (!last || last[0] !== slope || last[1] !== frame) {
+      this.stillLookParts = [slope, frame];
+      this.stillLookText = `${slope} ${frame}`;
+    }
+    return this.stillLookText;
   }
 
   private inclineFrame(): { angle: number; u: V2; n: V2; d: V2 } {
@@ -79,7 +94,24 @@ export class GalileoObject extends BaseActorObject {
     for (let i = 0; i < Math.min(m.shownVelocityPoints, arrowStarts.length); i++) {
       Drawing.drawArrow(arrowStarts[i], Drawing.getGraphPos(vel[i].pos, VEL_GRAPH.origin, VEL_GRAPH.scale), 0.4, true, false, false);
     }
-    if (this.showInfo) this.drawMethodBox();
+    if (this.showInfo) this.methodBox.paint(Drawing.ctx, this.methodExplanationText, this.methodBoxArea(), this.paintMethodBox);
+  }
+
+  /** The box's rectangle with its outline and every line of its text, m; measured once. */
+  private methodBoxArea(): SpriteBounds {
+    if (this.methodBoxBounds) return this.methodBoxBounds;
+    const b = METHOD_BOX, ctx = Drawing.ctx;
+    ctx.save();
+    ctx.font = paragraphFontForCanvas;
+    const lines = wrappedLines(ctx, this.methodExplanationText, b.fit);
+    const widest = Math.max(0, ...lines.map((l) => ctx.measureText(l).width));
+    ctx.restore();
+    // the outline reaches 0.01 m beyond the rectangle; a line's letters about 12 font px above and 4 below its baseline
+    const left = Math.min(b.centre.x - b.size.x / 2, b.text.x) - 0.02;
+    const right = Math.max(b.centre.x + b.size.x / 2, b.text.x + widest * b.scale) + 0.02;
+    const top = Math.max(b.centre.y + b.size.y / 2, b.text.y + 12 * b.scale) + 0.02;
+    const bottom = Math.min(b.centre.y - b.size.y / 2, b.text.y + b.line * (lines.length - 1) - 4 * b.scale) - 0.02;
+    return this.methodBoxBounds = { x: left, y: bottom, width: right - left, height: top - bottom };
   }
 
   /** Floor, incline and where the ball is at the four sampling instants: 1, 8/9, 5/9 and 0 m from the foot. */
@@ -134,10 +166,11 @@ export class GalileoObject extends BaseActorObject {
   }
 
   private drawMethodBox(): void {
+    const b = METHOD_BOX;
     Drawing.initPolygon(0.02, '#AFA', 'rgba(100, 200, 100, 0.7)', 'rgba(100, 200, 100, 0.7)');
-    Drawing.drawRectangle(new V2(-0.175, 0.75), new V2(1.65, 1.1));
-    Drawing.initText(0.006, paragraphFontForCanvas, '#000');
+    Drawing.drawRectangle(b.centre, b.size);
+    Drawing.initText(b.scale, paragraphFontForCanvas, '#000');
     Drawing.ctx.textAlign = 'left';
-    Drawing.drawTextWordWrap(this.methodExplanationText, new V2(-0.97, 1.2), -0.12, 250);
+    Drawing.drawTextWordWrap(this.methodExplanationText, b.text, b.line, b.fit);
   }
 }
