@@ -4,7 +4,7 @@ import { Drawing } from '../../../kit/drawing-util/index';
 import { V2 } from '../../../kit/v2';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
-import { BunsenBurner, StillScenery, pictureActor, type PictureSource, type WithStillScenery } from '../lab/draw';
+import { BunsenBurner, StillLook, StillScenery, pictureActor, type PictureSource, type WithStillScenery } from '../lab/draw';
 import { magnifierBounds } from '../../pictures/heat-c-parts';
 import { BimetalModel, atomSamples, dialMarks, stripStride, walkStrip, type DoubleThermalStrip, type ThermalStrip } from '../model/bimetal';
 
@@ -50,8 +50,9 @@ export class ThermometerObject extends BaseActorObject implements WithStillScene
   readonly stillScenery = new StillScenery(this, () => Drawing.makeReady2(45, 170, -20), {
     // centred numbers, as the frame has them after the strips' labels
     paint: () => { Drawing.ctx.textAlign = 'center'; this.drawDial(this.model.doubleThermalStrips[1]); },
-    look: () => { const p = this.model.doubleThermalStrips[1].pos; return `${p.x} ${p.y}`; },
+    look: () => { const p = this.model.doubleThermalStrips[1].pos; return this.dialLook.begin().add(p.x).add(p.y).end(); },
   });
+  private readonly dialLook = new StillLook();
 
   constructor(director: PaintTarget & PictureSource, private readonly names: { cu: string; al: string }, readonly model = new BimetalModel()) {
     super(director);

@@ -4,7 +4,7 @@ import { BaseActorObject, type DraggableActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
-import { Beaker, BunsenBurner, StillScenery, Thermometer, bindDrawing, inEquipmentFrame, inOwnerFrame, inWorldFrame, pictureActor, type PictureSource, type StillParts, type WithStillScenery } from '../lab/draw';
+import { Beaker, BunsenBurner, StillLook, StillScenery, Thermometer, bindDrawing, inEquipmentFrame, inOwnerFrame, inWorldFrame, pictureActor, type PictureSource, type StillParts, type WithStillScenery } from '../lab/draw';
 import type { BeakerModel } from '../lab/model';
 import { GlobalWarmingModel, type AirLabels } from '../model/global-warming';
 
@@ -13,12 +13,13 @@ type Director = PaintTarget & PictureSource;
 /** The pipe from the gas bottle up over the cork into the right beaker: a dark pipe with a light line along it. */
 export class GlobalWarmingPipe extends ActorContainer implements StillParts {
   stillCached = false;
+  private readonly look = new StillLook();
 
   constructor(private readonly beaker: BeakerModel) { super(); }
 
   paintStill(target: PaintTarget): void { inOwnerFrame(this, target, () => this.paintPipe(target, 0)); }
 
-  stillLook(): string { return `${this.beaker.pos.x} ${this.beaker.pos.y} ${this.beaker.size.y}`; }
+  stillLook(): string { return this.look.begin().add(this.beaker.pos.x).add(this.beaker.pos.y).add(this.beaker.size.y).end(); }
 
   paintActor(director: PaintTarget, time: number): boolean {
     return this.stillCached ? true : this.paintPipe(director, time);

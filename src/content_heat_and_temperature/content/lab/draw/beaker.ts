@@ -8,7 +8,7 @@ import { paragraphFontForCanvas } from '../../../../framework/util/constants';
 import { text } from '../../../../framework/base/page-state';
 import { LIQUID, type BeakerModel } from '../model/beaker';
 import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
-import { inOwnerFrame, type StillParts } from './still-scenery';
+import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
 
 /** Top-surface and body colours: the solid's while the phase model shows ice. */
 function contentColours(m: BeakerModel): [string, string] {
@@ -39,6 +39,7 @@ function toContentFrame(ctx: CanvasRenderingContext2D, m: BeakerModel): void {
 export class BeakerBack extends ActorContainer implements StillParts {
   readonly corkBackObject: DraggableActorObject;
   stillCached = false;
+  private readonly look = new StillLook();
 
   constructor(director: PictureSource, readonly beaker: Beaker) {
     super();
@@ -68,7 +69,8 @@ export class BeakerBack extends ActorContainer implements StillParts {
 
   stillLook(): string {
     const m = this.beaker.model;
-    return `${m.pos.x} ${m.pos.y} ${m.size.x} ${m.size.y} ${m.isolated} ${m.hasPiston} ${m.contentHeight} ${contentColours(m)[0]} ${m.hasCork} ${m.innerHalfWidth} ${m.kPerspective}`;
+    return this.look.begin().add(m.pos.x).add(m.pos.y).add(m.size.x).add(m.size.y).add(m.isolated).add(m.hasPiston).add(m.contentHeight)
+      .add(contentColours(m)[0]).add(m.hasCork).add(m.innerHalfWidth).add(m.kPerspective).end();
   }
 
   paintActor(director: PaintTarget, time: number): boolean {

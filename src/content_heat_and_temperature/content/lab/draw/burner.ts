@@ -4,7 +4,7 @@ import type { DraggableActorObject } from '../../../../kit/scene';
 import { V2 } from '../../../../kit/v2';
 import type { BurnerModel } from '../model/burner';
 import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, type PictureSource } from './frame';
-import { inOwnerFrame, type StillParts } from './still-scenery';
+import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
 
 /** The stand as fractions of the burner's half width W and half height H: legs, top bar, cross bar, braces. */
 const STAND: ReadonlyArray<ReadonlyArray<readonly [number, number]>> = [
@@ -19,6 +19,7 @@ export class BunsenBurner extends ActorContainer implements StillParts {
   readonly imageObject: DraggableActorObject;
   readonly fireObject: DraggableActorObject;
   stillCached = false;
+  private readonly look = new StillLook();
 
   constructor(director: PictureSource, readonly model: BurnerModel) {
     super();
@@ -37,7 +38,7 @@ export class BunsenBurner extends ActorContainer implements StillParts {
 
   stillLook(): string {
     const m = this.model;
-    return `${m.pos.x} ${m.pos.y} ${m.size.x} ${m.size.y}`;
+    return this.look.begin().add(m.pos.x).add(m.pos.y).add(m.size.x).add(m.size.y).end();
   }
 
   paintActor(director: PaintTarget, time: number): boolean {

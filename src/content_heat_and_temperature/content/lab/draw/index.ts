@@ -5,4 +5,4 @@ export { Thermometer } from './thermometer';
 export { HeatRod } from './heat-rod';
 export { applyEquipmentFrame, bindDrawing, inEquipmentFrame, inWorldFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
 export { loadTemperatureImageCacheObjects, TEMPERATURE_IMAGE_IDS, THERMOMETER_BIG_IMAGE } from './pictures';
-export { StillScenery, attachStillScenery, inOwnerFrame, type StillParts, type WithStillScenery } from './still-scenery';
+export { StillLook, StillScenery, attachStillScenery, inOwnerFrame, type StillParts, type WithStillScenery } from './still-scenery';

@@ -17,6 +17,43 @@ export interface StillParts {
   readonly stillAllowed?: boolean;
 }
 
+/**
+ * A still part's look, kept as the values it is made of: read every frame, it makes its text again only when
+ * one of them changed, and otherwise gives the very text of the frame before (compared at once).
+ */
+export class StillLook {
+  private readonly values: Array<number | string | boolean> = [];
+  private count = 0;
+  private changed = true;
+  private text = '';
+
+  /** Starts reading the values, in the same order every frame. */
+  begin(): this {
+    this.count = 0;
+    this.changed = false;
+    return this;
+  }
+
+  add(v: number | string | boolean): this {
+    const i = this.count++;
+    if (i >= this.values.length || !Object.is(this.values[i], v)) {
+      this.values[i] = v;
+      this.changed = true;
+    }
+    return this;
+  }
+
+  /** The look as text: the one given before while no value changed. */
+  end(): string {
+    if (this.count !== this.values.length) {
+      this.values.length = this.count;
+      this.changed = true;
+    }
+    if (this.changed) this.text = this.values.join(' ');
+    return this.text;
+  }
+}
+
 function hasStillParts(a: ActorContainer): a is ActorContainer & StillParts {
   const p = a as Partial<StillParts>;
   return typeof p.paintStill === 'function' && p.stillAllowed !== false;
@@ -72,6 +109,10 @@ export class StillScenery {
   private readonly lastChange: number[] = [];
   private readonly changeBefore: number[] = [];
   private frame = 0;
+  /** the background's look as text, and the cut and owner's look it was made with: made again only when one changes */
+  private text = '';
+  private lookCut = -1;
+  private extraLook: string | null = null;
 
   /**
    * `owner`'s children with still parts are taken, in paint order, when the background is made;
@@ -91,21 +132,29 @@ export class StillScenery {
   look(): string {
     this.frame++;
     let cut = this.all.length;
+    let changed = false;
     for (let i = 0; i < this.all.length; i++) {
       const look = this.all[i].stillLook();
       if (look !== this.looks[i]) {
         this.looks[i] = look;
         this.changeBefore[i] = this.lastChange[i];
         this.lastChange[i] = this.frame;
+        changed = true;
       }
       const moving = this.frame - this.lastChange[i] < MOVING_WITHIN && this.lastChange[i] - this.changeBefore[i] < MOVING_WITHIN;
       if (moving && cut === this.all.length) cut = i;
     }
     this.setCut(cut);
-    let s = `${cut}`;
-    if (cut === this.all.length && this.extra) s += `|${this.extra.look()}`;
-    for (let i = 0; i < cut; i++) s += `|${this.looks[i]}`;
-    return s;
+    const extra = cut === this.all.length && this.extra ? this.extra.look() : null;
+    if (changed || cut !== this.lookCut || extra !== this.extraLook) {
+      this.lookCut = cut;
+      this.extraLook = extra;
+      let s = `${cut}`;
+      if (extra !== null) s += `|${extra}`;
+      for (let i = 0; i < cut; i++) s += `|${this.looks[i]}`;
+      this.text = s;
+    }
+    return this.text;
   }
 
   paint(target: PaintTarget): void {
@@ -116,7 +165,8 @@ export class StillScenery {
 
   private setCut(cut: number): void {
     this.cut = cut;
-    this.all.forEach((p, i) => { p.stillCached = this.cache !== null && i < cut; });
+    const cached = this.cache !== null;
+    for (let i = 0; i < this.all.length; i++) this.all[i].stillCached = cached && i < cut;
   }
 
   /** Paints the background under the scene (once, at start-up); from then on the frames leave out the parts it holds. */

@@ -5,13 +5,14 @@ import { Drawing, graphFrameLook } from '../../../../kit/drawing-util/index';
 import { paragraphFontForCanvas } from '../../../../framework/util/constants';
 import type { ThermometerModel } from '../model/thermometer';
 import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
-import { inOwnerFrame, type StillParts } from './still-scenery';
+import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
 
 /** The picture and the graph's grid and axes are its still parts; column, reading and curve are painted every frame. */
 export class Thermometer extends ActorContainer implements StillParts {
   readonly imageObject: DraggableActorObject;
   stillCached = false;
   readonly stillAllowed: boolean;
+  private readonly look = new StillLook();
 
   /** `inFront`: the thermometer hangs in front of equipment painted every frame, so its picture is painted every frame too */
   constructor(director: PictureSource, readonly model: ThermometerModel, useBigImage = false, inFront = false) {
@@ -32,8 +33,9 @@ export class Thermometer extends ActorContainer implements StillParts {
 
   stillLook(): string {
     const m = this.model;
+    // the plot's frame look is the text of the frame before while none of its values changed
     const graph = m.graphPlotVisible ? graphFrameLook(m.graphPlot, m.graphPlotPos, m.graphScale()) : '';
-    return `${m.pos.x} ${m.pos.y} ${m.size.x} ${m.size.y} ${graph}`;
+    return this.look.begin().add(m.pos.x).add(m.pos.y).add(m.size.x).add(m.size.y).add(graph).end();
   }
 
   paintActor(director: PaintTarget, time: number): boolean {
