@@ -9,10 +9,19 @@ import { tavondiDirectorWidth } from '../../../framework/util/constants';
 import { text } from '../../../framework/base/page-state';
 import type { Director } from '../../../platform/scene/index';
 import { CART_HALF_WIDTH, CollidingCartsModel, type Cart, type CollisionMode, type Vec } from '../model/action-reaction-forces';
+import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
+import { CurvesSprite, boxBounds, type PlacedPlot } from './still-parts';
 
 /** world frame (scale, shift x, shift y) of each mode */
 const FRAME: Record<CollisionMode, [number, number, number]> = { 1: [8, 0, 50], 2: [7, 0, 70] };
 const CART_SIZE = new V2(10, 6);
+const PERSPECTIVE = new V2(0.6, 1.2);
+/** the walls: 4 × 8 m, centred 2 m outside the inner faces */
+const WALL_SIZE = new V2(4, 8);
+const WALL_Y = 0.7;
+/** where the energy curves stand (mode 2): origin and world units per graph unit */
+const CURVES_AT = new V2(-36, 9);
+const CURVES_SCALE = new V2(12, 0.35);
 const HANDLE_W = 120, HANDLE_H = 500;
 
 export interface CurveLabels { time: string; energy: string }
@@ -57,13 +66,28 @@ export class ActionReactionForcesObject extends BaseActorObject {
   readonly car1EnergyGraphPlot = new GraphPlot();
   readonly car2EnergyGraphPlot = new GraphPlot();
   doneWithBitmapCache = false;
+  /** the right wall stands over car 2's spring, which runs under it: laid as a picture */
+  private readonly rightWall = new StillSprite();
+  private readonly rightWallCentre: V2;
+  private readonly rightWallBounds: SpriteBounds;
+  private readonly paintRightWall = () => {
+    Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 10, -12);
+    Drawing.drawCube(this.rightWallCentre, WALL_SIZE);
+  };
+  private readonly curves = new CurvesSprite();
+  private readonly placedPlots: readonly PlacedPlot[] = [
+    { plot: this.car1EnergyGraphPlot, pos: CURVES_AT, scale: CURVES_SCALE },
+    { plot: this.car2EnergyGraphPlot, pos: CURVES_AT, scale: CURVES_SCALE },
+  ];
 
   constructor(director: PaintTarget, readonly mode: CollisionMode, labels: CurveLabels) {
     super(director);
     Drawing.init(director);
-    Drawing.perspectiveDir = new V2(0.6, 1.2);
+    Drawing.perspectiveDir = new V2(PERSPECTIVE);
     this.model = new CollidingCartsModel(mode);
     this.handles = [new CartHandle(this.model.car1, mode), new CartHandle(this.model.car2, mode)];
+    this.rightWallCentre = new V2(this.model.k.halfBox + 2, WALL_Y);
+    this.rightWallBounds = boxBounds(this.rightWallCentre, WALL_SIZE, PERSPECTIVE);
     const plots: Array<[GraphPlot, number, string, boolean]> = [
       [this.car1EnergyGraphPlot, 60, '#23F', true], [this.car2EnergyGraphPlot, 45, '#F23', false],
     ];
@@ -98,7 +122,7 @@ export class ActionReactionForcesObject extends BaseActorObject {
 
   paintActor2(director: PaintTarget, _time: number): void {
     Drawing.init(director);
-    Drawing.perspectiveDir = new V2(0.6, 1.2);
+    Drawing.perspectiveDir = new V2(PERSPECTIVE);
     this.setFrame();
     const half = this.model.k.halfBox;
     const caching = !this.doneWithBitmapCache;
@@ -106,15 +130,14 @@ export class ActionReactionForcesObject extends BaseActorObject {
       Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 10, -3);
       Drawing.drawCube(new V2(0, -9.3), new V2(100, 12));
       Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 10, -12);
-      Drawing.drawCube(new V2(-(half + 2), 0.7), new V2(4, 8));
+      Drawing.drawCube(new V2(-(half + 2), WALL_Y), WALL_SIZE);
     } else {
       const { car1, car2 } = this.model;
       this.drawCart(car1, Drawing.QS_Car1);
       Drawing.initPolygon2(0.1, Drawing.QS_Mass3, 3, 0);
       Drawing.drawCube(new V2(car1.pos.x, car1.pos.y + 3), new V2(4, 4));
       this.drawCart(car2, Drawing.QS_Car2);
-      Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 10, -12);
-      Drawing.drawCube(new V2(half + 2, 0.7), new V2(4, 8));
+      this.rightWall.paint(Drawing.ctx, 'right wall', this.rightWallBounds, this.paintRightWall);
       if (this.mode === 1) this.drawForcePairs();
       for (const h of this.handles) h.follow();
     }
@@ -148,15 +171,23 @@ export class ActionReactionForcesObject extends BaseActorObject {
     }
   }
 
+  /**
+   * The background holds car 1's grid and axes and car 2's grid, then car 1's grid once more: every frame drew
+   * it again over the background, and nothing that moves comes near it. A frame lays the curves.
+   */
   private drawCurves(caching: boolean): void {
     const p1 = this.car1EnergyGraphPlot, p2 = this.car2EnergyGraphPlot;
     syncPoints(p1, this.model.car1Curve);
     syncPoints(p2, this.model.car2Curve);
-    p1.axisVisible = caching;
-    p2.gridVisible = caching;
-    const at = new V2(-36, 9), scale = new V2(12, 0.35);
-    Drawing.drawGraphPlot(p1, at, scale);
-    Drawing.drawGraphPlot(p2, at, scale);
+    if (!caching) {
+      this.curves.paint(Drawing.ctx, this.model.curveRevision, this.placedPlots);
+      return;
+    }
+    p1.axisVisible = p2.gridVisible = true;
+    Drawing.drawGraphPlot(p1, CURVES_AT, CURVES_SCALE);
+    Drawing.drawGraphPlot(p2, CURVES_AT, CURVES_SCALE);
+    p1.axisVisible = p2.gridVisible = false;
+    Drawing.drawGraphPlot(p1, CURVES_AT, CURVES_SCALE, 'frame');
   }
 }
 

@@ -3,10 +3,11 @@ import { BaseActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
 import { ActorContainer, type Director, type PaintTarget } from '../../../platform/scene/index';
-import { paragraphFontForCanvas } from '../../../framework/util/constants';
+import { paragraphFontForCanvas, tavondiDirectorHeight, tavondiDirectorWidth } from '../../../framework/util/constants';
 import { stopwatchText } from '../../../topic-kit/readout';
 import { EnergyCartModel, type EnergyCartMode } from '../model/energy-cart';
 import { frameStep } from '../../../topic-kit/frame-step';
+import { HeldPicture } from './still-parts';
 
 const CIRCLE1 = new V2(-2.0, 3.43); // high pulley
 const CIRCLE2 = new V2(-1.6, 0.3);  // low pulley
@@ -14,6 +15,9 @@ const PULLEY_R = 0.2;
 /** half the depth direction: the rope runs in the middle of the pulleys' depth */
 const D = new V2(0.05, 0.1);
 const PERSPECTIVE = new V2(0.1, 0.2);
+/** the stopwatch picture (mode 2): where its middle stands and the square it fills, world units */
+const WATCH_AT = new V2(0, 3.0);
+const WATCH_SIZE = new V2(1.4, 1.4);
 
 export interface EnergyCartLabels { initialEnergy: string; workDone: string; efficiency: string }
 
@@ -23,6 +27,16 @@ export class EnergyObject extends BaseActorObject {
   /** mode 2: the stopwatch picture actor, added to the scene before this actor */
   readonly stopWatchObject: ActorContainer | null = null;
   doneWithBitmapCache = false;
+  /** everything above the floor, laid from a picture while the cart, the weight and the motor stand still */
+  private readonly movingParts = new HeldPicture();
+  /** what the moving parts show: cart x, height, turns left, turns set, paused, friction, time */
+  private readonly state = [0, 0, 0, 0, 0, 0, 0];
+  private readonly drawMoving = () => this.drawMovingParts();
+  /** the whole simulation area in the world frame (66 px per metre, y up): the picture ends at the canvas */
+  private readonly areaBounds = () => {
+    const a = Drawing.calculatePos(0, 0), b = Drawing.calculatePos(tavondiDirectorWidth, tavondiDirectorHeight);
+    return { x: a.x, y: b.y, width: b.x - a.x, height: a.y - b.y };
+  };
 
   constructor(director: Director, mode: EnergyCartMode, private readonly labels: EnergyCartLabels) {
     super(director);
@@ -57,7 +71,10 @@ export class EnergyObject extends BaseActorObject {
       Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon1, 1.0, -0.5);
       Drawing.drawCube(new V2(0, -0.93), new V2(10, 1.2));
     } else {
-      this.drawMovingParts();
+      const m = this.model, st = this.state;
+      st[0] = m.cart.pos.x; st[1] = m.height; st[2] = m.springRotation; st[3] = m.targetSpringRotation;
+      st[4] = m.paused ? 1 : 0; st[5] = m.friction; st[6] = m.simTime;
+      this.movingParts.paint(Drawing.ctx, st, this.areaBounds, this.drawMoving);
     }
     this.doneWithBitmapCache = true;
   }
@@ -111,7 +128,7 @@ export class EnergyObject extends BaseActorObject {
     const watch = this.stopWatchObject;
     if (!watch) return;
     // placed in the canvas's own pixels: 10 px right of and below the world point on this canvas
-    Drawing.setObjectProps(watch, new V2(0, 3.0), new V2(1.4, 1.4));
+    Drawing.setObjectProps(watch, WATCH_AT, WATCH_SIZE);
     Drawing.initText(0.018, '10pt Courier', '#000');
     Drawing.ctx.textAlign = 'center';
     Drawing.drawText(stopwatchText(this.model.simTime), new V2(0.13, 2.77));

@@ -12,7 +12,7 @@ import { frameStep } from '../../../topic-kit/frame-step';
 import { CartHandle } from '../../../topic-kit/cart-handle';
 import { drawExtrudedOutline } from './extruded-outline';
 import { StillSprite } from '../../../kit/drawing-util/still-sprite';
-import { CurvesSprite, boxBounds, type PlacedPlot } from './still-parts';
+import { CurvesSprite, HeldPicture, boxBounds, type PlacedPlot } from './still-parts';
 
 const PERSPECTIVE = new V2(0.72, 1.44);
 /** the block at the ramp's top end, turned with the road at x = 26; the cart can run under its front */
@@ -61,6 +61,15 @@ export class GenericEnergyObject extends BaseActorObject {
   /** the mode's curves, painted again when a sample is added or the samples start again */
   private readonly curves = new CurvesSprite();
   private readonly plots: readonly RampGraph[];
+  /** the cart, laid from a picture once it has come to rest */
+  private readonly carPicture = new HeldPicture();
+  private readonly carState = [0, 0, 0];
+  private readonly paintCar = () => this.drawCar();
+  /** the cart with its wheels, load and depth lies within 8 units of its reference point */
+  private readonly carBounds = () => {
+    const p = this.model.cart.pos;
+    return { x: p.x - 8, y: p.y - 8, width: 16, height: 16 };
+  };
 
   constructor(director: Director, mode: RampMode) {
     super(director);
@@ -98,7 +107,9 @@ export class GenericEnergyObject extends BaseActorObject {
       if (this.model.mode === 3) this.drawLegend();
       this.drawRoad();
     } else {
-      this.drawCar();
+      const cart = this.model.cart, st = this.carState;
+      st[0] = cart.pos.x; st[1] = cart.pos.y; st[2] = cart.mass;
+      this.carPicture.paint(Drawing.ctx, st, this.carBounds, this.paintCar);
       this.endBlock.paint(Drawing.ctx, 'end block', END_BLOCK_BOUNDS, this.paintEndBlock);
       this.handle.follow();
     }

@@ -54,48 +54,69 @@ export function curvesBounds(plots: readonly PlacedPlot[]): SpriteBounds | null 
 }
 
 /**
- * Frames a curve must stand unchanged before it is laid from a picture. While samples come in every few
- * frames, painting a picture for each would cost more than drawing the curves, and would move their
- * rasterising into the frame's script.
+ * Frames a group must stand unchanged before it is laid from a picture. While it changes every few frames,
+ * painting a picture for each would cost more than drawing the group, and would move its rasterising into
+ * the frame's script.
  */
 const HOLD_FRAMES = 30;
 
 /**
- * The curves (and dots) of plots that only change when a sample is added or the samples start again:
- * drawn straight while they grow, laid from a picture once they have stood still. Nothing that moves
- * may lie under them unless it is painted before.
+ * A group of shapes drawn straight while what it shows changes, and laid from a picture of itself once that
+ * has stood still for a while (a cart come to rest, curves no longer growing).
  */
-export class CurvesSprite {
+export class HeldPicture {
   private readonly sprite = new StillSprite();
-  private revision = NaN;
-  /** the revision the picture's bounds and look were taken for */
-  private pictured = NaN;
-  private look = '';
-  /** frames since the revision last changed */
+  private readonly last: number[] = [];
+  /** frames the state has stood unchanged, up to HOLD_FRAMES */
   private held = 0;
   private bounds: SpriteBounds | null = null;
+
+  /**
+   * Paints the group `draw` draws for `state` (every number it depends on besides the frame). `bounds` gives
+   * what it paints, asked once each time a state has stood long enough; null means it paints nothing.
+   */
+  paint(ctx: CanvasRenderingContext2D, state: readonly number[], bounds: () => SpriteBounds | null, draw: () => void): void {
+    const last = this.last;
+    let same = last.length === state.length;
+    for (let i = 0; same && i < state.length; i++) same = state[i] === last[i];
+    if (!same) {
+      last.length = state.length;
+      for (let i = 0; i < state.length; i++) last[i] = state[i];
+      this.held = 0;
+    } else if (this.held < HOLD_FRAMES) this.held++;
+    if (this.held < HOLD_FRAMES) {
+      draw();
+      return;
+    }
+    if (this.held === HOLD_FRAMES) {
+      // first frame of a standing state: its bounds, and a fresh picture
+      this.held++;
+      this.bounds = bounds();
+      this.sprite.invalidate();
+    }
+    if (this.bounds) this.sprite.paint(ctx, '', this.bounds, draw);
+  }
+}
+
+/**
+ * The curves (and dots) of plots that only change when a sample is added or the samples start again:
+ * drawn straight while they grow, laid from a picture once they have stood still.
+ */
+export class CurvesSprite {
+  private readonly held = new HeldPicture();
+  private readonly state = [NaN];
   private plots: readonly PlacedPlot[] = [];
+  private readonly bounds = () => curvesBounds(this.plots);
   private readonly draw = () => {
     for (const p of this.plots) Drawing.drawGraphPlot(p.plot, p.pos, p.scale, 'data');
   };
 
   /** Paints the curves of `plots`, whose points are brought up to the samples of `revision`. */
   paint(ctx: CanvasRenderingContext2D, revision: number, plots: readonly PlacedPlot[]): void {
-    if (revision !== this.revision || plots !== this.plots) {
-      this.revision = revision;
-      this.plots = plots;
-      this.held = 0;
-    } else if (this.held < HOLD_FRAMES) this.held++;
-    if (this.held < HOLD_FRAMES) {
-      this.draw();
-      return;
-    }
-    if (this.pictured !== revision) {
-      this.pictured = revision;
-      this.look = String(revision);
-      this.bounds = curvesBounds(plots);
-      this.sprite.invalidate();
-    }
-    if (this.bounds) this.sprite.paint(ctx, this.look, this.bounds, this.draw);
+    // other plots are another picture
+    if (plots !== this.plots) this.state[0] = NaN;
+    else this.state[0] = revision;
+    this.plots = plots;
+    this.held.paint(ctx, this.state, this.bounds, this.draw);
   }
 }

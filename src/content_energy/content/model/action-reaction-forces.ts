@@ -79,6 +79,8 @@ export class CollidingCartsModel {
   /** (s, J x 0.003) points of car 1's energy and of the rest of the total (mode 2) */
   readonly car1Curve: Vec[] = [];
   readonly car2Curve: Vec[] = [];
+  /** counts every change to the curves (a point added, the curves started again) */
+  curveRevision = 0;
 
   constructor(readonly mode: CollisionMode) {
     this.k = COLLISION_CONSTANTS[mode];
@@ -102,6 +104,7 @@ export class CollidingCartsModel {
     this.simTime = 0;
     this.car1Curve.length = 0;
     this.car2Curve.length = 0;
+    this.curveRevision++;
     const e1 = this.car1.energy();
     const e2 = this.car2.energy();
     const s = e1 + e2;
@@ -125,7 +128,9 @@ export class CollidingCartsModel {
   }
 
   operate(dt: number): void {
-    for (const c of [this.car1, this.car2]) { c.force.x = 0; c.force.y = 0; }
+    const { car1, car2 } = this;
+    car1.force.x = 0; car1.force.y = 0;
+    car2.force.x = 0; car2.force.y = 0;
     this.solve();
     this.simulate(dt);
   }
@@ -191,6 +196,7 @@ export class CollidingCartsModel {
       const e2 = Math.max(0, this.totalEnergy - e1);
       this.car1Curve.push({ x: this.simTime, y: e1 * PLOT_ENERGY_SCALE });
       this.car2Curve.push({ x: this.simTime, y: e2 * PLOT_ENERGY_SCALE });
+      this.curveRevision++;
     }
   }
 
