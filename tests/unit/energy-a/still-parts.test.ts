@@ -8,24 +8,27 @@ import { CurvesSprite, boxBounds, curvesBounds } from '../../../src/content_ener
 
 describe('boxBounds', () => {
   it.each([
-    [new V2(29, 8.5), new V2(2, 11), new V2(0.8, 1.2), 0],
-    [new V2(25.2, 12), new V2(2, 4), new V2(0.72, 1.44), Math.atan(0.78)],
-    [new V2(-3, 1), new V2(6, 0.5), new V2(0.1, 0.2), -0.4],
-    [new V2(0, 0), new V2(1, 3), new V2(1.2, 0.8), 2.2],
-  ])('box at %o, %o, depth %o, turned %d: holds every point the cube paints, half its outline and little more', (centre, size, depth, angle) => {
+    [new V2(29, 8.5), new V2(2, 11), new V2(0.8, 1.2), 0, 0.1],
+    [new V2(25.2, 12), new V2(2, 4), new V2(0.72, 1.44), Math.atan(0.78), 0.1],
+    [new V2(-3, 1), new V2(6, 0.5), new V2(0.1, 0.2), -0.4, 0.1],
+    [new V2(32, -15), new V2(64, 34), new V2(1, 2), 0, 0.2],
+    [new V2(0, 0), new V2(1, 3), new V2(1.2, 0.8), 2.2, 0.05],
+  ])('box at %o, %o, depth %o, turned %d, line %d: holds every point the cube paints and its outline, and little more', (centre, size, depth, angle, lineWidth) => {
     const { d, rec } = styledDrawing();
     d.perspectiveDir = depth;
+    d.ctx.lineWidth = lineWidth;
     d.drawCube(centre, size, angle);
-    const b = boxBounds(centre, size, depth, angle);
+    const b = boxBounds(centre, size, depth, angle, lineWidth);
     const pts = rec.paints.flatMap((p) => p.paths.flatMap((s) => s.points));
     const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
-    const half = 0.05;
-    expect(Math.min(...xs) - half).toBeGreaterThanOrEqual(b.x);
-    expect(Math.min(...ys) - half).toBeGreaterThanOrEqual(b.y);
-    expect(Math.max(...xs) + half).toBeLessThanOrEqual(b.x + b.width);
-    expect(Math.max(...ys) + half).toBeLessThanOrEqual(b.y + b.height);
-    expect(b.width).toBeLessThan(Math.max(...xs) - Math.min(...xs) + 0.31);
-    expect(b.height).toBeLessThan(Math.max(...ys) - Math.min(...ys) + 0.31);
+    // a corner join of the outline reaches no further than this from its point
+    const join = 1.5 * lineWidth;
+    expect(Math.min(...xs) - join).toBeGreaterThanOrEqual(b.x);
+    expect(Math.min(...ys) - join).toBeGreaterThanOrEqual(b.y);
+    expect(Math.max(...xs) + join).toBeLessThanOrEqual(b.x + b.width);
+    expect(Math.max(...ys) + join).toBeLessThanOrEqual(b.y + b.height);
+    expect(b.width).toBeLessThan(Math.max(...xs) - Math.min(...xs) + 4 * lineWidth + 1e-9);
+    expect(b.height).toBeLessThan(Math.max(...ys) - Math.min(...ys) + 4 * lineWidth + 1e-9);
   });
 });
 

@@ -15,6 +15,8 @@ import { CurvesSprite, boxBounds, type PlacedPlot } from './still-parts';
 /** world frame (scale, shift x, shift y) of each mode */
 const FRAME: Record<CollisionMode, [number, number, number]> = { 1: [8, 0, 50], 2: [7, 0, 70] };
 const CART_SIZE = new V2(10, 6);
+/** the block car 1 carries */
+const LOAD_SIZE = new V2(4, 4);
 const PERSPECTIVE = new V2(0.6, 1.2);
 /** the walls: 4 × 8 m, centred 2 m outside the inner faces */
 const WALL_SIZE = new V2(4, 8);
@@ -66,6 +68,9 @@ export class ActionReactionForcesObject extends BaseActorObject {
   readonly car1EnergyGraphPlot = new GraphPlot();
   readonly car2EnergyGraphPlot = new GraphPlot();
   doneWithBitmapCache = false;
+  /** working points of the frames' drawing: spring ends */
+  private readonly a = new V2();
+  private readonly b = new V2();
   /** the right wall stands over car 2's spring, which runs under it: laid as a picture */
   private readonly rightWall = new StillSprite();
   private readonly rightWallCentre: V2;
@@ -135,7 +140,8 @@ export class ActionReactionForcesObject extends BaseActorObject {
       const { car1, car2 } = this.model;
       this.drawCart(car1, Drawing.QS_Car1);
       Drawing.initPolygon2(0.1, Drawing.QS_Mass3, 3, 0);
-      Drawing.drawCube(new V2(car1.pos.x, car1.pos.y + 3), new V2(4, 4));
+      this.a.x = car1.pos.x; this.a.y = car1.pos.y + 3;
+      Drawing.drawCube(this.a, LOAD_SIZE);
       this.drawCart(car2, Drawing.QS_Car2);
       this.rightWall.paint(Drawing.ctx, 'right wall', this.rightWallBounds, this.paintRightWall);
       if (this.mode === 1) this.drawForcePairs();
@@ -147,12 +153,17 @@ export class ActionReactionForcesObject extends BaseActorObject {
 
   private drawCart(car: Cart, style: number): void {
     const { x, y } = car.pos;
+    const { a, b } = this;
     Drawing.initLine(0.1, '#000');
-    Drawing.drawSpring(new V2(x - CART_HALF_WIDTH + 0.6, y + 2), new V2(x - CART_HALF_WIDTH - car.spring1Length + 0.8, y + 2), 1.5, 8);
+    a.x = x - CART_HALF_WIDTH + 0.6; a.y = y + 2;
+    b.x = x - CART_HALF_WIDTH - car.spring1Length + 0.8; b.y = y + 2;
+    Drawing.drawSpring(a, b, 1.5, 8);
     Drawing.initPolygon2(0.1, style, 2, 0);
     Drawing.drawCar(car.pos, CART_SIZE, 1.0);
     Drawing.initLine(0.1, '#000');
-    Drawing.drawSpring(new V2(x + CART_HALF_WIDTH, y + 2), new V2(x + CART_HALF_WIDTH + car.spring2Length, y + 2), 1.5, 8);
+    a.x = x + CART_HALF_WIDTH;
+    b.x = x + CART_HALF_WIDTH + car.spring2Length;
+    Drawing.drawSpring(a, b, 1.5, 8);
   }
 
   /**

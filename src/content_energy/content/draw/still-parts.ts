@@ -4,22 +4,21 @@ import { Drawing } from '../../../kit/drawing-util/index';
 import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
 import type { GraphPlot } from '../../../kit/mechanics-util';
 
-/** Room round a box for its outline: half a 0.1 line and its corner joins, world units. */
-const BOX_PAD = 0.15;
-
 /**
  * What `Drawing.drawCube` paints for a box of `size` at `centre`, turned by `angle` about it: its front, and its
- * back face moved by the depth direction `depth` (in the box's turned frame), with room for the outline.
+ * back face moved by the depth direction `depth` (in the box's turned frame), with room for an outline of
+ * `lineWidth` and its corner joins (twice the width: the joins of the depth edges reach out further than half).
  */
-export function boxBounds(centre: V2, size: V2, depth: V2, angle = 0): SpriteBounds {
+export function boxBounds(centre: V2, size: V2, depth: V2, angle = 0, lineWidth = 0.1): SpriteBounds {
+  const pad = 2 * lineWidth;
   const cos = Math.cos(angle), sin = Math.sin(angle);
   const c = Math.abs(cos), s = Math.abs(sin);
   const hw = (c * size.x + s * size.y) / 2, hh = (s * size.x + c * size.y) / 2;
   const dx = cos * depth.x - sin * depth.y, dy = sin * depth.x + cos * depth.y;
   const x = centre.x - hw + Math.min(0, dx), y = centre.y - hh + Math.min(0, dy);
   return {
-    x: x - BOX_PAD, y: y - BOX_PAD,
-    width: 2 * hw + Math.abs(dx) + 2 * BOX_PAD, height: 2 * hh + Math.abs(dy) + 2 * BOX_PAD,
+    x: x - pad, y: y - pad,
+    width: 2 * hw + Math.abs(dx) + 2 * pad, height: 2 * hh + Math.abs(dy) + 2 * pad,
   };
 }
 

@@ -22,6 +22,8 @@ const AIR_BACK = PERSPECTIVE.mult(0.5);
 const BAR_SCALE = 0.0004;
 const PLOT_ORIGIN = new V2(-30, 19);
 const PLOT_SCALE = new V2(3.2, 0.7);
+const CAR_SIZE = new V2(6, 4);
+const BAR_FONT = `10px ${arialStack}`;
 /** the case's right wall and lid: centre and size, world units */
 const RIGHT_WALL = { centre: new V2(29, 8.5), size: new V2(2, 11) };
 const LID = { centre: new V2(0, 15), size: new V2(60, 2) };
@@ -57,6 +59,9 @@ export class ConservationOfEnergyObject extends BaseActorObject {
     total: text('conservation.of.energy.int.total.energy'),
   };
   doneWithBitmapCache = false;
+  /** working points of the frames' drawing: spring ends, bar ends, the load */
+  private readonly a = new V2();
+  private readonly b = new V2();
   // the right wall and the lid stand over the air, which moves behind them: each is laid as a picture
   private readonly rightWallSprite = new StillSprite();
   private readonly lidSprite = new StillSprite();
@@ -145,54 +150,68 @@ export class ConservationOfEnergyObject extends BaseActorObject {
   private drawCar(): void {
     const m = this.model;
     const pos = m.cart.pos;
+    const { a, b } = this;
     const n = getSurfaceNormal(pos.x);
-    const t = new V2(n.y, -n.x);
-    const angle = Math.atan2(t.y, t.x);
-    const up = n.mult(2.5);
+    // along the track (t) and 2.5 up from it, where the bumper springs sit
+    const tx = n.y, ty = -n.x;
+    const angle = Math.atan2(ty, tx);
+    const ux = n.x * 2.5, uy = n.y * 2.5;
     Drawing.initLine(0.1, '#000');
-    Drawing.drawSpring(pos.subt(t.mult(2)).add(up), pos.subt(t.mult(2 + m.spring1Length)).add(up), 0.7, 8);
+    const back = 2 + m.spring1Length;
+    a.x = pos.x - tx * 2 + ux; a.y = pos.y - ty * 2 + uy;
+    b.x = pos.x - tx * back + ux; b.y = pos.y - ty * back + uy;
+    Drawing.drawSpring(a, b, 0.7, 8);
     Drawing.initPolygon2(0.1, Drawing.QS_Car2, 2, 0);
-    Drawing.drawCar(pos, new V2(6, 4), 1.0, angle);
+    Drawing.drawCar(pos, CAR_SIZE, 1.0, angle);
     Drawing.initLine(0.1, '#000');
-    Drawing.drawSpring(pos.add(t.mult(4)).add(up), pos.add(t.mult(4 + m.spring2Length)).add(up), 0.7, 8);
+    const front = 4 + m.spring2Length;
+    a.x = pos.x + tx * 4 + ux; a.y = pos.y + ty * 4 + uy;
+    b.x = pos.x + tx * front + ux; b.y = pos.y + ty * front + uy;
+    Drawing.drawSpring(a, b, 0.7, 8);
     const h = m.loadHeight();
     if (h > 0) {
       Drawing.initPolygon2(0.1, Drawing.QS_Mass1, 3, -1);
-      Drawing.drawCube(pos.add(n.mult(h / 2 + 1)), new V2(3, h), angle);
+      const lift = h / 2 + 1;
+      a.x = pos.x + n.x * lift; a.y = pos.y + n.y * lift;
+      b.x = 3; b.y = h;
+      Drawing.drawCube(a, b, angle);
     }
   }
 
   /** Air, kinetic and potential bars end to end leftwards from x = 12 on y = 28, the total line above. */
   private drawBars(): void {
     const m = this.model;
-    const ctx = Drawing.ctx;
     const air = m.vacuum ? 0 : m.airEnergy;
     const potential = m.potentialEnergy();
     const kinetic = m.accountKinetic();
     let x = 12;
-    const bar = (joules: number, colour: string, label: string, leaderTo: number, textAt: number) => {
-      const x2 = x - joules * BAR_SCALE;
-      Drawing.initLine(2.0, colour);
-      Drawing.drawLine(new V2(x, 28), new V2(x2, 28));
-      const mid = (x + x2) / 2;
-      Drawing.initLine(0.1, colour);
-      Drawing.drawLine(new V2(mid, 28), new V2(mid, leaderTo));
-      Drawing.initText(0.14, `10px ${arialStack}`, colour);
-      ctx.textAlign = 'right';
-      Drawing.drawText(label, new V2(mid, textAt));
-      x = x2;
-    };
-    if (!m.vacuum) bar(air, '#F00', this.bars.air, 22, 21);
-    bar(kinetic, '#0F0', this.bars.kinetic, 24, 23);
-    bar(potential, '#00F', this.bars.potential, 26, 25);
-    Drawing.initLine(1.0, '#000');
-    Drawing.drawLine(new V2(12, 30), new V2(x, 30));
-    const mid = (12 + x) / 2;
-    Drawing.initLine(0.1, '#000');
-    Drawing.drawLine(new V2(mid, 30), new V2(mid, 32));
-    Drawing.initText(0.14, `10px ${arialStack}`, '#000');
-    ctx.textAlign = 'right';
-    Drawing.drawText(this.bars.total, new V2(mid, 32));
+    if (!m.vacuum) x = this.bar(x, air, '#F00', this.bars.air, 22, 21);
+    x = this.bar(x, kinetic, '#0F0', this.bars.kinetic, 24, 23);
+    x = this.bar(x, potential, '#00F', this.bars.potential, 26, 25);
+    this.barLine(12, x, 30, 1.0, '#000', this.bars.total, 32, 32);
+  }
+
+  /** One bar from x leftwards by its energy, its leader and label; gives the bar's far end. */
+  private bar(x: number, joules: number, colour: string, label: string, leaderTo: number, textAt: number): number {
+    const x2 = x - joules * BAR_SCALE;
+    this.barLine(x, x2, 28, 2.0, colour, label, leaderTo, textAt);
+    return x2;
+  }
+
+  /** A line from x1 to x2 on y, a thin leader from its middle to leaderTo and the label ending at textAt. */
+  private barLine(x1: number, x2: number, y: number, width: number, colour: string, label: string, leaderTo: number, textAt: number): void {
+    const { a, b } = this;
+    Drawing.initLine(width, colour);
+    a.x = x1; a.y = y; b.x = x2; b.y = y;
+    Drawing.drawLine(a, b);
+    const mid = (x1 + x2) / 2;
+    Drawing.initLine(0.1, colour);
+    a.x = mid; b.x = mid; b.y = leaderTo;
+    Drawing.drawLine(a, b);
+    Drawing.initText(0.14, BAR_FONT, colour);
+    Drawing.ctx.textAlign = 'right';
+    b.y = textAt;
+    Drawing.drawText(label, b);
   }
 }
 

@@ -5,17 +5,28 @@ import { Drawing, ON_DARK_FACE } from '../../../kit/drawing-util/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
 import { WORK_FORCE_SCALE, WorkModel, type WorkLabels } from '../model/work';
+import { StillSprite } from '../../../kit/drawing-util/still-sprite';
+import { boxBounds } from './still-parts';
 
 const TEXT_SCALE = 0.16;
+const PERSPECTIVE = new V2(1.0, 2.0);
+/** the step the block is pushed towards: it stands in front of the block, which slides behind its face */
+const STEP = { centre: new V2(32, -15), size: new V2(64, 34) };
+const STEP_BOUNDS = boxBounds(STEP.centre, STEP.size, PERSPECTIVE, 0, 0.2);
 export class WorkObject extends BaseActorObject {
   readonly model = new WorkModel();
   /** set once the static ground has gone into the background cache */
   doneWithBitmapCache = false;
+  private readonly step = new StillSprite();
+  private readonly paintStep = () => {
+    Drawing.initPolygon2(0.2, Drawing.QS_BasePolygon1, 10, 0);
+    Drawing.drawCube(STEP.centre, STEP.size);
+  };
 
   constructor(director: PaintTarget, private readonly labels: WorkLabels) {
     super(director);
     Drawing.init(director);
-    Drawing.perspectiveDir = new V2(1.0, 2.0);
+    Drawing.perspectiveDir = new V2(PERSPECTIVE);
   }
 
   start(): void { this.model.start(); }
@@ -32,7 +43,7 @@ export class WorkObject extends BaseActorObject {
   /** World frame: 7 px per metre, origin at (260, 185) of the simulation area, y up. */
   paintActor2(director: PaintTarget, _time: number): void {
     Drawing.init(director);
-    Drawing.perspectiveDir = new V2(1.0, 2.0);
+    Drawing.perspectiveDir = new V2(PERSPECTIVE);
     Drawing.makeReady3(7, -60, 0);
     if (!this.doneWithBitmapCache) {
       Drawing.initPolygon2(0.2, Drawing.QS_BasePolygon1, 10, 0);
@@ -49,8 +60,7 @@ export class WorkObject extends BaseActorObject {
     const h = m.blockHeight;
     Drawing.initPolygon2(0.2, Drawing.QS_Mass1, 4, 0);
     Drawing.drawCube(new V2(m.pos.x - 5, h / 2), new V2(10, h));
-    Drawing.initPolygon2(0.2, Drawing.QS_BasePolygon1, 10, 0);
-    Drawing.drawCube(new V2(32, -15), new V2(64, 34));
+    this.step.paint(ctx, 'step', STEP_BOUNDS, this.paintStep);
     this.drawForce();
     // distance bracket under the path
     Drawing.initLine(0.2, '#000');
