@@ -1,6 +1,7 @@
 // Arrows for forces and velocities, dimension brackets, and upright text at world points.
 import { V2 } from '../v2';
-import { turnTowards } from './shapes';
+import { turnTowards, type PathSink } from './shapes';
+import { PathCache, canKeepPaths } from './path-cache';
 import type { DrawingState } from './state';
 
 /** Colour at the head of each shaded force arrow. */
@@ -22,21 +23,48 @@ function arrowPath(d: DrawingState, p1: V2, p2: V2, width: number, fixedTip: boo
   const angle = turnTowards(dx, dy);
   ctx.translate(p2.x, p2.y);
   if (angle) ctx.rotate(angle);
-  ctx.beginPath();
-  ctx.moveTo(0, 0);
-  ctx.lineTo(w1, h1);
-  ctx.lineTo(w2, h1);
-  ctx.lineTo(w2, r);
-  ctx.lineTo(-w2, r);
-  ctx.lineTo(-w2, h1);
-  ctx.lineTo(-w1, h1);
-  ctx.fill();
-  if (stroke) {
-    ctx.closePath();
-    ctx.stroke();
+  const kept = canKeepPaths ? keptArrow(w1, w2, h1, r) : undefined;
+  if (kept) {
+    // an arrow of the same size lays the same outline
+    ctx.fill(kept.open);
+    if (stroke) ctx.stroke(kept.closed);
+  } else {
+    ctx.beginPath();
+    outline(ctx, w1, w2, h1, r);
+    ctx.fill();
+    if (stroke) {
+      ctx.closePath();
+      ctx.stroke();
+    }
   }
   if (angle) ctx.rotate(-angle);
   ctx.translate(-p2.x, -p2.y);
+}
+
+/** The arrow's seven points from its tip, in its own frame. */
+function outline(sink: PathSink, w1: number, w2: number, h1: number, r: number): void {
+  sink.moveTo(0, 0);
+  sink.lineTo(w1, h1);
+  sink.lineTo(w2, h1);
+  sink.lineTo(w2, r);
+  sink.lineTo(-w2, r);
+  sink.lineTo(-w2, h1);
+  sink.lineTo(-w1, h1);
+}
+
+/** by head half-width, shaft half-width, head length and length */
+const arrowPaths = new PathCache<{ open: Path2D; closed: Path2D }>(4);
+
+function keptArrow(w1: number, w2: number, h1: number, r: number): { open: Path2D; closed: Path2D } | undefined {
+  const k = arrowPaths.key;
+  k[0] = w1; k[1] = w2; k[2] = h1; k[3] = r;
+  const kept = arrowPaths.find();
+  if (kept || !arrowPaths.askedBefore()) return kept;
+  const open = new Path2D(), closed = new Path2D();
+  outline(open, w1, w2, h1, r);
+  outline(closed, w1, w2, h1, r);
+  closed.closePath();
+  return arrowPaths.add({ open, closed });
 }
 
 /** An arrow from tail p1 to tip p2 in the context's fill; outlined only when `stroke` is true. */

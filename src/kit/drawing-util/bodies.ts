@@ -3,7 +3,8 @@
 // The back outline is the front outline shifted by the depth direction; the top and right-hand
 // faces are filled as the visible ones, which holds while both its components are zero or positive.
 import { V2 } from '../v2';
-import { TWO_PI, drawLine, drawSurface, drawSurfaceEdges, drawSurfaceSides, finite, moveAndTurn, turnAndMoveBack } from './shapes';
+import { TWO_PI, drawLine, drawSurface, drawSurfaceEdges, drawSurfaceSides, edgesPath, finite, moveAndTurn, sidesPath, surfacePath, turnAndMoveBack } from './shapes';
+import { PathCache, canKeepPaths } from './path-cache';
 import type { DrawingState } from './state';
 
 const ZERO = new V2(0, 0);
@@ -80,9 +81,83 @@ function drawBox(d: DrawingState, pos: V2, size: V2, angle: number | undefined, 
   if (!ctx || d.cubePosList.length !== 4) return;
   moveAndTurn(ctx, pos, angle);
   const corners = cubeCorners(d, size);
-  if (hideBack === false) cubeBack(d, corners);
-  if (hideFront === false) cubeFront(d, corners, filled);
+  const p = canKeepPaths ? keptBoxPaths(corners, d.perspectiveDir) : undefined;
+  if (p) {
+    // the same outlines, faces and edges in the same order, laid from the paths kept for this box
+    if (hideBack === false) {
+      ctx.stroke(p.back);
+      ctx.stroke(p.backEdge);
+    }
+    if (hideFront === false) {
+      ctx.fillStyle = d.fillStyle2;
+      if (filled) ctx.fill(p.sides);
+      ctx.stroke(p.edges);
+      ctx.fillStyle = d.fillStyle1;
+      if (filled) ctx.fill(p.front);
+      ctx.stroke(p.frontClosed);
+    }
+  } else {
+    if (hideBack === false) cubeBack(d, corners);
+    if (hideFront === false) cubeFront(d, corners, filled);
+  }
   turnAndMoveBack(ctx, pos, angle);
+}
+
+/** A box's paths in its own frame, as `cubeBack` and `cubeFront` build them. */
+interface BoxPaths { back: Path2D; backEdge: Path2D; sides: Path2D; edges: Path2D; front: Path2D; frontClosed: Path2D }
+
+/** by the four corners (x, y by turns) and the depth direction */
+const boxPaths = new PathCache<BoxPaths>(10);
+
+function keptBoxPaths(corners: V2[], dir: V2): BoxPaths | undefined {
+  const k = boxPaths.key;
+  for (let i = 0; i < 4; i++) {
+    k[2 * i] = corners[i].x;
+    k[2 * i + 1] = corners[i].y;
+  }
+  k[8] = dir.x;
+  k[9] = dir.y;
+  const kept = boxPaths.find();
+  if (kept || !boxPaths.askedBefore()) return kept;
+  const backEdge = new Path2D(), sides = new Path2D(), edges = new Path2D();
+  edgesPath(backEdge, corners, dir, 3, 1);
+  sidesPath(sides, corners, dir, 0, 3);
+  edgesPath(edges, corners, dir, 0, 3);
+  return boxPaths.add({ back: closedSurface(corners, dir), backEdge, sides, edges, ...facePaths(corners) });
+}
+
+/** The points shifted by dir, closed: a back outline. */
+function closedSurface(pts: V2[], dir: V2): Path2D {
+  const p = new Path2D();
+  surfacePath(p, pts, dir);
+  p.closePath();
+  return p;
+}
+
+/** The front face as `frontFace` fills it (open) and strokes it (closed). */
+function facePaths(pts: V2[]): { front: Path2D; frontClosed: Path2D } {
+  const front = new Path2D();
+  surfacePath(front, pts, ZERO);
+  return { front, frontClosed: closedSurface(pts, ZERO) };
+}
+
+/** A cart body's paths in its own frame, as `drawCar` builds them. */
+interface CarPaths { outline: Path2D; sides: Path2D; inside: Path2D; edges: Path2D; front: Path2D; frontClosed: Path2D }
+
+/** by width, height, wall thickness and the depth direction */
+const carPaths = new PathCache<CarPaths>(5);
+
+function keptCarPaths(pts: V2[], w: number, h: number, t: number, dir: V2): CarPaths | undefined {
+  const k = carPaths.key;
+  k[0] = w; k[1] = h; k[2] = t; k[3] = dir.x; k[4] = dir.y;
+  const kept = carPaths.find();
+  if (kept || !carPaths.askedBefore()) return kept;
+  const sides = new Path2D(), inside = new Path2D(), edges = new Path2D();
+  sidesPath(sides, pts, dir, 2, 3);
+  sidesPath(inside, pts, dir, 5, 4);
+  edgesPath(edges, pts, dir, 0, 5);
+  edgesPath(edges, pts, dir, 6, 2);
+  return carPaths.add({ outline: closedSurface(pts, dir), sides, inside, edges, ...facePaths(pts) });
 }
 
 /** Wheel angle of a cart at x: turns 2/(π r) rad per unit moved, clockwise moving right. */
@@ -118,6 +193,20 @@ export function drawCar(d: DrawingState, p: V2, size: V2, thickness: number, rot
   drawLine(d, wheelAt.set(x1, y1), axleTop.set(x1, 0));
   drawLine(d, wheelAt.set(x2, y1), axleTop.set(x2, 0));
   ctx.lineWidth = lineWidth;
+
+  const kept = canKeepPaths ? keptCarPaths(pts, w, h, t, dir) : undefined;
+  if (kept) {
+    ctx.stroke(kept.outline);
+    ctx.fillStyle = d.fillStyle2;
+    ctx.fill(kept.sides);
+    ctx.fill(kept.inside);
+    ctx.stroke(kept.edges);
+    ctx.fillStyle = d.fillStyle1;
+    ctx.fill(kept.front);
+    ctx.stroke(kept.frontClosed);
+    turnAndMoveBack(ctx, p, rotationAngle);
+    return;
+  }
 
   ctx.beginPath();
   drawSurface(d, pts, dir);

@@ -90,12 +90,18 @@ export function drawSpring(d: DrawingState, p1: V2, p2: V2, width: number, curlC
   turnAndMoveBack(ctx, p1, angle);
 }
 
+/** What a path is built on: the context's current path, or a kept one. */
+export type PathSink = Pick<CanvasPath, 'moveTo' | 'lineTo' | 'closePath'>;
+
 /** Adds to the current path: the points, each moved by shiftDir, as one open polyline. */
 export function drawSurface(d: DrawingState, posList: V2[], shiftDir: V2): void {
-  const ctx = d.ctx;
-  if (!ctx || posList.length === 0) return;
-  ctx.moveTo(posList[0].x + shiftDir.x, posList[0].y + shiftDir.y);
-  for (let i = 1; i < posList.length; i++) ctx.lineTo(posList[i].x + shiftDir.x, posList[i].y + shiftDir.y);
+  if (d.ctx) surfacePath(d.ctx, posList, shiftDir);
+}
+
+export function surfacePath(sink: PathSink, posList: V2[], shiftDir: V2): void {
+  if (posList.length === 0) return;
+  sink.moveTo(posList[0].x + shiftDir.x, posList[0].y + shiftDir.y);
+  for (let i = 1; i < posList.length; i++) sink.lineTo(posList[i].x + shiftDir.x, posList[i].y + shiftDir.y);
 }
 
 /** Whether a run of `length` points from startingIndex can be walked round a list of n points. */
@@ -105,30 +111,36 @@ function walkable(n: number, startingIndex: number, length: number): boolean {
 
 /** Adds to the current path: forwards along `length` points from startingIndex, back along their shifted copies. */
 export function drawSurfaceSides(d: DrawingState, posList: V2[], shiftDir: V2, startingIndex: number, length: number): void {
-  const ctx = d.ctx;
-  if (!ctx || !walkable(posList.length, startingIndex, length)) return;
+  if (d.ctx) sidesPath(d.ctx, posList, shiftDir, startingIndex, length);
+}
+
+export function sidesPath(sink: PathSink, posList: V2[], shiftDir: V2, startingIndex: number, length: number): void {
+  if (!walkable(posList.length, startingIndex, length)) return;
   const s = Math.floor(startingIndex), e = s + Math.floor(length) - 1;
   const n = posList.length;
   for (let i = s; i <= e; i++) {
     const q = posList[mod(i, n)];
-    if (i === s) ctx.moveTo(q.x, q.y);
-    else ctx.lineTo(q.x, q.y);
+    if (i === s) sink.moveTo(q.x, q.y);
+    else sink.lineTo(q.x, q.y);
   }
   for (let i = e; i >= s; i--) {
     const q = posList[mod(i, n)];
-    ctx.lineTo(q.x + shiftDir.x, q.y + shiftDir.y);
+    sink.lineTo(q.x + shiftDir.x, q.y + shiftDir.y);
   }
 }
 
 /** Adds to the current path: a segment from each of those points to its shifted copy. */
 export function drawSurfaceEdges(d: DrawingState, posList: V2[], shiftDir: V2, startingIndex: number, length: number): void {
-  const ctx = d.ctx;
-  if (!ctx || !walkable(posList.length, startingIndex, length)) return;
+  if (d.ctx) edgesPath(d.ctx, posList, shiftDir, startingIndex, length);
+}
+
+export function edgesPath(sink: PathSink, posList: V2[], shiftDir: V2, startingIndex: number, length: number): void {
+  if (!walkable(posList.length, startingIndex, length)) return;
   const n = posList.length;
   const s = Math.floor(startingIndex), e = s + Math.floor(length) - 1;
   for (let i = s; i <= e; i++) {
     const q = posList[mod(i, n)];
-    ctx.moveTo(q.x, q.y);
-    ctx.lineTo(q.x + shiftDir.x, q.y + shiftDir.y);
+    sink.moveTo(q.x, q.y);
+    sink.lineTo(q.x + shiftDir.x, q.y + shiftDir.y);
   }
 }

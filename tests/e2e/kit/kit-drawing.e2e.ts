@@ -273,3 +273,46 @@ test('a still sprite lays the pixels a direct drawing lights, and paints again o
   expect(r.noisy).toBe(true);
   expect(r.paints).toEqual([1, 1, 2, 4, 1]);
 });
+
+test('boxes, carts and arrows laid from kept paths light the pixels they lit drawn point by point', async ({ page }) => {
+  const r = await inPage(page, () => {
+    const { Drawing, V2 } = window.kit;
+    const make = () => { const c = document.createElement('canvas'); c.width = 400; c.height = 300; return c.getContext('2d')!; };
+    // the first frame draws each shape point by point, the second keeps its paths, the third lays them
+    const laid: number[] = [];
+    const frame = () => {
+      const ctx = make();
+      let n = 0;
+      for (const op of ['fill', 'stroke'] as const) {
+        const own = ctx[op].bind(ctx) as (...a: unknown[]) => void;
+        (ctx as unknown as Record<string, unknown>)[op] = (...a: unknown[]) => { if (a[0] instanceof Path2D) n++; own(...a); };
+      }
+      ctx.fillStyle = '#fff'; ctx.fillRect(0, 0, 400, 300);
+      Drawing.init({ ctx, canvas: ctx.canvas, width: 400, height: 300 });
+      Drawing.makeReady2(13.7, 0.3, 0.6);
+      Drawing.perspectiveDir = new V2(0.9, 1.7);
+      Drawing.initPolygon2(0.1, Drawing.QS_Mass3, 3.0, -1.0);
+      Drawing.drawCube(new V2(-6.2, 2.1), new V2(5.3, 3.7));
+      Drawing.drawCube(new V2(4.4, -3.3), new V2(2, 2.5), 0.4);
+      Drawing.drawCube3(new V2(0.5, 6.1), new V2(3, 1), undefined, false, false);
+      Drawing.initPolygon2(0.1, Drawing.QS_Car1, 1.0, -0.5);
+      Drawing.drawCar(new V2(-3.1, -5.2), new V2(10, 6), 1.0);
+      Drawing.drawArrow2(Drawing.QS_Force1, new V2(1, 1), new V2(9.3, 4.1), 3.0, true, true);
+      Drawing.drawArrow2(Drawing.QS_Force2, new V2(-2, 8), new V2(-9, 8), 4.0);
+      laid.push(n);
+      return ctx.getImageData(0, 0, 400, 300).data;
+    };
+    const frames = [frame(), frame(), frame()];
+    let lit = 0;
+    for (let i = 0; i < frames[0].length; i += 4) if (frames[0][i] !== 255 || frames[0][i + 1] !== 255) lit++;
+    const differing = (a: Uint8ClampedArray, b: Uint8ClampedArray) => { let n = 0; for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) n++; return n; };
+    return { lit, laid, second: differing(frames[0], frames[1]), third: differing(frames[0], frames[2]) };
+  }, null);
+  expect(r.lit).toBeGreaterThan(5000);
+  // the first frame builds every path point by point; the next ones lay the boxes', the cart body's and the arrows' kept paths
+  expect(r.laid[0]).toBe(0);
+  expect(r.laid[1]).toBeGreaterThan(20);
+  expect(r.laid[2]).toBe(r.laid[1]);
+  expect(r.second).toBe(0);
+  expect(r.third).toBe(0);
+});
