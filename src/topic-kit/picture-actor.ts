@@ -5,9 +5,11 @@ import type { ActorContainer, BackgroundPicture } from '../platform/scene/index'
 /** What a picture actor needs of a director: its preloaded pictures. */
 export interface PictureSource { getImage(id: string): HTMLImageElement | null }
 
-/** A still picture: no drag, no snap-back, no input; it takes the picture's natural size. */
-export function pictureActor(director: PictureSource, id: string): DraggableActorObject {
-  const a = new DraggableActorObject();
+/** A still picture: no drag, no snap-back, no input; it takes the picture's natural size. `actor`: one of a kind of its own to make so. */
+export function pictureActor(director: PictureSource, id: string): DraggableActorObject;
+export function pictureActor<T extends DraggableActorObject>(director: PictureSource, id: string, actor: T): T;
+export function pictureActor(director: PictureSource, id: string, actor = new DraggableActorObject()): DraggableActorObject {
+  const a = actor;
   a.setBuiltInDrag(false);
   a.setInputEnabled(false);
   a.checkAndFixLocation = false;

@@ -32,7 +32,9 @@ const countDrawing = (page: Page, canvas: string) => page.evaluate((id) => {
   for (const name of ['fill', 'stroke', 'fillRect', 'strokeRect', 'fillText', 'strokeText', 'drawImage']) {
     const own = P[name];
     P[name] = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
-      if (this.canvas.id === id) counts[name] = (counts[name] ?? 0) + 1;
+      // a picture drawn as it is, from its file, or a copy of canvas pixels
+      const kind = name === 'drawImage' ? `${name} ${a[0] instanceof HTMLImageElement ? 'picture' : 'canvas'}` : name;
+      if (this.canvas.id === id) counts[kind] = (counts[kind] ?? 0) + 1;
       return own.apply(this, a);
     };
   }
@@ -53,13 +55,31 @@ test('temperature units: the frames lay the still picture alone, painted again o
   await page.clock.runFor(1_000);
   // one picture a frame, nothing drawn over it
   const steady = await drawingCounts(page);
-  expect(Object.keys(steady)).toEqual(['drawImage']);
-  expect(steady.drawImage).toBeGreaterThan(10);
+  expect(Object.keys(steady)).toEqual(['drawImage canvas']);
+  expect(steady['drawImage canvas']).toBeGreaterThan(10);
   const shown = () => page.evaluate(() => window.__textLog!.shownTexts().filter((t) => t.where === '#contentCanvasForTemperatureUnits').map((t) => t.text));
   expect(await shown()).toEqual(expect.arrayContaining(['32 °F', '273 K', ' 0 °C']));
   await tapAndRun(page, '#contentItemTemperatureUnits_Interactivity img[src$="widget/up_48x48.png"]', 1_000);
   // the picture painted again with the new read-outs; the frames still only lay it
   expect(await shown()).toEqual(expect.arrayContaining(['50 °F', '283 K', ' 10 °C']));
   expect(await shown()).not.toContain('32 °F');
-  expect(Object.keys(await drawingCounts(page))).toEqual(['drawImage']);
+  expect(Object.keys(await drawingCounts(page))).toEqual(['drawImage canvas']);
 });
+
+for (const [term, canvas, start] of [
+  ['thermal balance', 'contentCanvasForThermalBalance', 'thermalBalance/up_48x48.png'],
+  ['thermometer', 'contentCanvasForThermometer', 'thermometer/increase_heat_level.png'],
+  ['global warming', 'contentCanvasForGlobalWarming', 'globalWarming/increase_heat_level.png'],
+] as const) {
+  test(`${term}: the pictures over moving parts (front glasses, flames, magnifier, gas bottle) are copied from canvas pixels, not drawn from their files each frame`, async ({ page }) => {
+    await openByName(page, HEAT_PAGE, term);
+    await page.clock.runFor(60_000);
+    await tapAndRun(page, COVER_HEADER, 500);
+    await tapAndRun(page, `img[src$="${start}"] >> nth=0`, 500);
+    await countDrawing(page, canvas);
+    await page.clock.runFor(1_000);
+    const counts = await drawingCounts(page);
+    expect(counts['drawImage picture'] ?? 0).toBe(0);
+    expect(counts['drawImage canvas']).toBeGreaterThan(10);
+  });
+}

@@ -4,7 +4,7 @@ import { Drawing } from '../../../kit/drawing-util/index';
 import { V2 } from '../../../kit/v2';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
-import { BunsenBurner, StillLook, StillScenery, pictureActor, type PictureSource, type WithStillScenery } from '../lab/draw';
+import { BunsenBurner, StillLook, StillScenery, spritePicture, type PictureSource, type WithStillScenery } from '../lab/draw';
 import { magnifierBounds } from '../../pictures/heat-c-parts';
 import { BimetalModel, atomSamples, dialMarks, stripStride, walkStrip, type DoubleThermalStrip, type ThermalStrip } from '../model/bimetal';
 
@@ -59,7 +59,7 @@ export class ThermometerObject extends BaseActorObject implements WithStillScene
     Drawing.init(director);
     for (const b of model.bunsenBurners) this.addChild(new BunsenBurner(director, b));
     // painted over the strips every frame: only where the glass and its handle are
-    this.magnifierObject = pictureActor(director, 'magnifier').setBackgroundCrop(magnifierBounds());
+    this.magnifierObject = spritePicture(director, 'magnifier').setBackgroundCrop(magnifierBounds());
   }
 
   /**

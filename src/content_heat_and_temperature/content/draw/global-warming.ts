@@ -4,7 +4,7 @@ import { BaseActorObject, type DraggableActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
-import { Beaker, BunsenBurner, StillLook, StillScenery, Thermometer, bindDrawing, inEquipmentFrame, inOwnerFrame, inWorldFrame, pictureActor, type PictureSource, type StillParts, type WithStillScenery } from '../lab/draw';
+import { Beaker, BunsenBurner, StillLook, StillScenery, Thermometer, bindDrawing, inEquipmentFrame, inOwnerFrame, inWorldFrame, spritePicture, type PictureSource, type StillParts, type WithStillScenery } from '../lab/draw';
 import type { BeakerModel } from '../lab/model';
 import { GlobalWarmingModel, type AirLabels } from '../model/global-warming';
 
@@ -60,7 +60,7 @@ export class GlobalWarmingObject extends BaseActorObject implements WithStillSce
       if (i === 1) this.addChild(new GlobalWarmingPipe(model.beakers[1]));
       this.addChild(beaker);
     }
-    this.bottledGasObject = pictureActor(director, 'bottled_gas');
+    this.bottledGasObject = spritePicture(director, 'bottled_gas');
     this.addChild(this.bottledGasObject);
   }
 

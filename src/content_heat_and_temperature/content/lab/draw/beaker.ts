@@ -9,6 +9,7 @@ import { text } from '../../../../framework/base/page-state';
 import { LIQUID, type BeakerModel } from '../model/beaker';
 import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
 import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
+import { layPictures, spritePicture, type SpritePicture } from './sprite-picture';
 
 /** Top-surface and body colours: the solid's while the phase model shows ice. */
 function contentColours(m: BeakerModel): [string, string] {
@@ -103,8 +104,8 @@ export class BeakerBack extends ActorContainer implements StillParts {
 /** The beaker's front: content or cylinder, particles, isolation front and label, then front cork and glass. */
 export class Beaker extends ActorContainer {
   readonly beakerBackObject: BeakerBack;
-  readonly corkFrontObject: DraggableActorObject;
-  readonly beakerFrontObject: DraggableActorObject;
+  readonly corkFrontObject: SpritePicture;
+  readonly beakerFrontObject: SpritePicture;
   textIsolation: string;
   /** the cylinder's walls (and a sealed cylinder's lid): still, under the piston and the particles */
   readonly walls = new StillSprite();
@@ -112,9 +113,10 @@ export class Beaker extends ActorContainer {
   constructor(director: PictureSource, readonly model: BeakerModel) {
     super();
     this.beakerBackObject = new BeakerBack(director, this);
-    this.corkFrontObject = pictureActor(director, 'cork_front');
+    // in front of the content and particles, painted every frame
+    this.corkFrontObject = spritePicture(director, 'cork_front');
     this.corkFrontObject.setVisible(false);
-    this.beakerFrontObject = pictureActor(director, 'beaker_front');
+    this.beakerFrontObject = spritePicture(director, 'beaker_front');
     this.addChild(this.corkFrontObject);
     this.addChild(this.beakerFrontObject);
     this.textIsolation = text('heat.int.isolation');
@@ -146,6 +148,11 @@ export class Beaker extends ActorContainer {
         Drawing.drawText(this.textIsolation, new V2(m.pos.x + m.size.x / 2, m.pos.y - m.size.y / 2 - 0.4));
       }
     });
+    // the front cork and glass, painted last and one right after the other: one group of the picture layer
+    const front = this.getChildren();
+    const laid = layPictures(director, this, front);
+    this.corkFrontObject.laidByOwner = laid;
+    this.beakerFrontObject.laidByOwner = laid;
     return super.paintActor(director, time);
   }
 }

@@ -5,6 +5,7 @@ import { V2 } from '../../../../kit/v2';
 import type { BurnerModel } from '../model/burner';
 import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, type PictureSource } from './frame';
 import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
+import { spritePicture } from './sprite-picture';
 
 /** The stand as fractions of the burner's half width W and half height H: legs, top bar, cross bar, braces. */
 const STAND: ReadonlyArray<ReadonlyArray<readonly [number, number]>> = [
@@ -24,7 +25,7 @@ export class BunsenBurner extends ActorContainer implements StillParts {
   constructor(director: PictureSource, readonly model: BurnerModel) {
     super();
     this.imageObject = pictureActor(director, 'bunsen_burner');
-    this.fireObject = pictureActor(director, 'fire');
+    this.fireObject = spritePicture(director, 'fire');
     this.addChild(this.imageObject);
     this.addChild(this.fireObject);
   }

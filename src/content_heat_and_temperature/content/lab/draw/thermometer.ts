@@ -6,6 +6,7 @@ import { paragraphFontForCanvas } from '../../../../framework/util/constants';
 import type { ThermometerModel } from '../model/thermometer';
 import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
 import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
+import { spritePicture } from './sprite-picture';
 
 /** The picture and the graph's grid and axes are its still parts; column, reading and curve are painted every frame. */
 export class Thermometer extends ActorContainer implements StillParts {
@@ -18,7 +19,8 @@ export class Thermometer extends ActorContainer implements StillParts {
   constructor(director: PictureSource, readonly model: ThermometerModel, useBigImage = false, inFront = false) {
     super();
     this.stillAllowed = !inFront;
-    this.imageObject = pictureActor(director, useBigImage ? 'thermometer_big' : 'thermometer');
+    // painted every frame where it hangs in front of equipment that is
+    this.imageObject = spritePicture(director, useBigImage ? 'thermometer_big' : 'thermometer');
     this.addChild(this.imageObject);
   }
 

@@ -1,0 +1,208 @@
+// Still pictures painted every frame over moving equipment, laid from bitmaps of the very canvas pixels they cover.
+import { pixelScaleOf, type ActorContainer, type PaintTarget } from '../../../../platform/scene/index';
+import { DraggableActorObject } from '../../../../kit/scene';
+import { pictureActor, type PictureSource } from '../../../../topic-kit/picture-actor';
+
+type Crop = { x: number; y: number; width: number; height: number };
+
+/** A rectangle of whole canvas pixels. */
+interface PixelBox { x: number; y: number; width: number; height: number }
+
+/**
+ * A group of pictures laid from a bitmap of the box of canvas pixels they cover. A picture shown larger or
+ * smaller than its own pixels is filtered pixel by pixel wherever it is drawn, and the filter's result depends on
+ * where on the canvas it lands, to the last bit: so the group is drawn at its very canvas pixels, with the frames'
+ * own transforms, on a scratch canvas as large as the shown one, and its box copied from there one to one. A group
+ * (a beaker's cork and front glass, drawn one right after the other) is one bitmap.
+ */
+class PictureSprite {
+  private canvas: HTMLCanvasElement | null = null;
+  private key: number[] = [];
+  private box: PixelBox | null = null;
+
+  lay(ctx: CanvasRenderingContext2D, pictures: readonly LaidPicture[], key: number[]): void {
+    if (!this.canvas || !sameKey(this.key, key)) {
+      this.key = key;
+      this.box = boxOf(pictures, ctx.canvas.width, ctx.canvas.height);
+      if (this.box) this.canvas = draw(pictures, this.box, ctx.canvas.width, ctx.canvas.height, this.canvas);
+    }
+    const b = this.box;
+    if (!b || !this.canvas) return;
+    ctx.save();
+    try {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.drawImage(this.canvas, b.x, b.y);
+    } finally {
+      ctx.restore();
+    }
+  }
+}
+
+/** The scratch canvas the groups are drawn on, as large as the canvas they are shown on; kept for the next one. */
+let scratch: CanvasRenderingContext2D | null = null;
+
+/** Draws the pictures at their canvas pixels and returns their box's bitmap (in `into` where given). */
+function draw(pictures: readonly LaidPicture[], b: PixelBox, width: number, height: number, into: HTMLCanvasElement | null): HTMLCanvasElement {
+  if (!scratch || scratch.canvas.width !== width || scratch.canvas.height !== height) {
+    const c = document.createElement('canvas');
+    c.width = width;
+    c.height = height;
+    scratch = c.getContext('2d');
+    if (!scratch) throw new Error('no 2-D context for the pictures\' scratch canvas');
+  }
+  const c = scratch;
+  c.save();
+  try {
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.clearRect(b.x, b.y, b.width, b.height);
+    c.beginPath();
+    c.rect(b.x, b.y, b.width, b.height);
+    c.clip();
+    for (const p of pictures) {
+      const m = p.matrix;
+      c.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+      c.globalAlpha = p.alpha;
+      c.imageSmoothingEnabled = p.smoothing;
+      c.imageSmoothingQuality = p.quality;
+      const cr = p.crop;
+      if (cr) c.drawImage(p.image, cr.x, cr.y, cr.width, cr.height, cr.x * p.kx, cr.y * p.ky, cr.width * p.kx, cr.height * p.ky);
+      else c.drawImage(p.image, 0, 0, p.width, p.height);
+    }
+  } finally {
+    c.restore();
+  }
+  const out = into ?? document.createElement('canvas');
+  if (out.width !== b.width || out.height !== b.height) {
+    out.width = b.width;
+    out.height = b.height;
+  }
+  const o = out.getContext('2d');
+  if (!o) throw new Error('no 2-D context for a picture sprite');
+  o.setTransform(1, 0, 0, 1, 0, 0);
+  o.globalAlpha = 1;
+  o.globalCompositeOperation = 'copy';
+  o.drawImage(c.canvas, b.x, b.y, b.width, b.height, 0, 0, b.width, b.height);
+  o.globalCompositeOperation = 'source-over';
+  return out;
+}
+
+/** A picture as the scene paints it: its frame on the canvas (device pixels), size, crop and opacity. */
+interface LaidPicture {
+  image: HTMLImageElement;
+  matrix: number[];
+  width: number;
+  height: number;
+  crop: Crop | null;
+  /** the actor's units per picture pixel, for the crop */
+  kx: number;
+  ky: number;
+  alpha: number;
+  smoothing: boolean;
+  quality: ImageSmoothingQuality;
+}
+
+function sameKey(a: readonly number[], b: readonly number[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
+}
+
+/** The whole pixels the pictures touch, with one more round them for the filter, within the canvas; null for none. */
+function boxOf(pictures: readonly LaidPicture[], cw: number, ch: number): PixelBox | null {
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  for (const p of pictures) {
+    const m = p.matrix, r = p.crop ? { x: p.crop.x * p.kx, y: p.crop.y * p.ky, w: p.crop.width * p.kx, h: p.crop.height * p.ky } : { x: 0, y: 0, w: p.width, h: p.height };
+    for (const [u, v] of [[r.x, r.y], [r.x + r.w, r.y], [r.x, r.y + r.h], [r.x + r.w, r.y + r.h]]) {
+      const X = m[0] * u + m[2] * v + m[4], Y = m[1] * u + m[3] * v + m[5];
+      x0 = Math.min(x0, X); x1 = Math.max(x1, X); y0 = Math.min(y0, Y); y1 = Math.max(y1, Y);
+    }
+  }
+  if (!Number.isFinite(x0 + y0 + x1 + y1)) return null;
+  const bx = Math.max(0, Math.floor(x0) - 1), by = Math.max(0, Math.floor(y0) - 1);
+  const w = Math.min(cw, Math.ceil(x1) + 1) - bx, h = Math.min(ch, Math.ceil(y1) + 1) - by;
+  return w > 0 && h > 0 ? { x: bx, y: by, width: w, height: h } : null;
+}
+
+/** Each group's sprite, by its owner. */
+const sprites = new WeakMap<object, PictureSprite>();
+
+/** The opacity the scene paints an actor with: its own times its ancestors'. */
+function frameAlpha(actor: ActorContainer): number {
+  let alpha = 1;
+  for (let a: ActorContainer | null = actor; a !== null; a = a.getParent()) alpha *= a.getAlpha();
+  return alpha;
+}
+
+/** A picture actor as the scene would paint it now, or null where the scene would paint nothing or more than a picture. */
+function laidPicture(actor: ActorContainer, crop: Crop | null, director: PaintTarget): LaidPicture | null {
+  const image = actor.getBackgroundImage();
+  if (typeof HTMLImageElement === 'undefined' || !(image instanceof HTMLImageElement) || !image.complete || image.naturalWidth === 0) return null;
+  if (actor.getChildren().length > 0 || actor.getBoxFill() !== null) return null;
+  const w = actor.width, h = actor.height;
+  const m = actor.computeWorldMatrix();
+  const k = pixelScaleOf(director);
+  const ctx = director.ctx;
+  return {
+    image, width: w, height: h, crop, kx: w / image.naturalWidth, ky: h / image.naturalHeight,
+    matrix: [m[0] * k.x, m[1] * k.y, m[2] * k.x, m[3] * k.y, m[4] * k.x, m[5] * k.y],
+    alpha: frameAlpha(actor), smoothing: ctx.imageSmoothingEnabled, quality: ctx.imageSmoothingQuality,
+  };
+}
+
+/** The numbers a group's pixels depend on: each picture's frame, size, crop and opacity. */
+function keyOf(pictures: readonly LaidPicture[]): number[] {
+  const key: number[] = [];
+  for (const p of pictures) {
+    key.push(...p.matrix, p.width, p.height, p.alpha, p.smoothing ? 1 : 0, p.quality === 'low' ? 0 : p.quality === 'medium' ? 1 : 2);
+    if (p.crop) key.push(p.crop.x, p.crop.y, p.crop.width, p.crop.height);
+  }
+  return key;
+}
+
+/**
+ * Lays the visible ones of a group of picture actors (painted one right after the other, with nothing between
+ * them) from the canvas's picture layer; false where the caller paints them as the scene would.
+ */
+export function layPictures(director: PaintTarget, owner: object, actors: readonly ActorContainer[]): boolean {
+  const ctx = director.ctx;
+  // an off-screen picture (a still background being painted) is drawn once: it keeps its pictures itself
+  if (typeof HTMLCanvasElement === 'undefined' || !(ctx.canvas instanceof HTMLCanvasElement) || !ctx.canvas.isConnected) return false;
+  const pictures: LaidPicture[] = [];
+  for (const a of actors) {
+    if (!a.isVisible()) continue;
+    const p = laidPicture(a, a instanceof SpritePicture ? a.crop : null, director);
+    if (!p) return false;
+    pictures.push(p);
+  }
+  if (pictures.length === 0) return true;
+  let sprite = sprites.get(owner);
+  if (!sprite) {
+    sprite = new PictureSprite();
+    sprites.set(owner, sprite);
+  }
+  sprite.lay(ctx, pictures, keyOf(pictures));
+  return true;
+}
+
+/** A still picture actor the frames paint over moving things: laid from the canvas's picture layer. */
+export class SpritePicture extends DraggableActorObject {
+  crop: Crop | null = null;
+  /** set by an owner that lays this picture itself, with others, as one group */
+  laidByOwner = false;
+
+  setBackgroundCrop(crop: Crop | null): this {
+    this.crop = crop;
+    return super.setBackgroundCrop(crop);
+  }
+
+  paintActor(director: PaintTarget, time: number): boolean {
+    if (this.laidByOwner || layPictures(director, this, [this])) return true;
+    return super.paintActor(director, time);
+  }
+}
+
+/** A still picture from the director's preloaded pictures (no drag, no input), laid from the picture layer. */
+export function spritePicture(director: PictureSource, id: string): SpritePicture {
+  return pictureActor(director, id, new SpritePicture());
+}
