@@ -9,7 +9,7 @@ import type { EnergyCartMode } from './model/energy-cart';
 
 export const PLAY_PICTURE = 'image/energy/play.png';
 
-/** The motor cart on a 620 × 290 second canvas at (10, 10); the floor strip (bottom 30 rows) is cached. */
+/** The motor cart on a 620 × 290 second canvas at (10, 10); the floor strip (bottom 30 rows) and the stopwatch are cached. */
 export function energyCartSimulation(name: string, mode: EnergyCartMode, objectName: string,
   pictures: readonly ImageRequest[] = [], controls?: (actor: EnergyObject) => void): TermSimulation<EnergyObject> {
   return new TermSimulation<EnergyObject>({
@@ -27,7 +27,10 @@ export function energyCartSimulation(name: string, mode: EnergyCartMode, objectN
       return { actor, actors: actor.stopWatchObject ? [actor.stopWatchObject, actor] : [actor] };
     },
     controls: controls && ((actor) => controls(actor)),
-    cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2, 0, 260, 0, 0); },
+    cache(actor, director) {
+      new BitmapCache(director, actor, actor.paintActor2, 0, 260, 0, 0);
+      actor.cacheStopwatch(director);
+    },
   });
 }
 

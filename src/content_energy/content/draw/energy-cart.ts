@@ -8,6 +8,7 @@ import { stopwatchText } from '../../../topic-kit/readout';
 import { EnergyCartModel, type EnergyCartMode } from '../model/energy-cart';
 import { frameStep } from '../../../topic-kit/frame-step';
 import { HeldPicture } from './still-parts';
+import { BitmapCache } from '../../../kit/scene-util';
 
 const CIRCLE1 = new V2(-2.0, 3.43); // high pulley
 const CIRCLE2 = new V2(-1.6, 0.3);  // low pulley
@@ -53,6 +54,43 @@ export class EnergyObject extends BaseActorObject {
 
   start(): void { this.model.start(); }
   reset(): void { this.model.reset(); }
+
+  /**
+   * Mode 2: the stopwatch picture never moves and only the scene's white lies under it, so it becomes a background
+   * picture of its own, painted once as the scene painted it every frame; the scene no longer paints it.
+   */
+  cacheStopwatch(director: Director): void {
+    const watch = this.stopWatchObject;
+    const picture = watch?.getBackgroundImage();
+    if (!watch || !picture) return;
+    Drawing.init(director);
+    Drawing.makeReady3(66, 10, 80);
+    Drawing.setObjectProps(watch, WATCH_AT, WATCH_SIZE);
+    // The picture's box on the canvas, widened to whole steps of units that are whole pixels of the canvas:
+    // the cached picture then has the canvas's own pixel grid and is laid without resampling.
+    const k = director.pixelScaleX;
+    let step = 1;
+    while (step <= 64 && Math.abs(step * k - Math.round(step * k)) > 1e-9) step++;
+    if (step > 64 || Math.abs(director.pixelScaleY - k) > 1e-9) return;
+    let x1 = Infinity, y1 = Infinity, x2 = -Infinity, y2 = -Infinity;
+    for (const [u, v] of [[0, 0], [watch.width, 0], [0, watch.height], [watch.width, watch.height]]) {
+      const q = watch.modelToView({ x: u, y: v });
+      x1 = Math.min(x1, q.x); y1 = Math.min(y1, q.y); x2 = Math.max(x2, q.x); y2 = Math.max(y2, q.y);
+    }
+    const down = (v: number) => step * Math.floor(v / step), up = (v: number) => step * Math.ceil(v / step);
+    const left = Math.max(0, down(x1 - 2)), top = Math.max(0, down(y1 - 2));
+    const width = Math.min(up(x2 + 2 - left), director.width - left), height = Math.min(up(y2 + 2 - top), director.height - top);
+    const right = director.width - left - width, bottom = director.height - top - height;
+    new BitmapCache(director, watch, (target: PaintTarget) => {
+      const ctx = target.ctx;
+      const m = watch.computeWorldMatrix();
+      ctx.save();
+      ctx.transform(m[0], m[1], m[2], m[3], m[4], m[5]);
+      ctx.drawImage(picture, 0, 0, watch.width, watch.height);
+      ctx.restore();
+    }, left, top, right, bottom);
+    watch.setVisible(false);
+  }
 
   /** dt = 0.0003 × mean frame time (ms), at most 0.03 s: simulated time runs at 0.3 of real time. */
   paintActor(director: PaintTarget, time: number): boolean {

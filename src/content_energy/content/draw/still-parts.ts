@@ -1,4 +1,4 @@
-// Still pictures of the energy simulations: the bounds a box paints, and plot curves laid from a picture between samples.
+// Still pictures of the energy simulations: the bounds a box paints, and groups (carts at rest, finished curves) laid from a picture of themselves.
 import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
 import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
