@@ -253,7 +253,5 @@ export function drawCylinder(d: DrawingState, p: V2, r: number, angle: number): 
   ctx.beginPath();
   ctx.arc(p.x, p.y, r, 0, TWO_PI);
   ctx.fill();
-  ctx.beginPath();
-  ctx.arc(p.x, p.y, r, 0, TWO_PI);
   ctx.stroke();
 }
