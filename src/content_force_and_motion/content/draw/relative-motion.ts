@@ -14,6 +14,7 @@ const TREE_COUNT = 8;
 const ROAD_HALF = (TREE_COUNT * 4.0) / 2;
 /** body picture proportions 512 : 169 */
 const CAR_SIZE = new V2(2.0, 2.0 / (512 / 169));
+const NUMBER_FONT = `bold 14px ${arialStack}, sans-serif`;
 
 /** A car's velocity and its arrow: red, 1 m of arrow per 2 m/s, the speed written at the tip. */
 export class RelativeMotionVector {
@@ -24,13 +25,27 @@ export class RelativeMotionVector {
 
   draw(): void {
     const c = this.car, below = c.index === 1;
-    const p1 = c.model.pos.add(new V2(0, below ? -0.5 : 0.5));
-    const p2 = p1.add(this.dir.div(this.scale));
-    if (this.dir.x !== 0) Drawing.drawArrow2(Drawing.QS_Force2, p1, p2, 2.0, true, true);
+    const pos = c.model.pos, dir = this.dir;
+    // tail 0.5 m above (car 1) or below (car 2) the car, tip dir / 2 on; the speed over or under the tip
+    const p1 = this.tail.set(pos.x + 0, pos.y + (below ? -0.5 : 0.5));
+    const r = 1 / this.scale;
+    const p2 = this.tip.set(p1.x + dir.x * r, p1.y + dir.y * r);
+    if (dir.x !== 0) Drawing.drawArrow2(Drawing.QS_Force2, p1, p2, 2.0, true, true);
     Drawing.ctx.textAlign = 'center';
     Drawing.initText(0.02, paragraphFontForCanvas, '#000');
-    Drawing.drawText(c.model.speedText(), p2.add(new V2(0, below ? -0.4 : 0.2)));
+    if (dir.x !== this.shownSpeed) {
+      this.shownSpeed = dir.x;
+      this.speedText = c.model.speedText();
+    }
+    Drawing.drawText(this.speedText, this.textAt.set(p2.x + 0, p2.y + (below ? -0.4 : 0.2)));
   }
+
+  // the arrow's working points, set anew every frame, and the speed as last written
+  private readonly tail = new V2();
+  private readonly tip = new V2();
+  private readonly textAt = new V2();
+  private shownSpeed = NaN;
+  private speedText = '';
 }
 
 /** Each car's own colour, so that the two can be told apart: car 1 keeps the picture's red, car 2 is blue. */
@@ -51,6 +66,8 @@ export class RelativeMotionCar extends ActorContainer {
   readonly tire1Object: DraggableActorObject;
   readonly tire2Object: DraggableActorObject;
   readonly velVector: RelativeMotionVector;
+  /** the number on the door, 1 or 2 */
+  private readonly number: string;
 
   constructor(director: Director, readonly model: RelativeMotionCarModel, readonly index: 0 | 1) {
     super();
@@ -62,7 +79,13 @@ export class RelativeMotionCar extends ActorContainer {
     this.tire2Object = pictureActor(director, 'tire');
     this.addChild(this.imageObject).addChild(this.tire1Object).addChild(this.tire2Object);
     this.velVector = new RelativeMotionVector(this);
+    this.number = String(index + 1);
+    this.tyres = [[this.tire1Object, this.tire1RelPosScaler], [this.tire2Object, this.tire2RelPosScaler]];
   }
+
+  private readonly tyres: ReadonlyArray<readonly [DraggableActorObject, V2]>;
+  private readonly place = new V2();
+  private readonly tyreSize = new V2();
 
   /** The body's size as drawn: mirrored to face the velocity's way. */
   facingSize(): V2 {
@@ -74,23 +97,24 @@ export class RelativeMotionCar extends ActorContainer {
   paintActor(director: PaintTarget, time: number): boolean {
     const p = this.model.pos, s = this.facingSize();
     const parent = this.getParent();
-    const off = new V2(parent ? parent.x : 0, parent ? parent.y : 0);
+    const offX = parent ? parent.x : 0, offY = parent ? parent.y : 0;
     const turn = tyreTurn(p.x, s.x);
-    const place = (a: DraggableActorObject, at: V2, size: V2, angle?: number) => {
-      Drawing.setObjectProps(a, at, size, angle);
-      a.setLocation(a.x - off.x, a.y - off.y);
-    };
-    place(this.imageObject, p, s);
-    const tyre = new V2(s.x * this.tire1SizeScaler, s.x * this.tire1SizeScaler);
-    place(this.tire1Object, p.add(new V2(s.x * this.tire1RelPosScaler.x, s.y * this.tire1RelPosScaler.y)), tyre, turn);
-    place(this.tire2Object, p.add(new V2(s.x * this.tire2RelPosScaler.x, s.y * this.tire2RelPosScaler.y)), tyre, turn);
+    // each picture placed in the world frame, less the parent's place (the points are set anew every frame)
+    const place = this.place;
+    Drawing.setObjectProps(this.imageObject, p, s);
+    this.imageObject.setLocation(this.imageObject.x - offX, this.imageObject.y - offY);
+    const tyre = this.tyreSize.set(s.x * this.tire1SizeScaler, s.x * this.tire1SizeScaler);
+    for (const [a, rel] of this.tyres) {
+      Drawing.setObjectProps(a, place.set(p.x + s.x * rel.x, p.y + s.y * rel.y), tyre, turn);
+      a.setLocation(a.x - offX, a.y - offY);
+    }
     super.paintActor(director, time);
     // back in the parent's frame: the world frame again, less the parent's place, for the arrow
     const ctx = director.ctx;
     ctx.save();
     ctx.translate(Drawing.centerX, Drawing.centerY);
     ctx.scale(Drawing.scaleX, Drawing.scaleY);
-    ctx.translate(-off.x / Drawing.scaleX, -off.y / Drawing.scaleY);
+    ctx.translate(-offX / Drawing.scaleX, -offY / Drawing.scaleY);
     this.drawNumber();
     this.velVector.draw();
     ctx.restore();
@@ -108,8 +132,8 @@ export class RelativeMotionCar extends ActorContainer {
     ctx.fill();
     ctx.stroke();
     ctx.textAlign = 'center';
-    Drawing.initText(0.017, `bold 14px ${arialStack}, sans-serif`, '#000');
-    Drawing.drawText(String(this.index + 1), c.add(new V2(0, -0.085)));
+    Drawing.initText(0.017, NUMBER_FONT, '#000');
+    Drawing.drawText(this.number, c.add(new V2(0, -0.085)));
   }
 }
 
