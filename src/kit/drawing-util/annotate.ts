@@ -91,23 +91,22 @@ export function drawArrow2(d: DrawingState, quickStyleId: number, p1: V2, p2: V2
   arrowPath(d, p1, p2, width, fixedTip, fixedWidth, true);
 }
 
-/** The shades of the arrows last drawn, by look and length: most arrows keep their length frame after frame. */
-const arrowShades = new Map<number, Map<number, CanvasGradient>>();
-/** lengths kept per look; a growing arrow makes a new shade every frame and pushes the oldest out */
-const MAX_SHADES = 32;
+/**
+ * The shades of the arrows last drawn, by look and length: most arrows keep their length frame after frame, and
+ * a growing one gets a new shade every frame without keeping it.
+ */
+const arrowShades = new PathCache<CanvasGradient>(2);
 
 function arrowShade(ctx: CanvasRenderingContext2D, quickStyleId: number, colour: string, r: number): CanvasGradient {
-  let shades = arrowShades.get(quickStyleId);
-  if (!shades) arrowShades.set(quickStyleId, shades = new Map());
-  let g = shades.get(r);
-  if (!g) {
-    if (shades.size >= MAX_SHADES) shades.delete(shades.keys().next().value as number);
-    g = ctx.createLinearGradient(0.66 * r, 0.66 * r, 0.06 * r, 0.06 * r);
-    g.addColorStop(0, '#DDD');
-    g.addColorStop(1, colour);
-    shades.set(r, g);
-  }
-  return g;
+  const k = arrowShades.key;
+  k[0] = quickStyleId;
+  k[1] = r;
+  const kept = arrowShades.find();
+  if (kept) return kept;
+  const g = ctx.createLinearGradient(0.66 * r, 0.66 * r, 0.06 * r, 0.06 * r);
+  g.addColorStop(0, '#DDD');
+  g.addColorStop(1, colour);
+  return arrowShades.askedBefore() ? arrowShades.add(g) : g;
 }
 
 /**

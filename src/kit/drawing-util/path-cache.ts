@@ -1,4 +1,4 @@
-// Paths of shapes drawn frame after frame in their own frame, kept by the numbers they are built from.
+// Paths (and shades) of shapes drawn frame after frame in their own frame, kept by the numbers they are built from.
 //
 // A kept path is laid with one fill or stroke call instead of a call for every point: the same path
 // gives the same pixels, and a body drawn every frame asks the page for no new numbers.
