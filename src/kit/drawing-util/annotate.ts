@@ -176,11 +176,10 @@ export const ON_DARK_FACE: LabelStyle = { plate: 'rgba(255, 255, 255, 0.7)' };
  * Upright text at world point p over a drawing (arrows, bodies, drag marks): the drawing gives way under the
  * letters, by a ring round them or a plate behind them, so a label placed on a drawing still reads.
  */
-export function drawTextOnDrawing(d: DrawingState, text: string, p: V2, style: LabelStyle = {}): void {
+export function drawTextOnDrawing(d: DrawingState, text: string, p: V2, style: LabelStyle = PLAIN): void {
   const ctx = d.ctx;
   const ts = d.textScale;
   if (!ctx || ts === 0 || !Number.isFinite(ts)) return;
-  const fill = ctx.fillStyle;
   ctx.save();
   ctx.scale(ts, -ts);
   let x = p.x / ts, y = -p.y / ts;
@@ -196,6 +195,7 @@ export function drawTextOnDrawing(d: DrawingState, text: string, p: V2, style: L
     y += dy / t.d;
   }
   if (m && style.plate !== undefined) {
+    const fill = ctx.fillStyle;
     const left = alignedLeft(ctx, m);
     const up = finite(m.actualBoundingBoxAscent), down = finite(m.actualBoundingBoxDescent);
     ctx.fillStyle = style.plate;
@@ -205,11 +205,14 @@ export function drawTextOnDrawing(d: DrawingState, text: string, p: V2, style: L
     ctx.fillStyle = fill;
     ctx.fillText(text, x, y);
   } else {
-    ctx.fillStyle = fill;
-    fillTextClear(ctx, text, x, y, style.halo);
+    // the restore below takes the stroke settings back
+    ringedText(ctx, text, x, y, style.halo);
   }
   ctx.restore();
 }
+
+/** A label without plate, move or ring colour of its own. */
+const PLAIN: LabelStyle = {};
 
 const finite = (v: number | undefined) => (v !== undefined && Number.isFinite(v) ? v : 0);
 
@@ -288,6 +291,15 @@ export function fillTextClear(ctx: CanvasRenderingContext2D, text: string, x: nu
   ctx.strokeStyle = strokeStyle;
   ctx.lineWidth = lineWidth;
   ctx.lineJoin = lineJoin;
+  ctx.fillText(text, x, y);
+}
+
+/** `fillTextClear` leaving the ring's stroke settings on the context (reading them back is dear, every frame). */
+function ringedText(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, halo = '#fff'): void {
+  ctx.strokeStyle = halo;
+  ctx.lineWidth = 3;
+  ctx.lineJoin = 'round';
+  ctx.strokeText(text, x, y);
   ctx.fillText(text, x, y);
 }
 

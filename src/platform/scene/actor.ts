@@ -78,6 +78,13 @@ export class ActorContainer {
   mouseUp: ActorPointerHandler = noop;
   mouseClick: ActorPointerHandler = noop;
 
+  /**
+   * true where this actor's paint step leaves the context as it found it (all it sets restored, as the container's
+   * own step does): its parent then paints it without saving and restoring the context around it. A subclass
+   * whose paint step sets anything outside a save of its own leaves it false.
+   */
+  keepsContext = false;
+
   private sgParent: ActorContainer | null = null;
   private readonly sgChildren: ActorContainer[] = [];
   private sgScaleX = 1;
@@ -354,6 +361,10 @@ export class ActorContainer {
       if (!child.sgVisible) continue;
       const m = child.computeWorldMatrix(child.sgWorld);
       if (!boxTouches(m, child.width, child.height, W, H)) continue;
+      if (child.keepsContext) {
+        child.paintActor(director, time);
+        continue;
+      }
       ctx.save();
       try {
         child.paintActor(director, time);

@@ -59,6 +59,23 @@ describe('paint traversal', () => {
     expect(rc.draws.filter((d) => d.op === 'fillRect').map((d) => d.transform)).toEqual([[1, 0, 0, 1, 25, 25]]);
   });
 
+  it('saves the context around a child only where the child does not keep it', () => {
+    const rc = new RecordingContext();
+    let saves = 0;
+    const save = rc.save.bind(rc);
+    rc.save = () => { saves++; save(); };
+    const kept = new ActorContainer().setBounds(5, 5, 10, 10).setBoxFill('red');
+    kept.keepsContext = true;
+    const plain = new ActorContainer().setBounds(30, 5, 10, 10).setBoxFill('blue');
+    const parent = new ActorContainer().setBounds(20, 20, 100, 100);
+    parent.addChild(kept).addChild(plain);
+    sceneOf(parent).paintActor(target(rc), 0);
+    // scene, its child, parent, and two for the plain child (around it and its own); one for the kept child (its own)
+    expect(saves).toBe(6);
+    expect(rc.draws.filter((d) => d.op === 'fillRect').map((d) => d.transform)).toEqual([[1, 0, 0, 1, 25, 25], [1, 0, 0, 1, 50, 25]]);
+    expect(rc.stack).toHaveLength(0);
+  });
+
   it('paints fill, background picture, outline in that order at the actor size, scaled about the centre', () => {
     const pic = { width: 10, height: 10 } as unknown as HTMLCanvasElement;
     const a = new ActorContainer().setBounds(100, 100, 40, 20).setScaleXY(2, 2)

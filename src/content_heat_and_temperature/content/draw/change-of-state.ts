@@ -17,6 +17,8 @@ const FITTING_SIZE = new V2(0.12, 0.14);
 /** One half of the cooler: the back half only its coil, the front half the coil, fittings and the unit's picture. */
 export class ChangeOfStateCooler extends ActorContainer implements Partial<StillParts> {
   private readonly runs: V2[][];
+  /** its paint restores all it sets */
+  keepsContext = true;
 
   /** `shown`, for the back side: whether the model shows the cooler, which the still background follows */
   constructor(director: PictureSource, readonly drawBackSide: boolean, shown?: () => boolean) {

@@ -13,6 +13,8 @@ type Director = PaintTarget & PictureSource;
 /** The pipe from the gas bottle up over the cork into the right beaker: a dark pipe with a light line along it. */
 export class GlobalWarmingPipe extends ActorContainer implements StillParts {
   stillCached = false;
+  /** its paint restores all it sets */
+  keepsContext = true;
   private readonly look = new StillLook();
 
   constructor(private readonly beaker: BeakerModel) { super(); }

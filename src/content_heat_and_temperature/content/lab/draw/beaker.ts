@@ -41,11 +41,14 @@ export class BeakerBack extends ActorContainer implements StillParts {
   readonly corkBackObject: DraggableActorObject;
   stillCached = false;
   private readonly look = new StillLook();
+  /** its paint restores all it sets */
+  keepsContext = true;
 
   constructor(director: PictureSource, readonly beaker: Beaker) {
     super();
     this.setBackgroundImage(director.getImage('beaker_back'));
     this.corkBackObject = pictureActor(director, 'cork_back');
+    this.corkBackObject.keepsContext = true;
     this.corkBackObject.setVisible(false);
     this.addChild(this.corkBackObject);
   }
@@ -109,6 +112,8 @@ export class Beaker extends ActorContainer {
   textIsolation: string;
   /** the cylinder's walls (and a sealed cylinder's lid): still, under the piston and the particles */
   readonly walls = new StillSprite();
+  /** its paint restores all it sets */
+  keepsContext = true;
 
   constructor(director: PictureSource, readonly model: BeakerModel) {
     super();
@@ -153,7 +158,8 @@ export class Beaker extends ActorContainer {
     const laid = layPictures(director, this, front);
     this.corkFrontObject.laidByOwner = laid;
     this.beakerFrontObject.laidByOwner = laid;
-    return super.paintActor(director, time);
+    // laid, the front pictures were the container's only paint
+    return laid || super.paintActor(director, time);
   }
 }
 

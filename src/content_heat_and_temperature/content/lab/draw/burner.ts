@@ -21,10 +21,13 @@ export class BunsenBurner extends ActorContainer implements StillParts {
   readonly fireObject: DraggableActorObject;
   stillCached = false;
   private readonly look = new StillLook();
+  /** its paint restores all it sets */
+  keepsContext = true;
 
   constructor(director: PictureSource, readonly model: BurnerModel) {
     super();
     this.imageObject = pictureActor(director, 'bunsen_burner');
+    this.imageObject.keepsContext = true;
     this.fireObject = spritePicture(director, 'fire');
     this.addChild(this.imageObject);
     this.addChild(this.fireObject);

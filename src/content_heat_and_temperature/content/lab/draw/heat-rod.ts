@@ -5,6 +5,8 @@ import { inEquipmentFrame } from './frame';
 
 export class HeatRod extends ActorContainer {
   readonly model: HeatRodModel;
+  /** its paint restores all it sets */
+  keepsContext = true;
 
   /** A director, when given, is not needed: the rod shows no picture. */
   constructor(model: HeatRodModel = new HeatRodModel()) {

@@ -18,11 +18,22 @@ interface PixelBox { x: number; y: number; width: number; height: number }
 class PictureSprite {
   private canvas: HTMLCanvasElement | null = null;
   private key: number[] = [];
+  /** the key being read this frame; swapped with `key` when it differs */
+  private next: number[] = [];
   private box: PixelBox | null = null;
+  /** the group's pictures as read this frame, kept from frame to frame so that reading them makes nothing new */
+  readonly pictures: LaidPicture[] = [];
+  count = 0;
 
-  lay(ctx: CanvasRenderingContext2D, pictures: readonly LaidPicture[], key: number[]): void {
-    if (!this.canvas || !sameKey(this.key, key)) {
-      this.key = key;
+  lay(ctx: CanvasRenderingContext2D): void {
+    const pictures = this.pictures;
+    pictures.length = this.count;
+    const next = this.next;
+    const n = writeKey(pictures, next);
+    if (next.length !== n) next.length = n;
+    if (!this.canvas || !sameKey(this.key, next)) {
+      this.next = this.key;
+      this.key = next;
       this.box = boxOf(pictures, ctx.canvas.width, ctx.canvas.height);
       if (this.box) this.canvas = draw(pictures, this.box, ctx.canvas.width, ctx.canvas.height, this.canvas);
     }
@@ -90,7 +101,7 @@ function draw(pictures: readonly LaidPicture[], b: PixelBox, width: number, heig
 /** A picture as the scene paints it: its frame on the canvas (device pixels), size, crop and opacity. */
 interface LaidPicture {
   image: HTMLImageElement;
-  matrix: number[];
+  matrix: Float64Array;
   width: number;
   height: number;
   crop: Crop | null;
@@ -134,30 +145,46 @@ function frameAlpha(actor: ActorContainer): number {
   return alpha;
 }
 
-/** A picture actor as the scene would paint it now, or null where the scene would paint nothing or more than a picture. */
-function laidPicture(actor: ActorContainer, crop: Crop | null, director: PaintTarget): LaidPicture | null {
+/**
+ * Reads a picture actor as the scene would paint it now into `into` (true), or false where the scene would
+ * paint nothing or more than a picture.
+ */
+function readPicture(actor: ActorContainer, crop: Crop | null, director: PaintTarget, into: LaidPicture): boolean {
   const image = actor.getBackgroundImage();
-  if (typeof HTMLImageElement === 'undefined' || !(image instanceof HTMLImageElement) || !image.complete || image.naturalWidth === 0) return null;
-  if (actor.getChildren().length > 0 || actor.getBoxFill() !== null) return null;
+  if (typeof HTMLImageElement === 'undefined' || !(image instanceof HTMLImageElement) || !image.complete || image.naturalWidth === 0) return false;
+  if (actor.getChildren().length > 0 || actor.getBoxFill() !== null) return false;
   const w = actor.width, h = actor.height;
-  const m = actor.computeWorldMatrix();
+  const m = actor.computeWorldMatrix(into.matrix);
   const k = pixelScaleOf(director);
+  m[0] *= k.x; m[1] *= k.y; m[2] *= k.x; m[3] *= k.y; m[4] *= k.x; m[5] *= k.y;
   const ctx = director.ctx;
-  return {
-    image, width: w, height: h, crop, kx: w / image.naturalWidth, ky: h / image.naturalHeight,
-    matrix: [m[0] * k.x, m[1] * k.y, m[2] * k.x, m[3] * k.y, m[4] * k.x, m[5] * k.y],
-    alpha: frameAlpha(actor), smoothing: ctx.imageSmoothingEnabled, quality: ctx.imageSmoothingQuality,
-  };
+  into.image = image;
+  into.width = w;
+  into.height = h;
+  into.crop = crop;
+  into.kx = w / image.naturalWidth;
+  into.ky = h / image.naturalHeight;
+  into.alpha = frameAlpha(actor);
+  into.smoothing = ctx.imageSmoothingEnabled;
+  into.quality = ctx.imageSmoothingQuality;
+  return true;
 }
 
-/** The numbers a group's pixels depend on: each picture's frame, size, crop and opacity. */
-function keyOf(pictures: readonly LaidPicture[]): number[] {
-  const key: number[] = [];
+/**
+ * Writes the numbers a group's pixels depend on over `key` from its start: each picture's frame, size, crop and
+ * opacity. Returns how many it wrote.
+ */
+function writeKey(pictures: readonly LaidPicture[], key: number[]): number {
+  let i = 0;
   for (const p of pictures) {
-    key.push(...p.matrix, p.width, p.height, p.alpha, p.smoothing ? 1 : 0, p.quality === 'low' ? 0 : p.quality === 'medium' ? 1 : 2);
-    if (p.crop) key.push(p.crop.x, p.crop.y, p.crop.width, p.crop.height);
+    const m = p.matrix;
+    for (let j = 0; j < 6; j++) key[i++] = m[j];
+    key[i++] = p.width; key[i++] = p.height; key[i++] = p.alpha; key[i++] = p.smoothing ? 1 : 0;
+    key[i++] = p.quality === 'low' ? 0 : p.quality === 'medium' ? 1 : 2;
+    const c = p.crop;
+    if (c) { key[i++] = c.x; key[i++] = c.y; key[i++] = c.width; key[i++] = c.height; }
   }
-  return key;
+  return i;
 }
 
 /**
@@ -168,21 +195,27 @@ export function layPictures(director: PaintTarget, owner: object, actors: readon
   const ctx = director.ctx;
   // an off-screen picture (a still background being painted) is drawn once: it keeps its pictures itself
   if (typeof HTMLCanvasElement === 'undefined' || !(ctx.canvas instanceof HTMLCanvasElement) || !ctx.canvas.isConnected) return false;
-  const pictures: LaidPicture[] = [];
-  for (const a of actors) {
-    if (!a.isVisible()) continue;
-    const p = laidPicture(a, a instanceof SpritePicture ? a.crop : null, director);
-    if (!p) return false;
-    pictures.push(p);
-  }
-  if (pictures.length === 0) return true;
   let sprite = sprites.get(owner);
   if (!sprite) {
     sprite = new PictureSprite();
     sprites.set(owner, sprite);
   }
-  sprite.lay(ctx, pictures, keyOf(pictures));
+  const pictures = sprite.pictures;
+  let n = 0;
+  for (const a of actors) {
+    if (!a.isVisible()) continue;
+    if (n === pictures.length) pictures.push(newLaidPicture());
+    if (!readPicture(a, a instanceof SpritePicture ? a.crop : null, director, pictures[n])) return false;
+    n++;
+  }
+  if (n === 0) return true;
+  sprite.count = n;
+  sprite.lay(ctx);
   return true;
+}
+
+function newLaidPicture(): LaidPicture {
+  return { image: null as unknown as HTMLImageElement, matrix: new Float64Array(6), width: 0, height: 0, crop: null, kx: 0, ky: 0, alpha: 1, smoothing: true, quality: 'low' };
 }
 
 /** A still picture actor the frames paint over moving things: laid from the canvas's picture layer. */
@@ -190,6 +223,8 @@ export class SpritePicture extends DraggableActorObject {
   crop: Crop | null = null;
   /** set by an owner that lays this picture itself, with others, as one group */
   laidByOwner = false;
+  /** its paint restores all it sets, laid or painted as the scene would */
+  keepsContext = true;
 
   setBackgroundCrop(crop: Crop | null): this {
     this.crop = crop;

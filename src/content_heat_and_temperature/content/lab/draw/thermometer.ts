@@ -14,6 +14,8 @@ export class Thermometer extends ActorContainer implements StillParts {
   stillCached = false;
   readonly stillAllowed: boolean;
   private readonly look = new StillLook();
+  /** its paint restores all it sets */
+  keepsContext = true;
 
   /** `inFront`: the thermometer hangs in front of equipment painted every frame, so its picture is painted every frame too */
   constructor(director: PictureSource, readonly model: ThermometerModel, useBigImage = false, inFront = false) {
@@ -44,7 +46,8 @@ export class Thermometer extends ActorContainer implements StillParts {
     const m = this.model;
     placePicture(this.imageObject, m.pos, m.size, ownerOffset(this));
     this.imageObject.setVisible(!this.stillCached);
-    super.paintActor(director, time);
+    // with its picture in the background the container has nothing of its own to paint
+    if (!this.stillCached) super.paintActor(director, time);
     inEquipmentFrame(this, director, (ctx) => {
       const c = m.column();
       // not cut to the scale: a temperature outside it draws beyond the picture
