@@ -3,10 +3,12 @@ import { BaseActorObject, DraggableActorObject } from '../../../kit/scene';
 import { DragIndicator } from '../../../kit/drag-indicator';
 import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
+import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
 import type { Director, PaintTarget } from '../../../platform/scene/index';
 import type { RandomSource } from '../../../topic-kit/random';
 import { ParticleStates, type StateMode } from '../model/particle-states';
 import { getSurfaceY } from '../model/valley-floor';
+import { BallFills } from './ball-fills';
 
 /** World frame: 11 px per unit, origin 160 px below the area's centre, that is at (320, 345). */
 const SCALE = 11;
@@ -14,6 +16,7 @@ const ORIGIN_X = 320, ORIGIN_Y = 345;
 const DEPTH = new V2(1.2, 1.8);
 const HALF_DEPTH = new V2(0.6, 0.9);
 const HAND_START = [460, 20] as const;
+const TWO_PI = 2 * Math.PI;
 
 /** Outline width, outline colour and rim colour of the particles, by mode. */
 const LOOKS: Record<StateMode, { width: number; stroke: string; rim: string }> = {
@@ -39,6 +42,14 @@ export class SolidObject extends BaseActorObject {
   /** the particles' and the electrons' fills, made at the first frame that draws them (a gradient serves any context) */
   private particleFill: CanvasGradient | null = null;
   private electronFill: CanvasGradient | null = null;
+  /** the particles' and the electrons' fills laid from bitmaps */
+  private readonly particleFills = new BallFills(1);
+  private readonly electronFills = new BallFills(0.5);
+  /** the radiation arrows, one bitmap each: they stand still while the level stays, over the moving particles */
+  private readonly arrowSprites: StillSprite[] = [];
+  private arrows: Array<{ bounds: SpriteBounds; draw: (c: CanvasRenderingContext2D) => void }> = [];
+  private arrowLevel = NaN;
+  private arrowLook = '';
 
   constructor(director: Director, readonly mode: StateMode, random: RandomSource = Math.random) {
     super(director);
@@ -153,22 +164,63 @@ export class SolidObject extends BaseActorObject {
     const look = LOOKS[this.mode];
     ctx.lineWidth = look.width;
     ctx.strokeStyle = look.stroke;
-    ctx.fillStyle = this.particleFill ??= this.ballFill(1, '#FFF', look.rim);
-    if (this.mode === 1) for (const p of m.masses) Drawing.drawCircle(p.pos.add(DEPTH), 1);
+    const fill = this.particleFill ??= this.ballFill(1, '#FFF', look.rim);
+    ctx.fillStyle = fill;
+    const laid = this.particleFills.begin(ctx, fill) ? this.particleFills : null;
+    if (this.mode === 1) for (const p of m.masses) this.drawBall(ctx, laid, p.pos.x + DEPTH.x, p.pos.y + DEPTH.y, 1);
     for (const p of m.masses) {
-      const at = p.pos.add(HALF_DEPTH);
-      if (this.mode === 2) at.addT(new V2(0.3 * this.random() - 0.15, 0.3 * this.random() - 0.15));
-      Drawing.drawCircle(at, 1);
+      let x = p.pos.x + HALF_DEPTH.x, y = p.pos.y + HALF_DEPTH.y;
+      if (this.mode === 2) {
+        const jx = 0.3 * this.random() - 0.15, jy = 0.3 * this.random() - 0.15;
+        x += jx;
+        y += jy;
+      }
+      this.drawBall(ctx, laid, x, y, 1);
     }
     if (m.electrons) {
       ctx.lineWidth = 0.1;
       ctx.strokeStyle = '#FAA';
-      ctx.fillStyle = this.electronFill ??= this.ballFill(0.5, '#FFF', '#F88');
-      for (const e of m.electrons) Drawing.drawCircle(e.pos.add(HALF_DEPTH), 0.5);
-      ctx.fillStyle = 'rgba(255, 240, 100, 0.7)';
-      for (const x of m.radiationArrowXs()) {
-        Drawing.drawArrow(new V2(x, 29).addT(HALF_DEPTH), new V2(x, getSurfaceY(x)).addT(HALF_DEPTH), 8, true, true, false);
-      }
+      const electronFill = this.electronFill ??= this.ballFill(0.5, '#FFF', '#F88');
+      ctx.fillStyle = electronFill;
+      const laidElectron = this.electronFills.begin(ctx, electronFill) ? this.electronFills : null;
+      for (const e of m.electrons) this.drawBall(ctx, laidElectron, e.pos.x + HALF_DEPTH.x, e.pos.y + HALF_DEPTH.y, 0.5);
+      this.drawRadiation(ctx);
     }
+  }
+
+  /**
+   * A particle of radius r at (x, y): its fill laid from a bitmap when the frame allows (the outline covers
+   * the bitmap's rim), else filled; then its outline in the present stroke.
+   */
+  private drawBall(ctx: CanvasRenderingContext2D, fills: BallFills | null, x: number, y: number, r: number): void {
+    if (!Number.isFinite(x) || !Number.isFinite(y)) return;
+    if (fills) fills.lay(ctx, x, y);
+    ctx.translate(x, y);
+    ctx.beginPath();
+    ctx.arc(0, 0, r, 0, TWO_PI);
+    if (!fills) ctx.fill();
+    ctx.stroke();
+    ctx.translate(-x, -y);
+  }
+
+  /** The see-through radiation arrows from the ceiling down to the floor, each laid from its own bitmap. */
+  private drawRadiation(ctx: CanvasRenderingContext2D): void {
+    const level = this.model.solarRadiation;
+    if (level !== this.arrowLevel) {
+      this.arrowLevel = level;
+      this.arrowLook = String(level);
+      this.arrows = this.model.radiationArrowXs().map((x) => {
+        const tail = new V2(x, 29).addT(HALF_DEPTH), tip = new V2(x, getSurfaceY(x)).addT(HALF_DEPTH);
+        // the head is 1.6 wide, the shaft 0.8 (width 8 with a fixed width)
+        const bounds = { x: tip.x - 0.9, y: tip.y - 0.1, width: 1.8, height: tail.y - tip.y + 0.2 };
+        return { bounds, draw: (c: CanvasRenderingContext2D) => {
+          c.fillStyle = 'rgba(255, 240, 100, 0.7)';
+          Drawing.drawArrow(tail, tip, 8, true, true, false);
+        } };
+      });
+      while (this.arrowSprites.length < this.arrows.length) this.arrowSprites.push(new StillSprite());
+    }
+    const arrows = this.arrows;
+    for (let k = 0; k < arrows.length; k++) this.arrowSprites[k].paint(ctx, this.arrowLook, arrows[k].bounds, arrows[k].draw);
   }
 }

@@ -1,0 +1,57 @@
+// The particles' fills laid from bitmaps light the pixels a direct gradient fill lights, under the same outlines.
+import { test, expect } from '../support/fixtures';
+import { openTerm } from './cases';
+
+/** object, term, device pixels per canvas pixel, and whether the ions' fills are laid at that density */
+const CASES: ReadonlyArray<[string, string, number, boolean]> = [
+  ['plasmaObject', 'plasma', 2, true],
+  ['plasmaObject', 'plasma', 1, true],
+  ['liquidObject', 'liquid', 2, true],
+  // an outline of 1.1 device pixels would not hide the bitmap's rim: filled directly
+  ['liquidObject', 'liquid', 1, false],
+];
+
+for (const [object, term, density, laid] of CASES) {
+  test(`${term} at ${density} device pixels a pixel: laid fills differ from direct fills by at most a colour level or two`, async ({ page }) => {
+    await openTerm(page, term);
+    await page.clock.runFor(2000);
+    const r = await page.evaluate(([o, k]) => {
+      type Fills = { begin(ctx: CanvasRenderingContext2D, fill: CanvasGradient): boolean };
+      const a = (globalThis as unknown as { tavondiSimulations: Record<string, Record<string, unknown> & {
+        paintActor2(target: object, time: number): void }> }).tavondiSimulations[o];
+      const direct: Fills = { begin: () => false };
+      const kept = [a.particleFills, a.electronFills] as Fills[];
+      let used = false;
+      // the same model state drawn twice on white, once with the fills as the frame lays them, once filled directly
+      const frame = (fills: Fills[]) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 640 * k;
+        canvas.height = 370 * k;
+        const ctx = canvas.getContext('2d')!;
+        ctx.fillStyle = '#fff';
+        ctx.fillRect(0, 0, canvas.width, canvas.height);
+        ctx.setTransform(k, 0, 0, k, 0, 0);
+        a.particleFills = { begin: (c: CanvasRenderingContext2D, f: CanvasGradient) => { const b = fills[0].begin(c, f); used ||= b; return b; },
+          lay: (...args: unknown[]) => (fills[0] as unknown as { lay(...x: unknown[]): void }).lay(...args) };
+        a.electronFills = fills[1];
+        // the liquid's trembling the same in both
+        const random = a.random;
+        a.random = () => 0.25;
+        try { a.paintActor2({ ctx, canvas, width: 640, height: 370 }, 0); } finally {
+          a.particleFills = kept[0]; a.electronFills = kept[1]; a.random = random;
+        }
+        return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      };
+      const l = frame(kept), d = frame([direct, direct]);
+      let worst = 0, lit = 0;
+      for (let i = 0; i < l.length; i++) {
+        worst = Math.max(worst, Math.abs(l[i] - d[i]));
+        if (d[i] < 250) lit++;
+      }
+      return { worst, lit, used };
+    }, [object, density] as const);
+    expect(r.used).toBe(laid);
+    expect(r.lit).toBeGreaterThan(1000);
+    expect(r.worst).toBeLessThanOrEqual(3);
+  });
+}
