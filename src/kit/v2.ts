@@ -31,13 +31,15 @@ export class V2 {
   set(v: V2): V2;
   set(x: number, y: number): V2;
   set(...args: unknown[]): V2;
-  set(...args: unknown[]): V2 {
-    if (args.length === 1 && args[0] instanceof V2) {
-      this.x = args[0].x;
-      this.y = args[0].y;
-    } else if (args.length === 2) {
-      this.x = args[0] as number;
-      this.y = args[1] as number;
+  // named parameters rather than a rest list: points are set many times a frame, and a rest list is a new array each time
+  set(a?: unknown, b?: unknown): V2 {
+    const n = arguments.length;
+    if (n === 1 && a instanceof V2) {
+      this.x = a.x;
+      this.y = a.y;
+    } else if (n === 2) {
+      this.x = a as number;
+      this.y = b as number;
     }
     return this;
   }

@@ -14,11 +14,29 @@ export interface DrawingTarget {
   pixelScaleY?: number;
 }
 
+/** An offset read from the layout, with the inline place it was read for. */
+interface KnownOffset { left: number; top: number; styleLeft: string; styleTop: string }
+
+/**
+ * Offsets of canvases placed by their inline style: every frame asks for one, and reading it from the layout
+ * costs a layout check each time. A new inline place reads it again.
+ */
+const knownOffsets = new WeakMap<HTMLCanvasElement, KnownOffset>();
+
 /** Pixel offsets of a canvas inside the positioned element that holds it; (0, 0) without one. */
 export function canvasOffset(canvas: HTMLCanvasElement | null | undefined): { left: number; top: number } {
   if (!canvas) return { left: 0, top: 0 };
+  const style = canvas.style;
+  const known = knownOffsets.get(canvas);
+  if (known && known.styleLeft === style.left && known.styleTop === style.top && canvas.isConnected) return known;
   const left = Number(canvas.offsetLeft), top = Number(canvas.offsetTop);
-  return { left: Number.isFinite(left) ? left : 0, top: Number.isFinite(top) ? top : 0 };
+  const off = { left: Number.isFinite(left) ? left : 0, top: Number.isFinite(top) ? top : 0 };
+  // only an absolutely placed canvas keeps its offset while the page around it changes; one not laid out yet
+  // (detached, or under a hidden element) has none to keep
+  if (style && style.position === 'absolute' && canvas.isConnected && canvas.offsetParent !== null) {
+    knownOffsets.set(canvas, { left: off.left, top: off.top, styleLeft: style.left, styleTop: style.top });
+  }
+  return off;
 }
 
 /** The target's width and height in drawing units, falling back to its canvas's bitmap over its density, then to 0. */

@@ -10,6 +10,13 @@ export interface TickerDriver {
 const FALLBACK_MS = 40;
 
 /**
+ * While frames keep coming, the watchdog wakes only this often, ms: each wake is a task of its own, and a task
+ * costs the frame it lands in about as much script as a whole small call-back. Frames held back after that are
+ * covered within this time, then every FALLBACK_MS (a hidden page's timers are slowed to a second anyway).
+ */
+const WATCH_MS = 500;
+
+/**
  * Animation frames, with one watchdog timer for when frames are held back (a hidden page, a busy tab). The
  * watchdog is armed once and re-armed only when it wakes, so a running step costs no timer per frame.
  */
@@ -17,6 +24,8 @@ export const browserDriver: TickerDriver = (() => {
   interface Waiting { cb: () => void; since: number; frame: number }
   const waiting = new Set<Waiting>();
   let watchdog = false;
+  /** when the last frame ran a call-back */
+  let lastFrame = -Infinity;
   const run = (w: Waiting) => {
     if (!waiting.delete(w)) return;
     if (w.frame && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(w.frame);
@@ -32,7 +41,8 @@ export const browserDriver: TickerDriver = (() => {
       else next = Math.min(next, FALLBACK_MS - waited);
     }
     // what ran may have asked again; those wait from now
-    if (waiting.size > 0) arm(next);
+    const framesCome = now >= lastFrame && now - lastFrame < FALLBACK_MS;
+    if (waiting.size > 0) arm(framesCome ? WATCH_MS : next);
   };
   const arm = (ms: number) => {
     if (watchdog) return;
@@ -44,7 +54,7 @@ export const browserDriver: TickerDriver = (() => {
     schedule(cb) {
       const w: Waiting = { cb, since: performance.now(), frame: 0 };
       waiting.add(w);
-      if (typeof requestAnimationFrame === 'function') w.frame = requestAnimationFrame(() => { w.frame = 0; run(w); });
+      if (typeof requestAnimationFrame === 'function') w.frame = requestAnimationFrame(() => { w.frame = 0; lastFrame = performance.now(); run(w); });
       arm(FALLBACK_MS);
       return () => {
         if (!waiting.delete(w)) return;
@@ -89,18 +99,41 @@ function wake(): void {
   if (cancel === null) cancel = driver.schedule(pump);
 }
 
+/**
+ * The steps a pump advances, copied into a list kept between frames rather than a new one each frame (a step
+ * may stop others as it runs); a pump run from inside another takes a list of its own.
+ */
+const kept: Ticking[] = [];
+let pumping = false;
+
 function pump(): void {
   cancel = null;
   const now = driver.now();
-  for (const t of active.slice()) {
-    if (!active.includes(t)) continue;
-    try {
-      t.advance(now);
-    } catch (err) {
-      // a failing call-back ends its own step only; it still surfaces as the page's error
-      stopTicking(t);
-      queueMicrotask(() => { throw err; });
+  const n = active.length;
+  const list = pumping ? active.slice() : kept;
+  const outer = !pumping;
+  pumping = true;
+  if (outer) for (let i = 0; i < n; i++) list[i] = active[i];
+  try {
+    for (let i = 0; i < n; i++) advanceOne(list[i], now);
+  } finally {
+    if (outer) {
+      pumping = false;
+      // no step is held on to once it has left the ticker
+      kept.fill(undefined as unknown as Ticking, 0, n);
     }
   }
   if (active.length > 0) wake();
+}
+
+/** Advances a step still ticking. */
+function advanceOne(t: Ticking, now: number): void {
+  if (!active.includes(t)) return;
+  try {
+    t.advance(now);
+  } catch (err) {
+    // a failing call-back ends its own step only; it still surfaces as the page's error
+    stopTicking(t);
+    queueMicrotask(() => { throw err; });
+  }
 }
