@@ -5,6 +5,8 @@ import { DraggableActorObject } from './scene';
 import { Drawing } from './drawing-util/index';
 
 const RIGHT = new V2(1, 0), LEFT = new V2(-1, 0), UP = new V2(0, 1), DOWN = new V2(0, -1);
+/** working points of the arrow being drawn: indicators paint every frame, one arrow at a time */
+const at = new V2(), tail = new V2(), tip = new V2();
 
 /**
  * Follows a position vector by reference (normally a body's `pos`, changed in place by the body)
@@ -46,9 +48,8 @@ export class DragIndicator extends DraggableActorObject {
   }
 
   paintActor(director: PaintTarget, time: number): boolean {
-    const p = this.pFollowPos.add(this.relPos);
-    const pixel = Drawing.calculatePixel(p);
-    this.setLocation(pixel.x - 10, pixel.y - 10);
+    const p = at.set(this.pFollowPos.x + this.relPos.x, this.pFollowPos.y + this.relPos.y);
+    this.setLocation(Drawing.centerX + p.x * Drawing.scaleX - 10, Drawing.centerY + p.y * Drawing.scaleY - 10);
     super.paintActor(director, time);
 
     const ctx = Drawing.ctx;
@@ -64,10 +65,16 @@ export class DragIndicator extends DraggableActorObject {
     ctx.fillStyle = this.fillSyle;
     ctx.strokeStyle = this.strokeSyle;
     ctx.lineWidth = 0.03 * W;
-    const arrows: Array<[boolean, V2]> = [[this.rightVisible, RIGHT], [this.leftVisible, LEFT], [this.upVisible, UP], [this.downVisible, DOWN]];
-    for (const [visible, dir] of arrows) {
-      if (visible) Drawing.drawArrow(dir.mult(0.3 * W), dir.mult(W), 1.5 * W, true, true, true);
-    }
+    if (this.rightVisible) arrow(RIGHT, W);
+    if (this.leftVisible) arrow(LEFT, W);
+    if (this.upVisible) arrow(UP, W);
+    if (this.downVisible) arrow(DOWN, W);
     return true;
   }
+}
+
+/** One arrow of an indicator W world units wide, from 0.3 W to W along dir. */
+function arrow(dir: V2, W: number): void {
+  const k = 0.3 * W;
+  Drawing.drawArrow(tail.set(dir.x * k, dir.y * k), tip.set(dir.x * W, dir.y * W), 1.5 * W, true, true, true);
 }

@@ -1,6 +1,20 @@
 // Point masses, rigid bodies, the data of plotted curves and the drag indicator; the simulations own every instance.
 import { V2 } from './v2';
 
+/**
+ * v += F·dt/m, then x += v·dt with the new v, in place: the very products and sums of the vector forms, without
+ * their two new vectors (every body takes a step every frame, some simulations a few hundred).
+ */
+function eulerStep(b: { pos: V2; vel: V2; force: V2; mass: number }, dt: number): void {
+  const s = dt / b.mass;
+  const fx = b.force.x * s, fy = b.force.y * s;
+  b.vel.x += fx;
+  b.vel.y += fy;
+  const dx = b.vel.x * dt, dy = b.vel.y * dt;
+  b.pos.x += dx;
+  b.pos.y += dy;
+}
+
 /** A point mass with a force accumulator, stepped by semi-implicit Euler. */
 export class Mass {
   /** position, world units of the simulation */
@@ -22,8 +36,7 @@ export class Mass {
    * Both vectors change in place, so holders of `pos` follow; the force is kept.
    */
   simulate(dt: number): void {
-    this.vel.addT(this.force.mult(dt / this.mass));
-    this.pos.addT(this.vel.mult(dt));
+    eulerStep(this, dt);
   }
 
   applyForce(f: V2): void { this.force.addT(f); }
@@ -56,8 +69,7 @@ export class Rigidbody {
 
   /** The linear step of `Mass`, then ω += τ·dt/I, θ += ω·dt, and the axes from θ. */
   simulate(dt: number): void {
-    this.vel.addT(this.force.mult(dt / this.mass));
-    this.pos.addT(this.vel.mult(dt));
+    eulerStep(this, dt);
     this.angVel += this.torque * (dt / this.I);
     this.ang += this.angVel * dt;
     this.v0.set(Math.cos(this.ang), Math.sin(this.ang));
