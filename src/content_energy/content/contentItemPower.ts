@@ -41,9 +41,11 @@ function createExample(this: ContentItem): void {
   this.contentExampleDiv = box;
 }
 
+/** Written only when it changes: the pull sets it on every frame, and each write replaces the paragraph's text. */
 function setTime(seconds: number): void {
   const p = byId(powerExampleTCountParagraphID);
-  if (p) p.textContent = `${powerExampleTimeText} = ${seconds} s`;
+  const t = `${powerExampleTimeText} = ${seconds} s`;
+  if (p && p.textContent !== t) p.textContent = t;
 }
 
 function exampleSteps(this: ContentItem): void {

@@ -175,6 +175,8 @@ export class EnergyObject extends BaseActorObject {
   private drawReadouts(): void {
     const m = this.model;
     const ctx = Drawing.ctx;
+    // no font is set for read-outs not yet shown: changing it back from the stopwatch's costs every frame
+    if (m.mode !== 3 && !m.hasResult) return;
     Drawing.initText(0.018, paragraphFontForCanvas, '#000');
     if (m.mode === 3) {
       const p = new V2(2.0, 3.2);
@@ -192,7 +194,6 @@ export class EnergyObject extends BaseActorObject {
       }
       return;
     }
-    if (!m.hasResult) return;
     ctx.textAlign = 'left';
     if (m.mode === 1) {
       Drawing.drawText(m.energyText(), new V2(-1.0, 3.0));
