@@ -18,7 +18,10 @@ const RULER_NUMBER_Y = -0.7;
  * whether a number lies wholly on the canvas is asked of each. A font that arrives later measures otherwise.
  */
 let rulerBoxes: TextBox[] | null = null;
-if (typeof document !== 'undefined' && document.fonts) document.fonts.addEventListener('loadingdone', () => { rulerBoxes = null; });
+/** The arrow labels' widths at their font, font pixels, by text: most labels keep their text frame after frame. */
+const labelWidths = new Map<string, number>();
+const MAX_LABEL_WIDTHS = 16;
+if (typeof document !== 'undefined' && document.fonts) document.fonts.addEventListener('loadingdone', () => { rulerBoxes = null; labelWidths.clear(); });
 
 /** A labelled arrow of the run: type 1 the initial velocity (and, in mode 1, the position), type 2 the acceleration. */
 export class VelocityVector {
@@ -59,7 +62,13 @@ function drawArrowLabel([, p1, p2, label]: LabelledArrow, k: number): number {
   Drawing.initText(0.025 * k, paragraphFontForCanvas, '#000');
   Drawing.ctx.textAlign = 'center';
   Drawing.drawText(label, p1.add(p2).mult(0.5).add(new V2(0, -0.06)));
-  return Drawing.ctx.measureText(label).width * 0.025 * k;
+  let width = labelWidths.get(label);
+  if (width === undefined) {
+    width = Drawing.ctx.measureText(label).width;
+    if (labelWidths.size >= MAX_LABEL_WIDTHS) labelWidths.delete(labelWidths.keys().next().value as string);
+    labelWidths.set(label, width);
+  }
+  return width * 0.025 * k;
 }
 
 /** The simulation actor of the velocity (mode 1) and acceleration (mode 2) terms. */
@@ -107,8 +116,9 @@ export class VelocityObject extends BaseActorObject {
     Drawing.initPolygon2(0.01, Drawing.QS_Car1, 1.0, -0.5);
     Drawing.drawCar(m.mass.pos, new V2(1.0, 0.6), 0.1);
     this.drawStopwatch();
-    const widths = arrows.map((a) => drawArrowLabel(a, this.zoomScaler));
-    m.labelHalfWidth = Math.max(0, ...widths) / 2;
+    let widest = 0;
+    for (const a of arrows) widest = Math.max(widest, drawArrowLabel(a, this.zoomScaler));
+    m.labelHalfWidth = widest / 2;
     m.step(dt);
     return true;
   }
