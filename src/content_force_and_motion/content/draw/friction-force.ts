@@ -1,7 +1,8 @@
 // The friction simulation actor: the block on its floor with the push and friction arrows, the distance bracket and read-outs.
 import { BaseActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
-import { Drawing, ON_DARK_FACE } from '../../../kit/drawing-util/index';
+import { Drawing, ON_DARK_FACE, measureTextBox } from '../../../kit/drawing-util/index';
+import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
 import { formatRounded } from '../../../topic-kit/readout';
@@ -11,10 +12,42 @@ const DEPTH = new V2(1.5, 5.0);
 /** metres of arrow per newton */
 const ARROW_SCALE = 0.15;
 const BLOCK_WIDTH = 20;
+/** world units per font pixel of the read-outs */
+const READOUT_SCALE = 0.25;
+
+/**
+ * A read-out on its light plate, laid from a picture of itself while its text stays: its value changes a few
+ * times a run, and a plate, a measure and the letters every frame cost more than laying them.
+ */
+class PlateReadout {
+  private readonly sprite = new StillSprite();
+  private text = '';
+  private readonly at = new V2(NaN, NaN);
+  private bounds: SpriteBounds = { x: 0, y: 0, width: 0, height: 0 };
+  private readonly draw = () => {
+    Drawing.initText(READOUT_SCALE, paragraphFontForCanvas, '#000');
+    Drawing.ctx.textAlign = 'left';
+    Drawing.drawTextOnDrawing(this.text, this.at, ON_DARK_FACE);
+  };
+
+  /** At the read-outs' font and alignment, set on the context. */
+  paint(text: string, x: number, y: number): void {
+    const ctx = Drawing.ctx;
+    if (text !== this.text || x !== this.at.x || y !== this.at.y) {
+      this.text = text;
+      this.at.set(x, y);
+      // the plate reaches 3 font pixels beyond the letters' sides and 2 above and below them
+      const box = measureTextBox(ctx, text), k = READOUT_SCALE;
+      this.bounds = { x: x + k * (box.left - 3), y: y - k * (box.descent + 2), width: k * (box.right - box.left + 6), height: k * (box.ascent + box.descent + 4) };
+    }
+    this.sprite.paint(ctx, text, this.bounds, this.draw);
+  }
+}
 
 export class FrictionForceObject extends BaseActorObject {
   readonly model = new FrictionForceModel();
   doneWithBitmapCache = false;
+  private readonly readouts = [new PlateReadout(), new PlateReadout(), new PlateReadout()];
 
   constructor(director: PaintTarget, private readonly labels: FrictionLabels) {
     super(director);
@@ -76,11 +109,11 @@ export class FrictionForceObject extends BaseActorObject {
     ctx.moveTo(m.massPosX1, 0); ctx.lineTo(m.massPosX1, -3); ctx.lineTo(x, -3); ctx.lineTo(x, 0);
     ctx.stroke();
     const r = m.readouts(this.labels);
-    Drawing.initText(0.25, paragraphFontForCanvas, '#000');
+    Drawing.initText(READOUT_SCALE, paragraphFontForCanvas, '#000');
     ctx.textAlign = 'left';
     // the read-outs stand on the ground's dark front: each on a light plate
-    for (const [line, y] of [[r.distance, -7], [r.velocity, -12], [r.forceNeeded, -17]] as const) {
-      Drawing.drawTextOnDrawing(line, new V2(m.massPosX1, y), ON_DARK_FACE);
-    }
+    this.readouts[0].paint(r.distance, m.massPosX1, -7);
+    this.readouts[1].paint(r.velocity, m.massPosX1, -12);
+    this.readouts[2].paint(r.forceNeeded, m.massPosX1, -17);
   }
 }
