@@ -1,6 +1,7 @@
 // Thermometer reading, column and graph sampling; burner flame and heater-level rule; heat rod conduction.
 import { describe, expect, it } from 'vitest';
 import { V2 } from '../../../src/kit/v2';
+import { globals } from '../../../src/common/global-constants';
 import { seededRandom } from '../../../src/topic-kit/random';
 import {
   BeakerModel, BurnerModel, HeatRodModel, ThermometerModel, nextHeatLevel, stepSharedHeatLevel, CELSIUS, FAHRENHEIT, KELVIN,
@@ -15,6 +16,25 @@ describe('thermometer', () => {
     th.temperature = t;
     th.unitType = unit;
     expect(th.getConvertedTemperatureString()).toBe(s);
+  });
+
+  it('one thermometer reads anew after each change of its reading, its unit or the page language', () => {
+    const th = new ThermometerModel();
+    th.unitType = CELSIUS;
+    th.temperature = 293.05;
+    const seen = [th.getConvertedTemperatureString()];
+    th.temperature = 293.04;
+    seen.push(th.getConvertedTemperatureString(), th.getConvertedTemperatureString());
+    th.unitType = FAHRENHEIT;
+    seen.push(th.getConvertedTemperatureString());
+    const lang = globals.currentLang;
+    try {
+      globals.currentLang = 'tr';
+      seen.push(th.getConvertedTemperatureString());
+    } finally {
+      globals.currentLang = lang;
+    }
+    expect(seen).toEqual([' 20.1 °C', ' 20 °C', ' 20 °C', ' 68.1 °F', ' 68,1 °F']);
   });
 
   it.each([[253, 0], [393, 1], [293, 2 / 7]])('column at %s K fills %s of the scale in every unit', (t, part) => {

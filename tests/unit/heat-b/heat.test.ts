@@ -22,6 +22,14 @@ describe('the heat read-outs', () => {
     });
   });
 
+  it('asked every frame, follow the heating as read-outs asked once at the end do', () => {
+    const asked = model(), once = model();
+    for (const m of [asked, once]) m.stepHeaterLevel(1);
+    for (let s = 0; s < 30; s++) { run(asked, 1); asked.readouts(LABELS); run(once, 1); }
+    expect(asked.readouts(LABELS)).toEqual(once.readouts(LABELS));
+    expect(asked.readouts(LABELS).left[1]).not.toBe('Heat = 0 kJ');
+  });
+
   it.each([[20, '20.0'], [25.3, '25.3'], [-3, '-3.0'], [0, '0.0']])('write the reading %s as %s', (v, s) => {
     expect(withDecimal(v)).toBe(s);
   });

@@ -3,6 +3,7 @@ import { V2 } from '../../../kit/v2';
 import { BeakerModel, BurnerModel, HeatRodModel, ThermometerModel, CELSIUS, CELSIUS_ZERO_K } from '../lab/model';
 import { formatRounded, roundHalfUp } from '../../../topic-kit/readout';
 import { decimalMark, numberText } from '../../../common/number-text';
+import { globals } from '../../../common/global-constants';
 import { mathRandom, type RandomSource } from '../../../topic-kit/random';
 import { frameStep } from '../../../topic-kit/frame-step';
 import type { LabMaker } from './twin-heating';
@@ -96,7 +97,26 @@ export class HeatModel {
     return this.beakers[i].contentHeight * WATER_C * (t - this.roomCelsius());
   }
 
+  /**
+   * The read-outs; asked every frame, they are written again only when a value they print changed: the room's
+   * temperature, the outer beakers' masses, their thermometers' readings and units, the labels or the language.
+   */
   readouts(labels: HeatLabels): HeatReadouts {
+    const k = this.readoutsFor, b0 = this.beakers[0], b2 = this.beakers[2], t0 = this.thermometers[0], t2 = this.thermometers[2];
+    const lang = globals.currentLang;
+    if (this.readoutsMade && k.labels === labels && k.lang === lang && Object.is(k.room, b0.roomTemperature)
+      && Object.is(k.m0, b0.contentHeight) && Object.is(k.m2, b2.contentHeight) && Object.is(k.t0, t0.temperature)
+      && Object.is(k.t2, t2.temperature) && k.u0 === t0.unitType && k.u2 === t2.unitType) return this.readoutsMade;
+    k.labels = labels; k.lang = lang; k.room = b0.roomTemperature; k.m0 = b0.contentHeight; k.m2 = b2.contentHeight;
+    k.t0 = t0.temperature; k.t2 = t2.temperature; k.u0 = t0.unitType; k.u2 = t2.unitType;
+    this.readoutsMade = this.writeReadouts(labels);
+    return this.readoutsMade;
+  }
+
+  private readoutsMade: HeatReadouts | null = null;
+  private readonly readoutsFor = { labels: null as HeatLabels | null, lang: '', room: NaN, m0: NaN, m2: NaN, t0: NaN, t2: NaN, u0: 0, u2: 0 };
+
+  private writeReadouts(labels: HeatLabels): HeatReadouts {
     const room = formatRounded(this.roomCelsius(), 1);
     const side = (i: 0 | 2): [string, string] => {
       const mass = formatRounded(this.beakers[i].contentHeight, 1);

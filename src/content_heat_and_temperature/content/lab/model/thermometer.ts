@@ -2,6 +2,7 @@
 import { V2 } from '../../../../kit/v2';
 import { GraphPlot } from '../../../../kit/mechanics-util';
 import { formatRounded } from '../../../../topic-kit/readout';
+import { globals } from '../../../../common/global-constants';
 
 /** Units of the reading. */
 export const KELVIN = 1, CELSIUS = 2, FAHRENHEIT = 3;
@@ -57,8 +58,22 @@ export class ThermometerModel {
 
   /** A blank, the reading to a tenth in its shortest form, and the unit sign: " 20 °C". */
   getConvertedTemperatureString(): string {
-    return ' ' + formatRounded(this.getConvertedTemperature(), 1) + (UNIT_SUFFIX[this.unitType] ?? '');
+    // asked every frame: written again only when the reading, its unit or the page's language changed
+    const lang = globals.currentLang;
+    if (!Object.is(this.textKelvin, this.temperature) || this.textUnit !== this.unitType || this.textLang !== lang) {
+      this.textKelvin = this.temperature;
+      this.textUnit = this.unitType;
+      this.textLang = lang;
+      this.text = ' ' + formatRounded(this.getConvertedTemperature(), 1) + (UNIT_SUFFIX[this.unitType] ?? '');
+    }
+    return this.text;
   }
+
+  /** the reading's text and what it was written for */
+  private text = '';
+  private textKelvin = NaN;
+  private textUnit = -1;
+  private textLang = '';
 
   /**
    * Adds a graph sample (simTime, reading) when the step of dt ending at simTime reached a multiple of
