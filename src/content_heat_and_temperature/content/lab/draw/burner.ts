@@ -15,7 +15,10 @@ const STAND: ReadonlyArray<ReadonlyArray<readonly [number, number]>> = [
   [[0.4, -1], [0.3, 0.7]],
 ];
 
-/** The burner picture is its still part; the flame and the stand over it are painted every frame. */
+/**
+ * All of the burner is still: its picture, the flame (sized by the heater level alone) and the stand stroked over
+ * both. The frames paint it only while the background cannot hold it.
+ */
 export class BunsenBurner extends ActorContainer implements StillParts {
   readonly imageObject: DraggableActorObject;
   readonly fireObject: DraggableActorObject;
@@ -35,27 +38,41 @@ export class BunsenBurner extends ActorContainer implements StillParts {
 
   paintStill(target: PaintTarget): void {
     inOwnerFrame(this, target, () => {
-      placePicture(this.imageObject, this.model.pos, this.model.size, ownerOffset(this));
+      this.placePictures();
       this.imageObject.paintActor(target, 0);
+      if (this.fireObject.isVisible()) this.fireObject.paintActor(target, 0);
+      this.paintStand(target);
     });
   }
 
   stillLook(): string {
     const m = this.model;
-    return this.look.begin().add(m.pos.x).add(m.pos.y).add(m.size.x).add(m.size.y).end();
+    return this.look.begin().add(m.pos.x).add(m.pos.y).add(m.size.x).add(m.size.y)
+      .add(m.firePower).add(m.fireScale.x).add(m.fireScale.y).end();
   }
 
   paintActor(director: PaintTarget, time: number): boolean {
+    // still placed every frame, for whatever reads the pictures' places
+    this.placePictures();
+    if (this.stillCached) return true;
+    super.paintActor(director, time);
+    this.paintStand(director);
+    return true;
+  }
+
+  /** The picture on the model's place, the flame standing on its top edge (none at a level of 0 or below). */
+  private placePictures(): void {
     const m = this.model;
     const o = ownerOffset(this);
     placePicture(this.imageObject, m.pos, m.size, o);
-    this.imageObject.setVisible(!this.stillCached);
     const flame = m.flameSize();
-    // at a level of 0 or below (the cooling setting) there is no flame to size
     this.fireObject.setVisible(flame !== null);
     if (flame) placePicture(this.fireObject, m.flameCentre(flame), flame, o);
-    super.paintActor(director, time);
-    inEquipmentFrame(this, director, (ctx) => {
+  }
+
+  private paintStand(target: PaintTarget): void {
+    const m = this.model;
+    inEquipmentFrame(this, target, (ctx) => {
       const W = m.size.x / 2, H = m.size.y / 2;
       ctx.translate(m.pos.x, m.pos.y);
       ctx.strokeStyle = '#A77';
@@ -66,7 +83,6 @@ export class BunsenBurner extends ActorContainer implements StillParts {
       }
       ctx.stroke();
     });
-    return true;
   }
 }
 
