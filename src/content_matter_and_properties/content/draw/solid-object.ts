@@ -3,7 +3,7 @@ import { BaseActorObject, DraggableActorObject } from '../../../kit/scene';
 import { DragIndicator } from '../../../kit/drag-indicator';
 import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
-import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
+import type { PathSink } from '../../../kit/drawing-util/shapes';
 import type { Director, PaintTarget } from '../../../platform/scene/index';
 import type { RandomSource } from '../../../topic-kit/random';
 import { ParticleStates, type StateMode } from '../model/particle-states';
@@ -45,11 +45,10 @@ export class SolidObject extends BaseActorObject {
   /** the particles' and the electrons' fills laid from bitmaps */
   private readonly particleFills = new BallFills(1);
   private readonly electronFills = new BallFills(0.5);
-  /** the radiation arrows, one bitmap each: they stand still while the level stays, over the moving particles */
-  private readonly arrowSprites: StillSprite[] = [];
-  private arrows: Array<{ bounds: SpriteBounds; draw: (c: CanvasRenderingContext2D) => void }> = [];
+  /** the radiation arrows' places and outline for the level they were made at */
+  private arrowXs: number[] = [];
+  private arrowPath: Path2D | null = null;
   private arrowLevel = NaN;
-  private arrowLook = '';
 
   constructor(director: Director, readonly mode: StateMode, random: RandomSource = Math.random) {
     super(director);
@@ -203,24 +202,42 @@ export class SolidObject extends BaseActorObject {
     ctx.translate(-x, -y);
   }
 
-  /** The see-through radiation arrows from the ceiling down to the floor, each laid from its own bitmap. */
+  /**
+   * The see-through radiation arrows from the ceiling straight down to the floor, all in one fill: they lie
+   * apart, so one path lights each pixel as its own arrow's fill did. Each is an arrow of width 8 with a fixed
+   * width and tip, as `drawArrow` outlines it: head 1.6 wide and as long, shaft 0.8 wide. The path is kept
+   * while the level stays.
+   */
   private drawRadiation(ctx: CanvasRenderingContext2D): void {
     const level = this.model.solarRadiation;
-    if (level !== this.arrowLevel) {
+    if (level !== this.arrowLevel || !this.arrowPath) {
       this.arrowLevel = level;
-      this.arrowLook = String(level);
-      this.arrows = this.model.radiationArrowXs().map((x) => {
-        const tail = new V2(x, 29).addT(HALF_DEPTH), tip = new V2(x, getSurfaceY(x)).addT(HALF_DEPTH);
-        // the head is 1.6 wide, the shaft 0.8 (width 8 with a fixed width)
-        const bounds = { x: tip.x - 0.9, y: tip.y - 0.1, width: 1.8, height: tail.y - tip.y + 0.2 };
-        return { bounds, draw: (c: CanvasRenderingContext2D) => {
-          c.fillStyle = 'rgba(255, 240, 100, 0.7)';
-          Drawing.drawArrow(tail, tip, 8, true, true, false);
-        } };
-      });
-      while (this.arrowSprites.length < this.arrows.length) this.arrowSprites.push(new StillSprite());
+      this.arrowXs = this.model.radiationArrowXs();
+      this.arrowPath = typeof Path2D === 'function' ? new Path2D() : null;
+      if (this.arrowPath) this.outlineArrows(this.arrowPath);
     }
-    const arrows = this.arrows;
-    for (let k = 0; k < arrows.length; k++) this.arrowSprites[k].paint(ctx, this.arrowLook, arrows[k].bounds, arrows[k].draw);
+    ctx.fillStyle = 'rgba(255, 240, 100, 0.7)';
+    if (this.arrowPath) ctx.fill(this.arrowPath);
+    else {
+      ctx.beginPath();
+      this.outlineArrows(ctx);
+      ctx.fill();
+    }
   }
+
+  private outlineArrows(sink: PathSink): void {
+    const w1 = 0.8, w2 = 0.4, h1 = 1.6;
+    for (const x of this.arrowXs) {
+      const tx = x + HALF_DEPTH.x, ty = getSurfaceY(x) + HALF_DEPTH.y;
+      const r = 29 + HALF_DEPTH.y - ty;
+      sink.moveTo(tx, ty);
+      sink.lineTo(tx + w1, ty + h1);
+      sink.lineTo(tx + w2, ty + h1);
+      sink.lineTo(tx + w2, ty + r);
+      sink.lineTo(tx - w2, ty + r);
+      sink.lineTo(tx - w2, ty + h1);
+      sink.lineTo(tx - w1, ty + h1);
+    }
+  }
+
 }
