@@ -1,7 +1,7 @@
 // Still parts of the simulations are painted once, into the background or a sprite between moving ones, while the simulation runs on.
 import { test, expect } from '../support/fixtures';
 import type { Page } from '@playwright/test';
-import { COVER_HEADER, HEAT_PAGE, openByName, tapAndRun } from '../support/term-pages';
+import { COVER_HEADER, HEAT_PAGE, openByName, simValue, tapAndRun } from '../support/term-pages';
 import { recordCanvasTexts } from '../support/text-checks';
 
 /** How often each sprite at a dotted path below each child of the simulation object was painted; children without one left out. */
@@ -81,5 +81,39 @@ for (const [term, canvas, start] of [
     const counts = await drawingCounts(page);
     expect(counts['drawImage picture'] ?? 0).toBe(0);
     expect(counts['drawImage canvas']).toBeGreaterThan(10);
+  });
+}
+
+/** Starts counting the strokes made on the canvas in one colour. */
+const countStrokes = (page: Page, canvas: string, colour: string) => page.evaluate(([id, want]) => {
+  const P = CanvasRenderingContext2D.prototype;
+  const own = P.stroke;
+  const g = globalThis as unknown as { strokesOfColour: number };
+  g.strokesOfColour = 0;
+  P.stroke = function (this: CanvasRenderingContext2D, ...a: [Path2D?]) {
+    if (this.canvas.id === id && String(this.strokeStyle).toLowerCase() === want) g.strokesOfColour++;
+    return own.apply(this, a as [Path2D]);
+  };
+}, [canvas, colour]);
+const strokesOfColour = (page: Page) => page.evaluate(() => (globalThis as unknown as { strokesOfColour: number }).strokesOfColour);
+
+for (const [term, object, canvas, heater] of [
+  ['change of state', 'changeOfStateObject', 'contentCanvasForChangeOfState', 'changeOfState/increase_heat_level.png'],
+  ['thermal expansion', 'thermalExpansionObject', 'contentCanvasForThermalExpansion', 'thermalExpansion/increase_heat_level.png'],
+] as const) {
+  test(`${term}: a burner at a steady level, flame and stand, lies in the background; a new level paints it again there`, async ({ page }) => {
+    await openByName(page, HEAT_PAGE, term);
+    await page.clock.runFor(60_000);
+    await tapAndRun(page, COVER_HEADER, 500);
+    await tapAndRun(page, `img[src$="${heater}"] >> nth=0`, 1_000);
+    // the stand's colour
+    await countStrokes(page, canvas, '#aa7777');
+    await page.clock.runFor(1_000);
+    expect(await strokesOfColour(page)).toBe(0);
+    const painted = () => simValue<string>(page, object, 'stillScenery.cache.painted');
+    const before = await painted();
+    await tapAndRun(page, `img[src$="${heater}"] >> nth=0`, 1_000);
+    expect(await painted()).not.toBe(before);
+    expect(await strokesOfColour(page)).toBe(0);
   });
 }

@@ -104,8 +104,11 @@ export class BeakerBack extends ActorContainer implements StillParts {
   }
 }
 
-/** The beaker's front: content or cylinder, particles, isolation front and label, then front cork and glass. */
-export class Beaker extends ActorContainer {
+/**
+ * The beaker's front: content or cylinder, particles, isolation front and label, then front cork and glass.
+ * A cylinder's walls (and a sealed one's lid) are its still part: the first it paints, over nothing that moves.
+ */
+export class Beaker extends ActorContainer implements StillParts {
   readonly beakerBackObject: BeakerBack;
   readonly corkFrontObject: SpritePicture;
   readonly beakerFrontObject: SpritePicture;
@@ -114,6 +117,8 @@ export class Beaker extends ActorContainer {
   readonly walls = new StillSprite();
   /** its paint restores all it sets */
   keepsContext = true;
+  stillCached = false;
+  private readonly look = new StillLook();
 
   constructor(director: PictureSource, readonly model: BeakerModel) {
     super();
@@ -133,6 +138,25 @@ export class Beaker extends ActorContainer {
     this.removeChild(this.beakerFrontObject);
   }
 
+  /** Only the cylinder has a still part: a beaker's content lies over its thermometer's column. */
+  get stillAllowed(): boolean { return this.model.hasPiston; }
+
+  paintStill(target: PaintTarget): void {
+    const m = this.model;
+    inOwnerFrame(this, target, () => inEquipmentFrame(this, target, (ctx) => {
+      toContentFrame(ctx, m);
+      drawWallsSprite(ctx, m, this.walls);
+    }));
+  }
+
+  stillLook(): string {
+    const m = this.model, dir = Drawing.perspectiveDir;
+    const look = this.look.begin().add(m.hasPiston).add(m.pistonSealed).add(m.pos.x).add(m.pos.y).add(m.size.x).add(m.size.y)
+      .add(m.glassThickness.y).add(dir.x).add(dir.y);
+    for (const p of m.pistonPosList) look.add(p.x).add(p.y);
+    return look.end();
+  }
+
   paintActor(director: PaintTarget, time: number): boolean {
     const m = this.model;
     const o = ownerOffset(this);
@@ -142,7 +166,7 @@ export class Beaker extends ActorContainer {
     inEquipmentFrame(this, director, (ctx) => {
       ctx.save();
       toContentFrame(ctx, m);
-      if (m.hasPiston) drawCylinder(ctx, m, this.walls);
+      if (m.hasPiston) drawCylinder(ctx, m, this.stillCached ? null : this.walls);
       else if (m.contentHeight > 0) drawContent(ctx, m);
       if (m.massesEnabled) drawParticles(ctx, m);
       ctx.restore();
@@ -181,8 +205,8 @@ function drawContent(ctx: CanvasRenderingContext2D, m: BeakerModel): void {
   ctx.fill();
 }
 
-/** The cylinder's walls, then the lid (sealed) or the piston on the gas (free); walls and lid stand still in a sprite. */
-function drawCylinder(ctx: CanvasRenderingContext2D, m: BeakerModel, walls: StillSprite): void {
+/** The walls and a sealed cylinder's lid, laid from their sprite (content frame). */
+function drawWallsSprite(ctx: CanvasRenderingContext2D, m: BeakerModel, walls: StillSprite): void {
   const pts = m.pistonPosList;
   if (pts.length !== 8) return;
   const dir = Drawing.perspectiveDir;
@@ -193,6 +217,12 @@ function drawCylinder(ctx: CanvasRenderingContext2D, m: BeakerModel, walls: Stil
       Drawing.drawCube(new V2(0, m.size.y + 0.2), new V2(m.size.x, 0.4));
     }
   });
+}
+
+/** The cylinder's walls and lid (none: the still background holds them), then the piston on the gas (free). */
+function drawCylinder(ctx: CanvasRenderingContext2D, m: BeakerModel, walls: StillSprite | null): void {
+  if (m.pistonPosList.length !== 8) return;
+  if (walls) drawWallsSprite(ctx, m, walls);
   if (!m.pistonSealed) {
     Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon2, 0.6, -0.2);
     Drawing.drawCube(new V2(0, m.contentHeight + 0.2), new V2(m.size.x - 2 * m.glassThickness.x, 0.4));
