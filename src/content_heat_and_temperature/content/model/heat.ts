@@ -98,23 +98,25 @@ export class HeatModel {
   }
 
   /**
-   * The read-outs; asked every frame, they are written again only when a value they print changed: the room's
-   * temperature, the outer beakers' masses, their thermometers' readings and units, the labels or the language.
+   * The read-outs; asked every frame, they are written again only when a number they show changed (the room's
+   * temperature, the outer beakers' masses, readings and heats as rounded for the text), the labels or the language.
    */
   readouts(labels: HeatLabels): HeatReadouts {
-    const k = this.readoutsFor, b0 = this.beakers[0], b2 = this.beakers[2], t0 = this.thermometers[0], t2 = this.thermometers[2];
-    const lang = globals.currentLang;
-    if (this.readoutsMade && k.labels === labels && k.lang === lang && Object.is(k.room, b0.roomTemperature)
-      && Object.is(k.m0, b0.contentHeight) && Object.is(k.m2, b2.contentHeight) && Object.is(k.t0, t0.temperature)
-      && Object.is(k.t2, t2.temperature) && k.u0 === t0.unitType && k.u2 === t2.unitType) return this.readoutsMade;
-    k.labels = labels; k.lang = lang; k.room = b0.roomTemperature; k.m0 = b0.contentHeight; k.m2 = b2.contentHeight;
-    k.t0 = t0.temperature; k.t2 = t2.temperature; k.u0 = t0.unitType; k.u2 = t2.unitType;
+    const k = this.readoutsFor, lang = globals.currentLang;
+    const room = roundHalfUp(this.roomCelsius(), 1);
+    const m0 = roundHalfUp(this.beakers[0].contentHeight, 1), m2 = roundHalfUp(this.beakers[2].contentHeight, 1);
+    const t0 = roundHalfUp(this.thermometers[0].getConvertedTemperature(), 1), t2 = roundHalfUp(this.thermometers[2].getConvertedTemperature(), 1);
+    const q0 = roundHalfUp(this.heatOf(0), 0), q2 = roundHalfUp(this.heatOf(2), 0);
+    if (this.readoutsMade && k.labels === labels && k.lang === lang && Object.is(k.room, room) && Object.is(k.m0, m0)
+      && Object.is(k.m2, m2) && Object.is(k.t0, t0) && Object.is(k.t2, t2) && Object.is(k.q0, q0) && Object.is(k.q2, q2)) return this.readoutsMade;
+    k.labels = labels; k.lang = lang; k.room = room; k.m0 = m0; k.m2 = m2; k.t0 = t0; k.t2 = t2; k.q0 = q0; k.q2 = q2;
     this.readoutsMade = this.writeReadouts(labels);
     return this.readoutsMade;
   }
 
   private readoutsMade: HeatReadouts | null = null;
-  private readonly readoutsFor = { labels: null as HeatLabels | null, lang: '', room: NaN, m0: NaN, m2: NaN, t0: NaN, t2: NaN, u0: 0, u2: 0 };
+  /** the shown numbers the read-outs were written for */
+  private readonly readoutsFor = { labels: null as HeatLabels | null, lang: '', room: NaN, m0: NaN, m2: NaN, t0: NaN, t2: NaN, q0: NaN, q2: NaN };
 
   private writeReadouts(labels: HeatLabels): HeatReadouts {
     const room = formatRounded(this.roomCelsius(), 1);

@@ -12,9 +12,9 @@ import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
 import { layPictures, spritePicture, type SpritePicture } from './sprite-picture';
 
 /** Top-surface and body colours: the solid's while the phase model shows ice. */
-function contentColours(m: BeakerModel): [string, string] {
-  return m.stateEnabled && m.state < LIQUID ? [m.state1FillStyle1, m.state1FillStyle2] : [m.contentFillStyle1, m.contentFillStyle2];
-}
+function solidShown(m: BeakerModel): boolean { return m.stateEnabled && m.state < LIQUID; }
+const topColour = (m: BeakerModel) => (solidShown(m) ? m.state1FillStyle1 : m.contentFillStyle1);
+const bodyColour = (m: BeakerModel) => (solidShown(m) ? m.state1FillStyle2 : m.contentFillStyle2);
 
 /** The isolation box: back face (front false) or side and front faces (front true), in the world frame. */
 export function drawIsolation(m: BeakerModel, front: boolean): void {
@@ -74,7 +74,7 @@ export class BeakerBack extends ActorContainer implements StillParts {
   stillLook(): string {
     const m = this.beaker.model;
     return this.look.begin().add(m.pos.x).add(m.pos.y).add(m.size.x).add(m.size.y).add(m.isolated).add(m.hasPiston).add(m.contentHeight)
-      .add(contentColours(m)[0]).add(m.hasCork).add(m.innerHalfWidth).add(m.kPerspective).end();
+      .add(topColour(m)).add(m.hasCork).add(m.innerHalfWidth).add(m.kPerspective).end();
   }
 
   paintActor(director: PaintTarget, time: number): boolean {
@@ -97,7 +97,7 @@ export class BeakerBack extends ActorContainer implements StillParts {
       ctx.beginPath();
       ctx.ellipse(0, m.contentHeight, r, r * m.kPerspective, 0, 0, Math.PI, false);
       ctx.closePath();
-      ctx.fillStyle = contentColours(m)[0];
+      ctx.fillStyle = topColour(m);
       ctx.fill();
     });
     return super.paintActor(director, time);
@@ -115,6 +115,9 @@ export class Beaker extends ActorContainer implements StillParts {
   textIsolation: string;
   /** the cylinder's walls (and a sealed cylinder's lid): still, under the piston and the particles */
   readonly walls = new StillSprite();
+  /** the front cork's place and size, written every frame */
+  private readonly corkAt = new V2(0, 0);
+  private readonly corkSize = new V2(0, 0);
   /** its paint restores all it sets */
   keepsContext = true;
   stillCached = false;
@@ -160,7 +163,7 @@ export class Beaker extends ActorContainer implements StillParts {
   paintActor(director: PaintTarget, time: number): boolean {
     const m = this.model;
     const o = ownerOffset(this);
-    placePicture(this.corkFrontObject, m.pos.add(new V2(0, 0.4 * m.size.y)), new V2(0.88 * m.size.x, 0.2 * m.size.y), o);
+    placePicture(this.corkFrontObject, this.corkAt.set(m.pos.x, m.pos.y + 0.4 * m.size.y), this.corkSize.set(0.88 * m.size.x, 0.2 * m.size.y), o);
     this.corkFrontObject.setVisible(m.hasCork);
     placePicture(this.beakerFrontObject, m.pos, m.size, o);
     inEquipmentFrame(this, director, (ctx) => {
@@ -190,7 +193,7 @@ export class Beaker extends ActorContainer implements StillParts {
 /** Body between the bottom and the surface, then the near half of the surface. */
 function drawContent(ctx: CanvasRenderingContext2D, m: BeakerModel): void {
   const r = m.innerHalfWidth, rk = r * m.kPerspective, h = m.contentHeight;
-  const [top, body] = contentColours(m);
+  const top = topColour(m), body = bodyColour(m);
   ctx.beginPath();
   ctx.ellipse(0, 0, r, rk, 0, Math.PI, 2 * Math.PI, false);
   ctx.lineTo(r, h);

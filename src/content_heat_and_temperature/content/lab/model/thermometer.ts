@@ -1,7 +1,8 @@
 // The thermometer: reading in K, °C or °F, its column geometry and the temperature-time graph it samples.
 import { V2 } from '../../../../kit/v2';
 import { GraphPlot } from '../../../../kit/mechanics-util';
-import { formatRounded } from '../../../../topic-kit/readout';
+import { roundHalfUp } from '../../../../topic-kit/readout';
+import { numberText } from '../../../../common/number-text';
 import { globals } from '../../../../common/global-constants';
 
 /** Units of the reading. */
@@ -58,20 +59,21 @@ export class ThermometerModel {
 
   /** A blank, the reading to a tenth in its shortest form, and the unit sign: " 20 °C". */
   getConvertedTemperatureString(): string {
-    // asked every frame: written again only when the reading, its unit or the page's language changed
+    // asked every frame: written again only when the reading shown, its unit or the page's language changed
+    const shown = roundHalfUp(this.getConvertedTemperature(), 1);
     const lang = globals.currentLang;
-    if (!Object.is(this.textKelvin, this.temperature) || this.textUnit !== this.unitType || this.textLang !== lang) {
-      this.textKelvin = this.temperature;
+    if (!Object.is(this.textShown, shown) || this.textUnit !== this.unitType || this.textLang !== lang) {
+      this.textShown = shown;
       this.textUnit = this.unitType;
       this.textLang = lang;
-      this.text = ' ' + formatRounded(this.getConvertedTemperature(), 1) + (UNIT_SUFFIX[this.unitType] ?? '');
+      this.text = ' ' + numberText(shown) + (UNIT_SUFFIX[this.unitType] ?? '');
     }
     return this.text;
   }
 
   /** the reading's text and what it was written for */
   private text = '';
-  private textKelvin = NaN;
+  private textShown = NaN;
   private textUnit = -1;
   private textLang = '';
 
