@@ -18,6 +18,8 @@ export { FrameLimiter, frameLimit } from './drawing-util/limiter';
 const OPAQUE_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 
 export class BitmapCache extends BaseActorObject {
+  /** shown, it only lays its picture inside the container's own saved context; its one caching paint draws elsewhere */
+  keepsContext = true;
   director: Director;
   actor: unknown;
   paintActorFunction: PaintActorFunction | undefined;
