@@ -12,17 +12,41 @@ const STEPS = 8;
  */
 const MIN_OUTLINE = 2;
 
+/** What a still bitmap is laid from: an image bitmap where the platform makes one at once, else a canvas. */
+export type Still = ImageBitmap | HTMLCanvasElement;
+
+/**
+ * A w × h bitmap painted once by `paint`. Laid whole, a bitmap is copied pixel for pixel (a part of a larger
+ * one is sampled, which costs the frame more); an image bitmap costs a frame less script to lay than a canvas,
+ * which is looked at afresh each time it is laid.
+ */
+export function stillBitmap(w: number, h: number, paint: (c: CanvasRenderingContext2D) => void): Still | null {
+  if (typeof OffscreenCanvas === 'function') {
+    const off = new OffscreenCanvas(w, h);
+    const c = off.getContext('2d');
+    if (!c) return null;
+    paint(c as unknown as CanvasRenderingContext2D);
+    return off.transferToImageBitmap();
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = w;
+  canvas.height = h;
+  const c = canvas.getContext('2d');
+  if (!c) return null;
+  paint(c);
+  return canvas;
+}
+
 /**
  * Fills of one gradient disc about the origin of a moved frame, as `arc` and `fill` would paint them in
- * the frame of the context. The bitmaps sit side by side in one atlas, each cell holding the disc at its
- * own fraction of a pixel, and are laid with no scaling on whole device pixels. Only a frame that neither
+ * the frame of the context. Each bitmap holds the disc at its own fraction of a pixel, painted the first time
+ * a fill falls there, and is laid with no scaling on whole device pixels. Only a frame that neither
  * turns nor skews can be laid so; `begin` says whether this one can.
  */
 export class BallFills {
-  private atlas: HTMLCanvasElement | null = null;
-  private atlasCtx: CanvasRenderingContext2D | null = null;
-  private readonly painted = new Uint8Array(STEPS * STEPS);
-  /** the scale the atlas was painted at, device pixels per unit */
+  /** one bitmap a placing */
+  private readonly cells: Array<Still | null> = new Array<Still | null>(STEPS * STEPS).fill(null);
+  /** the scale the bitmaps were painted at, device pixels per unit */
   private scaleX = NaN;
   private scaleY = NaN;
   /** a cell's side, device pixels (even) */
@@ -35,8 +59,8 @@ export class BallFills {
   constructor(private readonly radius: number) {}
 
   /**
-   * Reads the context's frame for the fills that follow; false when it turns or skews, when the context's
-   * outline is too thin to hide the bitmap's rim, or when no atlas can be had.
+   * Reads the context's frame for the fills that follow; false when it turns or skews, or when the context's
+   * outline is too thin to hide the bitmap's rim.
    */
   begin(ctx: CanvasRenderingContext2D, fill: CanvasGradient): boolean {
     const t = ctx.getTransform();
@@ -48,15 +72,11 @@ export class BallFills {
       this.fill = fill;
       // the disc with a pixel of edge on every side, centred in its cell however far it is moved
       this.cell = 2 * Math.ceil(this.radius * Math.max(Math.abs(t.a), Math.abs(t.d)) + 2);
-      this.painted.fill(0);
-      const canvas = this.atlas ?? document.createElement('canvas');
-      canvas.width = canvas.height = this.cell * STEPS;
-      this.atlas = canvas;
-      this.atlasCtx = canvas.getContext('2d');
+      this.cells.fill(null);
     }
     this.e = t.e;
     this.f = t.f;
-    return this.atlasCtx !== null;
+    return true;
   }
 
   /** Fills the disc about (x, y) of the frame `begin` read; the context is left in that frame. */
@@ -67,20 +87,22 @@ export class BallFills {
     let px = Math.round((dx - ix) * STEPS), py = Math.round((dy - iy) * STEPS);
     if (px === STEPS) { px = 0; ix++; }
     if (py === STEPS) { py = 0; iy++; }
-    const s = this.cell, k = px * STEPS + py;
-    if (!this.painted[k]) this.paintCell(px, py);
+    const s = this.cell, cell = this.cells[px * STEPS + py] ?? this.paintCell(px, py);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(this.atlas!, px * s, py * s, s, s, ix - s / 2, iy - s / 2, s, s);
+    if (cell) ctx.drawImage(cell, ix - s / 2, iy - s / 2);
     ctx.setTransform(a, 0, 0, d, this.e, this.f);
   }
 
-  private paintCell(px: number, py: number): void {
-    const c = this.atlasCtx!, s = this.cell;
-    c.setTransform(this.scaleX, 0, 0, this.scaleY, px * s + s / 2 + px / STEPS, py * s + s / 2 + py / STEPS);
-    c.fillStyle = this.fill;
-    c.beginPath();
-    c.arc(0, 0, this.radius, 0, 2 * Math.PI);
-    c.fill();
-    this.painted[px * STEPS + py] = 1;
+  private paintCell(px: number, py: number): Still | null {
+    const s = this.cell;
+    const cell = stillBitmap(s, s, (c) => {
+      c.setTransform(this.scaleX, 0, 0, this.scaleY, s / 2 + px / STEPS, s / 2 + py / STEPS);
+      c.fillStyle = this.fill;
+      c.beginPath();
+      c.arc(0, 0, this.radius, 0, 2 * Math.PI);
+      c.fill();
+    });
+    this.cells[px * STEPS + py] = cell;
+    return cell;
   }
 }

@@ -3,12 +3,11 @@ import { BaseActorObject, DraggableActorObject } from '../../../kit/scene';
 import { DragIndicator } from '../../../kit/drag-indicator';
 import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
-import type { PathSink } from '../../../kit/drawing-util/shapes';
 import type { Director, PaintTarget } from '../../../platform/scene/index';
 import type { RandomSource } from '../../../topic-kit/random';
 import { ParticleStates, type StateMode } from '../model/particle-states';
-import { getSurfaceY } from '../model/valley-floor';
 import { BallFills } from './ball-fills';
+import { RadiationArrows } from './radiation-arrows';
 
 /** World frame: 11 px per unit, origin 160 px below the area's centre, that is at (320, 345). */
 const SCALE = 11;
@@ -42,12 +41,11 @@ export class SolidObject extends BaseActorObject {
   /** the particles' and the electrons' fills, made at the first frame that draws them (a gradient serves any context) */
   private particleFill: CanvasGradient | null = null;
   private electronFill: CanvasGradient | null = null;
-  /** the particles' and the electrons' fills laid from bitmaps */
+  /** the particles' fills laid from bitmaps */
   private readonly particleFills = new BallFills(1);
-  private readonly electronFills = new BallFills(0.5);
-  /** the radiation arrows' places and outline for the level they were made at */
+  /** the radiation arrows and their places at the level they were made for */
+  private readonly radiation = new RadiationArrows(HALF_DEPTH);
   private arrowXs: number[] = [];
-  private arrowPath: Path2D | null = null;
   private arrowLevel = NaN;
 
   constructor(director: Director, readonly mode: StateMode, random: RandomSource = Math.random) {
@@ -179,11 +177,14 @@ export class SolidObject extends BaseActorObject {
     if (m.electrons) {
       ctx.lineWidth = 0.1;
       ctx.strokeStyle = '#FAA';
-      const electronFill = this.electronFill ??= this.ballFill(0.5, '#FFF', '#F88');
-      ctx.fillStyle = electronFill;
-      const laidElectron = this.electronFills.begin(ctx, electronFill) ? this.electronFills : null;
-      for (const e of m.electrons) this.drawBall(ctx, laidElectron, e.pos.x + HALF_DEPTH.x, e.pos.y + HALF_DEPTH.y, 0.5);
-      this.drawRadiation(ctx);
+      // an electron's small disc is filled for less than laying its bitmap would cost in script
+      ctx.fillStyle = this.electronFill ??= this.ballFill(0.5, '#FFF', '#F88');
+      for (const e of m.electrons) this.drawBall(ctx, null, e.pos.x + HALF_DEPTH.x, e.pos.y + HALF_DEPTH.y, 0.5);
+      if (m.solarRadiation !== this.arrowLevel) {
+        this.arrowLevel = m.solarRadiation;
+        this.arrowXs = m.radiationArrowXs();
+      }
+      this.radiation.paint(ctx, this.arrowXs);
     }
   }
 
@@ -200,44 +201,6 @@ export class SolidObject extends BaseActorObject {
     if (!fills) ctx.fill();
     ctx.stroke();
     ctx.translate(-x, -y);
-  }
-
-  /**
-   * The see-through radiation arrows from the ceiling straight down to the floor, all in one fill: they lie
-   * apart, so one path lights each pixel as its own arrow's fill did. Each is an arrow of width 8 with a fixed
-   * width and tip, as `drawArrow` outlines it: head 1.6 wide and as long, shaft 0.8 wide. The path is kept
-   * while the level stays.
-   */
-  private drawRadiation(ctx: CanvasRenderingContext2D): void {
-    const level = this.model.solarRadiation;
-    if (level !== this.arrowLevel || !this.arrowPath) {
-      this.arrowLevel = level;
-      this.arrowXs = this.model.radiationArrowXs();
-      this.arrowPath = typeof Path2D === 'function' ? new Path2D() : null;
-      if (this.arrowPath) this.outlineArrows(this.arrowPath);
-    }
-    ctx.fillStyle = 'rgba(255, 240, 100, 0.7)';
-    if (this.arrowPath) ctx.fill(this.arrowPath);
-    else {
-      ctx.beginPath();
-      this.outlineArrows(ctx);
-      ctx.fill();
-    }
-  }
-
-  private outlineArrows(sink: PathSink): void {
-    const w1 = 0.8, w2 = 0.4, h1 = 1.6;
-    for (const x of this.arrowXs) {
-      const tx = x + HALF_DEPTH.x, ty = getSurfaceY(x) + HALF_DEPTH.y;
-      const r = 29 + HALF_DEPTH.y - ty;
-      sink.moveTo(tx, ty);
-      sink.lineTo(tx + w1, ty + h1);
-      sink.lineTo(tx + w2, ty + h1);
-      sink.lineTo(tx + w2, ty + r);
-      sink.lineTo(tx - w2, ty + r);
-      sink.lineTo(tx - w2, ty + h1);
-      sink.lineTo(tx - w1, ty + h1);
-    }
   }
 
 }
