@@ -52,6 +52,9 @@ export abstract class TwinHeatingObject<M extends TwinHeating> extends BaseActor
   /** A centred label at the beaker centre plus an offset, ringed where the thermometer's bulb or a particle lies under it. */
   protected label(i: 0 | 1, text: string, dx: number, dy: number): void {
     const p = this.model.beakers[i].pos;
-    Drawing.drawTextOnDrawing(text, new V2(p.x + dx, p.y + dy));
+    Drawing.drawTextOnDrawing(text, this.labelAt.set(p.x + dx, p.y + dy));
   }
+
+  /** a label's anchor, written for each label */
+  private readonly labelAt = new V2(0, 0);
 }

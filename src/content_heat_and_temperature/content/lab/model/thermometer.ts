@@ -91,21 +91,31 @@ export class ThermometerModel {
 
   reset(): void { this.graphPlot.clear(); }
 
-  /** Column foot, column top and picture top (world); the column's length does not depend on the unit. */
+  /**
+   * Column foot, column top and picture top (world); the column's length does not depend on the unit. Asked every
+   * frame, it gives the same object each time, written anew.
+   */
   column(): { foot: V2; top: V2; pictureTop: V2 } {
     const t = this.getConvertedTemperature();
     const tMin = this.getConvertedTemperature2(this.minTemperature);
     const tMax = this.getConvertedTemperature2(this.maxTemperature);
     const scale = this.size.y * (1 - this.kMercuryPosY);
-    const foot = new V2(this.pos.x, this.pos.y - this.size.y / 2 + this.kMercuryPosY * this.size.y);
+    const c = this.columnPoints;
+    const foot = c.foot.set(this.pos.x, this.pos.y - this.size.y / 2 + this.kMercuryPosY * this.size.y);
     const range = tMax - tMin;
     const part = range !== 0 ? (t - tMin) / range : 0;
-    return { foot, top: new V2(foot.x, foot.y + part * scale), pictureTop: new V2(foot.x, foot.y + scale) };
+    c.top.set(foot.x, foot.y + part * scale);
+    c.pictureTop.set(foot.x, foot.y + scale);
+    return c;
   }
 
-  /** Per-axis scale of the graph: its size over the maxima (not the ranges). */
+  private readonly columnPoints = { foot: new V2(0, 0), top: new V2(0, 0), pictureTop: new V2(0, 0) };
+
+  /** Per-axis scale of the graph: its size over the maxima (not the ranges). The same point each time, written anew. */
   graphScale(): V2 {
     const g = this.graphPlot;
-    return new V2(g.max.x !== 0 ? this.graphPlotSize.x / g.max.x : 0, g.max.y !== 0 ? this.graphPlotSize.y / g.max.y : 0);
+    return this.graphScalePoint.set(g.max.x !== 0 ? this.graphPlotSize.x / g.max.x : 0, g.max.y !== 0 ? this.graphPlotSize.y / g.max.y : 0);
   }
+
+  private readonly graphScalePoint = new V2(0, 0);
 }
