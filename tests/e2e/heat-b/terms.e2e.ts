@@ -56,8 +56,9 @@ test('heat capacity: a run with 1 kg against 0.5 kg writes 4200 and 2100 J/K on 
   const before = await takeDrawnTexts(page);
   const drawn = await textsDrawnOver(page, 100);
   expect([...new Set(drawn.filter((t) => t.endsWith('J/K')))]).toEqual(['Heat capacity = 4200 J/K', 'Heat capacity = 2100 J/K']);
-  expect(drawn).toEqual(expect.arrayContaining(['2.4K', 'Mass = 1 kg', 'Mass = 0.5 kg']));
-  expect(before).toContain('Heat (J)');
+  expect(drawn).toContain('2.4K');
+  // the mass labels, standing since the start, are written once into their bitmaps and laid from them
+  expect(before).toEqual(expect.arrayContaining(['Heat (J)', 'Mass = 1 kg', 'Mass = 0.5 kg']));
   await tapAndRun(page, `${area} img[src*="widget/up"]`, 400);
   expect(await simValue<number>(page, 'heatCapacityObject', 'model.beakers.1.masses.length')).toBe(12);
   await tapAndRun(page, `${area} img[src$="reset_coordinate_system.png"]`, 400);

@@ -84,18 +84,33 @@ for (const [term, canvas, start] of [
   });
 }
 
-/** Starts counting the strokes made on the canvas in one colour. */
-const countStrokes = (page: Page, canvas: string, colour: string) => page.evaluate(([id, want]) => {
-  const P = CanvasRenderingContext2D.prototype;
-  const own = P.stroke;
-  const g = globalThis as unknown as { strokesOfColour: number };
-  g.strokesOfColour = 0;
-  P.stroke = function (this: CanvasRenderingContext2D, ...a: [Path2D?]) {
-    if (this.canvas.id === id && String(this.strokeStyle).toLowerCase() === want) g.strokesOfColour++;
-    return own.apply(this, a as [Path2D]);
+/** Starts counting the calls of one kind (`stroke`, `fill`, `strokeText`) made on the canvas, in one colour where given. */
+const countStyled = (page: Page, canvas: string, kind: 'stroke' | 'fill' | 'strokeText', colour?: string) => page.evaluate(([id, name, want]) => {
+  const P = CanvasRenderingContext2D.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
+  const own = P[name];
+  const g = globalThis as unknown as { styledCalls: number };
+  g.styledCalls = 0;
+  P[name] = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
+    const style = name === 'fill' ? this.fillStyle : this.strokeStyle;
+    if (this.canvas.id === id && (want === undefined || String(style).toLowerCase() === want)) g.styledCalls++;
+    return own.apply(this, a);
   };
-}, [canvas, colour]);
-const strokesOfColour = (page: Page) => page.evaluate(() => (globalThis as unknown as { strokesOfColour: number }).strokesOfColour);
+}, [canvas, kind, colour] as const);
+const styledCalls = (page: Page) => page.evaluate(() => (globalThis as unknown as { styledCalls: number }).styledCalls);
+
+test('heat capacity: the beakers\' water and the labels and read-outs that stay are laid from bitmaps', async ({ page }) => {
+  await openByName(page, HEAT_PAGE, 'heat capacity');
+  await page.clock.runFor(60_000);
+  await tapAndRun(page, COVER_HEADER, 1_000);
+  const canvas = 'contentCanvasForHeatCapacity';
+  await countStyled(page, canvas, 'fill', 'rgba(140, 150, 255, 0.5)');
+  await page.clock.runFor(1_000);
+  expect(await styledCalls(page)).toBe(0);
+  // the read-outs stand at the start temperature: no letters are ringed in the frames
+  await countStyled(page, canvas, 'strokeText');
+  await page.clock.runFor(1_000);
+  expect(await styledCalls(page)).toBe(0);
+});
 
 for (const [term, object, canvas, heater] of [
   ['change of state', 'changeOfStateObject', 'contentCanvasForChangeOfState', 'changeOfState/increase_heat_level.png'],
@@ -107,13 +122,13 @@ for (const [term, object, canvas, heater] of [
     await tapAndRun(page, COVER_HEADER, 500);
     await tapAndRun(page, `img[src$="${heater}"] >> nth=0`, 1_000);
     // the stand's colour
-    await countStrokes(page, canvas, '#aa7777');
+    await countStyled(page, canvas, 'stroke', '#aa7777');
     await page.clock.runFor(1_000);
-    expect(await strokesOfColour(page)).toBe(0);
+    expect(await styledCalls(page)).toBe(0);
     const painted = () => simValue<string>(page, object, 'stillScenery.cache.painted');
     const before = await painted();
     await tapAndRun(page, `img[src$="${heater}"] >> nth=0`, 1_000);
     expect(await painted()).not.toBe(before);
-    expect(await strokesOfColour(page)).toBe(0);
+    expect(await styledCalls(page)).toBe(0);
   });
 }

@@ -4,7 +4,7 @@ import { Drawing, graphFrameLook } from '../../../kit/drawing-util/index';
 import { V2 } from '../../../kit/v2';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
-import { Beaker, BunsenBurner, StillScenery, Thermometer, readoutTextScale, type PictureSource, type WithStillScenery } from '../lab/draw';
+import { Beaker, BunsenBurner, HeldLabel, StillScenery, Thermometer, readoutTextScale, type PictureSource, type WithStillScenery } from '../lab/draw';
 import { TwinHeating } from '../model/twin-heating';
 
 /** World frame: 50 px per unit, origin at canvas pixel (310, 175). */
@@ -42,6 +42,7 @@ export abstract class TwinHeatingObject<M extends TwinHeating> extends BaseActor
     this.model.heatPlots.forEach((plot, i) => Drawing.drawGraphPlot(plot, this.heatPlotOrigin, this.heatPlotScale, i === 0 && this.stillScenery.attached ? 'data' : 'all'));
     Drawing.initText(readoutTextScale(), paragraphFontForCanvas, '#000');
     Drawing.ctx.textAlign = 'center';
+    this.labelCount = 0;
     this.drawLabels();
     return true;
   }
@@ -52,9 +53,14 @@ export abstract class TwinHeatingObject<M extends TwinHeating> extends BaseActor
   /** A centred label at the beaker centre plus an offset, ringed where the thermometer's bulb or a particle lies under it. */
   protected label(i: 0 | 1, text: string, dx: number, dy: number): void {
     const p = this.model.beakers[i].pos;
-    Drawing.drawTextOnDrawing(text, this.labelAt.set(p.x + dx, p.y + dy));
+    // the labels come in the same order every frame: each keeps its own bitmap
+    const held = this.heldLabels[this.labelCount] ??= new HeldLabel();
+    this.labelCount++;
+    held.draw(text, this.labelAt.set(p.x + dx, p.y + dy), readoutTextScale(), paragraphFontForCanvas, '#000', 'center');
   }
 
+  private readonly heldLabels: HeldLabel[] = [];
+  private labelCount = 0;
   /** a label's anchor, written for each label */
   private readonly labelAt = new V2(0, 0);
 }

@@ -10,6 +10,7 @@ import { LIQUID, type BeakerModel } from '../model/beaker';
 import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
 import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
 import { layPictures, spritePicture, type SpritePicture } from './sprite-picture';
+import { HeldSprite } from './held-sprite';
 
 /** Top-surface and body colours: the solid's while the phase model shows ice. */
 function solidShown(m: BeakerModel): boolean { return m.stateEnabled && m.state < LIQUID; }
@@ -115,6 +116,12 @@ export class Beaker extends ActorContainer implements StillParts {
   textIsolation: string;
   /** the cylinder's walls (and a sealed cylinder's lid): still, under the piston and the particles */
   readonly walls = new StillSprite();
+  /** the content (water or ice), see-through over the thermometer's column and under the particles */
+  readonly content = new HeldSprite();
+  private readonly contentLook = new StillLook();
+  private readonly contentBox: SpriteBounds = { x: 0, y: 0, width: 0, height: 0 };
+  private readonly contentBounds = () => contentBounds(this.model, this.contentBox);
+  private readonly drawContentOn = (c: CanvasRenderingContext2D) => drawContent(c, this.model);
   /** the front cork's place and size, written every frame */
   private readonly corkAt = new V2(0, 0);
   private readonly corkSize = new V2(0, 0);
@@ -170,7 +177,11 @@ export class Beaker extends ActorContainer implements StillParts {
       ctx.save();
       toContentFrame(ctx, m);
       if (m.hasPiston) drawCylinder(ctx, m, this.stillCached ? null : this.walls);
-      else if (m.contentHeight > 0) drawContent(ctx, m);
+      else if (m.contentHeight > 0) {
+        const look = this.contentLook.begin().add(m.innerHalfWidth).add(m.kPerspective).add(m.contentHeight)
+          .add(topColour(m)).add(bodyColour(m)).end();
+        this.content.paint(ctx, look, this.contentBounds, this.drawContentOn);
+      }
       if (m.massesEnabled) drawParticles(ctx, m);
       ctx.restore();
       if (m.isolated) {
@@ -206,6 +217,16 @@ function drawContent(ctx: CanvasRenderingContext2D, m: BeakerModel): void {
   ctx.closePath();
   ctx.fillStyle = top;
   ctx.fill();
+}
+
+/** What the content paints: the body from the bottom's near half to the surface's far half (content frame). */
+function contentBounds(m: BeakerModel, out: SpriteBounds): SpriteBounds {
+  const r = m.innerHalfWidth, rk = Math.abs(r * m.kPerspective);
+  out.x = -r;
+  out.y = -rk;
+  out.width = 2 * r;
+  out.height = m.contentHeight + 2 * rk;
+  return out;
 }
 
 /** The walls and a sealed cylinder's lid, laid from their sprite (content frame). */

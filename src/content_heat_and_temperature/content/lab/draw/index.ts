@@ -4,6 +4,7 @@ export { BunsenBurner, standTop } from './burner';
 export { Thermometer } from './thermometer';
 export { HeatRod } from './heat-rod';
 export { SpritePicture, spritePicture } from './sprite-picture';
+export { HeldLabel, HeldSprite } from './held-sprite';
 export { applyEquipmentFrame, bindDrawing, inEquipmentFrame, inWorldFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
 export { loadTemperatureImageCacheObjects, TEMPERATURE_IMAGE_IDS, THERMOMETER_BIG_IMAGE } from './pictures';
 export { StillLook, StillScenery, attachStillScenery, inOwnerFrame, type StillParts, type WithStillScenery } from './still-scenery';

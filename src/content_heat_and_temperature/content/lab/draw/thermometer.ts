@@ -7,6 +7,7 @@ import type { ThermometerModel } from '../model/thermometer';
 import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
 import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
 import { spritePicture } from './sprite-picture';
+import { HeldLabel } from './held-sprite';
 
 /** The picture and the graph's grid and axes are its still parts; column, reading and curve are painted every frame. */
 export class Thermometer extends ActorContainer implements StillParts {
@@ -14,6 +15,7 @@ export class Thermometer extends ActorContainer implements StillParts {
   stillCached = false;
   readonly stillAllowed: boolean;
   private readonly look = new StillLook();
+  private readonly reading = new HeldLabel();
   /** its paint restores all it sets */
   keepsContext = true;
 
@@ -56,10 +58,8 @@ export class Thermometer extends ActorContainer implements StillParts {
       ctx.moveTo(c.foot.x, c.foot.y);
       ctx.lineTo(c.top.x, c.top.y);
       ctx.stroke();
-      Drawing.initText(readoutTextScale(), paragraphFontForCanvas, '#000');
-      ctx.textAlign = 'left';
       // beside the column's top, on the tube's edge where the tube is wide
-      Drawing.drawTextOnDrawing(m.getConvertedTemperatureString(), m.displayAtTop ? c.pictureTop : c.top);
+      this.reading.draw(m.getConvertedTemperatureString(), m.displayAtTop ? c.pictureTop : c.top, readoutTextScale(), paragraphFontForCanvas, '#000', 'left');
       if (m.graphPlotVisible) Drawing.drawGraphPlot(m.graphPlot, m.graphPlotPos, m.graphScale(), this.stillCached ? 'data' : 'all');
     });
     return true;
