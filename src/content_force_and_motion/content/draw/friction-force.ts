@@ -16,11 +16,19 @@ const BLOCK_WIDTH = 20;
 const READOUT_SCALE = 0.25;
 
 /**
- * A read-out on its light plate, laid from a picture of itself while its text stays: its value changes a few
- * times a run, and a plate, a measure and the letters every frame cost more than laying them.
+ * Frames a read-out's text must stand before it is laid from a picture: while the block slides its values change
+ * every few frames, and painting a picture for each would cost those frames more than writing the text.
+ */
+const HOLD_FRAMES = 30;
+
+/**
+ * A read-out on its light plate, written straight while its text changes and laid from a picture of itself once
+ * the text has stood: a plate, a measure and the letters every frame cost more than laying them.
  */
 class PlateReadout {
   private readonly sprite = new StillSprite();
+  /** frames the text has stood, up to HOLD_FRAMES */
+  private held = 0;
   private text = '';
   private readonly at = new V2(NaN, NaN);
   private bounds: SpriteBounds = { x: 0, y: 0, width: 0, height: 0 };
@@ -36,6 +44,15 @@ class PlateReadout {
     if (text !== this.text || x !== this.at.x || y !== this.at.y) {
       this.text = text;
       this.at.set(x, y);
+      this.held = 0;
+    } else if (this.held < HOLD_FRAMES) this.held++;
+    if (this.held < HOLD_FRAMES) {
+      Drawing.drawTextOnDrawing(text, this.at, ON_DARK_FACE);
+      return;
+    }
+    if (this.held === HOLD_FRAMES) {
+      // the first frame of a standing text: its plate's bounds, and a fresh picture
+      this.held++;
       // the plate reaches 3 font pixels beyond the letters' sides and 2 above and below them
       const box = measureTextBox(ctx, text), k = READOUT_SCALE;
       this.bounds = { x: x + k * (box.left - 3), y: y - k * (box.descent + 2), width: k * (box.right - box.left + 6), height: k * (box.ascent + box.descent + 4) };
