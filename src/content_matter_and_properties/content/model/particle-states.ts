@@ -84,6 +84,9 @@ export class ParticleStates {
   readonly handRadius = 5.0;
   /** the floor outline for drawing */
   readonly surfacePosList = surfaceOutline();
+  /** working vectors of a step, so that a step makes no new ones where nothing touches */
+  private readonly scratchForce = new V2();
+  private readonly scratchUnit = new V2();
 
   constructor(readonly mode: StateMode, private readonly random: RandomSource = mathRandom) {
     this.box = new SolidBlock(this);
@@ -238,9 +241,10 @@ export class ParticleStates {
   private solveGas(): void {
     const g = this.wallDistance;
     const xMax = 28 - g, yMax = 30 - g;
+    const f = this.scratchForce;
     for (const m of this.masses) {
       const p = m.pos, v = m.vel;
-      m.applyForce(new V2(0, this.gravity * m.mass));
+      m.applyForce(f.set(0, this.gravity * m.mass));
       if (p.x > xMax) { p.x = xMax; v.x *= -1.1; }
       if (p.x < -xMax) { p.x = -xMax; v.x *= -1.1; }
       if (p.y > yMax) { p.y = yMax; v.y *= -1.1; }
@@ -251,23 +255,27 @@ export class ParticleStates {
         v.subtT(n.mult(n.dot(v) * 2.1));
       }
     }
-    this.pairs(10, (a, b, e, r) => {
-      const f = e.mult(60 * (r - 10));
-      a.applyForce(f);
-      b.applyForce(f.neg());
-    });
+    this.pairs(10, this.repelGas);
   }
 
-  /** Visits each pair a < b within `range` on both axes and in distance, with the unit vector a → b. */
+  /** The gas's pair force, 60 (r − 10) along a → b on a and the opposite on b; made once, it runs every step. */
+  private readonly repelGas = (a: Mass, b: Mass, e: V2, r: number): void => {
+    const k = 60 * (r - 10), f = this.scratchForce;
+    a.applyForce(f.set(e.x * k, e.y * k));
+    b.applyForce(f.set(-f.x, -f.y));
+  };
+
+  /** Visits each pair a < b within `range` on both axes and in distance, with the unit vector a → b (valid during the call). */
   private pairs(range: number, act: (a: Mass, b: Mass, e: V2, r: number) => void): void {
-    const ms = this.masses;
+    const ms = this.masses, e = this.scratchUnit;
     for (let i = 0; i < ms.length; i++) {
       for (let j = i + 1; j < ms.length; j++) {
         const dx = ms[j].pos.x - ms[i].pos.x, dy = ms[j].pos.y - ms[i].pos.y;
         if (Math.abs(dx) > range || Math.abs(dy) > range) continue;
         const r = Math.sqrt(dx * dx + dy * dy);
         if (r > range) continue;
-        const e = r > 0 ? new V2(dx / r, dy / r) : new V2(0, 0);
+        if (r > 0) e.set(dx / r, dy / r);
+        else e.set(0, 0);
         act(ms[i], ms[j], e, r);
       }
     }
@@ -305,8 +313,10 @@ export class ParticleStates {
       const w = this.electronAngle + (TWO_PI * a) / 15;
       e.pos.set(m.pos.x + Math.cos(w) * this.massRadius, m.pos.y + Math.sin(w) * this.massRadius);
       const l = m.vel.length();
-      if (l > 0) e.vel.set(m.vel.mult(40 / l));
-      else e.vel.set(0, 0);
+      if (l > 0) {
+        const k = 40 / l;
+        e.vel.set(m.vel.x * k, m.vel.y * k);
+      } else e.vel.set(0, 0);
     });
   }
 
