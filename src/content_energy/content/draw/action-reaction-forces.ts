@@ -10,7 +10,7 @@ import { text } from '../../../framework/base/page-state';
 import type { Director } from '../../../platform/scene/index';
 import { CART_HALF_WIDTH, CollidingCartsModel, type Cart, type CollisionMode, type Vec } from '../model/action-reaction-forces';
 import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
-import { CurvesSprite, boxBounds, type PlacedPlot } from './still-parts';
+import { CurvesSprite, SlidingPicture, boxBounds, type PlacedPlot } from './still-parts';
 
 /** world frame (scale, shift x, shift y) of each mode */
 const FRAME: Record<CollisionMode, [number, number, number]> = { 1: [8, 0, 50], 2: [7, 0, 70] };
@@ -68,9 +68,11 @@ export class ActionReactionForcesObject extends BaseActorObject {
   readonly car1EnergyGraphPlot = new GraphPlot();
   readonly car2EnergyGraphPlot = new GraphPlot();
   doneWithBitmapCache = false;
-  /** working points of the frames' drawing: spring ends */
+  /** working point of the frames' drawing: the load's place */
   private readonly a = new V2();
-  private readonly b = new V2();
+  /** each cart's left and right bumper spring */
+  private readonly springs1 = [new CartSpring(), new CartSpring()];
+  private readonly springs2 = [new CartSpring(), new CartSpring()];
   /** the right wall stands over car 2's spring, which runs under it: laid as a picture */
   private readonly rightWall = new StillSprite();
   private readonly rightWallCentre: V2;
@@ -153,17 +155,11 @@ export class ActionReactionForcesObject extends BaseActorObject {
 
   private drawCart(car: Cart, style: number): void {
     const { x, y } = car.pos;
-    const { a, b } = this;
-    Drawing.initLine(0.1, '#000');
-    a.x = x - CART_HALF_WIDTH + 0.6; a.y = y + 2;
-    b.x = x - CART_HALF_WIDTH - car.spring1Length + 0.8; b.y = y + 2;
-    Drawing.drawSpring(a, b, 1.5, 8);
+    const [left, right] = car === this.model.car1 ? this.springs1 : this.springs2;
+    left.paint(x - CART_HALF_WIDTH + 0.6, y + 2, -car.spring1Length + 0.2);
     Drawing.initPolygon2(0.1, style, 2, 0);
     Drawing.drawCar(car.pos, CART_SIZE, 1.0);
-    Drawing.initLine(0.1, '#000');
-    a.x = x + CART_HALF_WIDTH;
-    b.x = x + CART_HALF_WIDTH + car.spring2Length;
-    Drawing.drawSpring(a, b, 1.5, 8);
+    right.paint(x + CART_HALF_WIDTH, y + 2, car.spring2Length);
   }
 
   /**
@@ -199,6 +195,59 @@ export class ActionReactionForcesObject extends BaseActorObject {
     Drawing.drawGraphPlot(p2, CURVES_AT, CURVES_SCALE);
     p1.axisVisible = p2.gridVisible = false;
     Drawing.drawGraphPlot(p1, CURVES_AT, CURVES_SCALE, 'frame');
+  }
+}
+
+const ORIGIN = new V2(0, 0);
+/** Radius of a bumper spring's turns, m, and its half turns. */
+const SPRING_WIDTH = 1.5, SPRING_CURLS = 8;
+/** Room round a spring's ends and sides, m: its depth shifts half the perspective (0.3, 0.6) of its radius, and a
+ * corner's join reaches half a miter (10 line widths) from its point. */
+const SPRING_PAD = SPRING_WIDTH * (1 + 0.3 + 0.6) + 0.6;
+
+/** Frames a new spring length must stand before pictures of it are drawn. */
+const SPRING_HOLD = 30;
+
+/**
+ * One bumper spring along x: while its cart moves, laid from pictures of itself at the length they were drawn
+ * for (its rest length, mostly), where it only slides with the cart; drawn straight at any other length, and
+ * while the cart stands (where a picture would stand up to 1/64 pixel off).
+ */
+class CartSpring {
+  private lastX = NaN;
+  private lastLength = NaN;
+  /** frames its length has stood */
+  private held = 0;
+  private readonly picture = new SlidingPicture();
+  private readonly start = new V2();
+  private readonly end = new V2();
+  private readonly bounds: SpriteBounds = { x: 0, y: -SPRING_PAD, width: 0, height: 2 * SPRING_PAD };
+  private readonly draw = () => {
+    Drawing.initLine(0.1, '#000');
+    Drawing.drawSpring(ORIGIN, this.end, SPRING_WIDTH, SPRING_CURLS);
+  };
+
+  /** The spring from (x, y) reaching `dx` along x, m. */
+  paint(x: number, y: number, dx: number): void {
+    this.held = dx === this.lastLength ? this.held + 1 : 0;
+    this.lastLength = dx;
+    const standing = x === this.lastX;
+    this.lastX = x;
+    if (standing || (!this.picture.holds(dx) && this.held < SPRING_HOLD)) {
+      Drawing.initLine(0.1, '#000');
+      this.start.set(x, y);
+      this.end.set(x + dx, y);
+      Drawing.drawSpring(this.start, this.end, SPRING_WIDTH, SPRING_CURLS);
+      return;
+    }
+    this.end.set(dx, 0);
+    this.bounds.x = Math.min(0, dx) - SPRING_PAD;
+    this.bounds.width = Math.abs(dx) + 2 * SPRING_PAD;
+    const ctx = Drawing.ctx;
+    ctx.save();
+    ctx.translate(x, y);
+    this.picture.paint(ctx, dx, this.bounds, this.draw);
+    ctx.restore();
   }
 }
 

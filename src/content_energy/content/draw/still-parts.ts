@@ -1,6 +1,6 @@
 // Still pictures of the energy simulations: the bounds a box paints, and groups (carts at rest, finished curves) laid from a picture of themselves.
 import { V2 } from '../../../kit/v2';
-import { Drawing } from '../../../kit/drawing-util/index';
+import { Drawing, withDrawingTarget } from '../../../kit/drawing-util/index';
 import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
 import type { GraphPlot } from '../../../kit/mechanics-util';
 
@@ -118,4 +118,72 @@ export class CurvesSprite {
     this.plots = plots;
     this.held.paint(ctx, this.state, this.bounds, this.draw);
   }
+}
+
+/**
+ * Fractions of a device pixel a sliding shape is laid at: it stands at most 1/64 pixel from where it would be
+ * drawn, which is only worth it for a shape that moves (several pixels a frame) while it is laid so.
+ */
+const PHASES = 32;
+
+/** One phase's bitmap and where its corner lies from the shape's whole-pixel origin. */
+interface Phase { canvas: HTMLCanvasElement; dx: number; dy: number }
+
+/**
+ * A shape that keeps its form while it slides (a spring at its rest length on a moving cart): drawn once for
+ * each fraction of a device pixel it can stand at, all in one frame (one slow frame rather than a slow share
+ * of them), each laid on whole pixels. Drawn at the origin of the present frame; another look, scale, turn or
+ * vertical fraction draws the pictures again.
+ */
+export class SlidingPicture {
+  private readonly phases: (Phase | undefined)[] = [];
+  private look = NaN;
+  private readonly frame = [NaN, NaN, NaN, NaN, NaN];
+
+  /** Whether the pictures are of `look` (and may be laid without drawing them again while the frame stays). */
+  holds(look: number): boolean { return look === this.look; }
+
+  paint(ctx: CanvasRenderingContext2D, look: number, bounds: SpriteBounds, draw: () => void): void {
+    const t = ctx.getTransform();
+    const m = this.frame;
+    const fy = t.f - Math.floor(t.f);
+    if (look !== this.look || t.a !== m[0] || t.b !== m[1] || t.c !== m[2] || t.d !== m[3] || fy !== m[4]) {
+      this.look = look;
+      m[0] = t.a; m[1] = t.b; m[2] = t.c; m[3] = t.d; m[4] = fy;
+      for (let k = 0; k < PHASES; k++) this.phases[k] = drawPhase(t, k / PHASES, fy, bounds, draw);
+    }
+    const snapped = Math.round(t.e * PHASES) / PHASES;
+    const ox = Math.floor(snapped), oy = Math.floor(t.f);
+    const phase = this.phases[Math.round((snapped - ox) * PHASES)];
+    if (!phase) return;
+    ctx.save();
+    try {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(phase.canvas, ox + phase.dx, oy + phase.dy);
+    } finally {
+      ctx.restore();
+    }
+  }
+}
+
+/** device pixels of anti-aliased edge kept round a sliding shape's bounds */
+const SLIDE_MARGIN = 2;
+
+/** The shape drawn `fx`, `fy` of a pixel from a whole-pixel origin, in the scale and turn of `t`. */
+function drawPhase(t: DOMMatrix, fx: number, fy: number, b: SpriteBounds, draw: () => void): Phase | undefined {
+  // the bounds' corners in device pixels from the origin
+  const x1 = b.x, y1 = b.y, x2 = b.x + b.width, y2 = b.y + b.height;
+  const minX = Math.min(t.a * x1, t.a * x2) + Math.min(t.c * y1, t.c * y2), maxX = Math.max(t.a * x1, t.a * x2) + Math.max(t.c * y1, t.c * y2);
+  const minY = Math.min(t.b * x1, t.b * x2) + Math.min(t.d * y1, t.d * y2), maxY = Math.max(t.b * x1, t.b * x2) + Math.max(t.d * y1, t.d * y2);
+  const dx = Math.floor(minX + fx) - SLIDE_MARGIN, dy = Math.floor(minY + fy) - SLIDE_MARGIN;
+  const w = Math.ceil(maxX + fx) + SLIDE_MARGIN - dx, h = Math.ceil(maxY + fy) + SLIDE_MARGIN - dy;
+  if (!(w > 0 && h > 0 && w < 4096 && h < 4096)) return undefined;
+  const canvas = document.createElement('canvas');
+  canvas.width = w;
+  canvas.height = h;
+  const c = canvas.getContext('2d');
+  if (!c) return undefined;
+  c.setTransform(t.a, t.b, t.c, t.d, fx - dx, fy - dy);
+  withDrawingTarget({ ...(Drawing.director ?? {}), ctx: c }, draw);
+  return { canvas, dx, dy };
 }
