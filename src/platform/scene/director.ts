@@ -17,6 +17,13 @@ export class Director {
   canvas!: HTMLCanvasElement;
   ctx!: CanvasRenderingContext2D;
 
+  /**
+   * A font the context holds outside every frame, or null. Each frame paints inside saved states, so a font
+   * set there is dropped at the frame's end and parsed anew the next frame; a scene whose texts share one
+   * font names it here, and their settings of it then find it in place.
+   */
+  restingFont: string | null = null;
+
   private sgClear = true;
   private readonly sgScenes: Scene[] = [];
   private sgCurrent: Scene | null = null;
@@ -121,6 +128,8 @@ export class Director {
     if (!ctx) return;
     const scene = this.sgCurrent;
     const time = scene ? scene.advanceSceneTime(elapsedMs) : 0;
+    // the same font string again is no change to the context: this costs nothing after the first frame
+    if (this.restingFont !== null) ctx.font = this.restingFont;
     ctx.save();
     try {
       if (this.sgClear) {
@@ -131,6 +140,7 @@ export class Director {
         if (sceneSettings.resizeCanvas) {
           this.canvas.width = this.canvas.width;
           setDrawingFrame(this);
+          if (this.restingFont !== null) ctx.font = this.restingFont;
         }
       }
       if (scene) {

@@ -1,5 +1,6 @@
 // The lab's still scenery: equipment parts that do not move, painted once into the kit's background cache, again only when their look changes.
 import { pixelScaleOf, type ActorContainer, type Director, type PaintTarget } from '../../../../platform/scene/index';
+import { paragraphFontForCanvas } from '../../../../framework/util/constants';
 import { LookBitmapCache } from '../../../../kit/scene-util';
 
 /** Equipment whose lowest parts stand still from frame to frame. */
@@ -65,6 +66,8 @@ export interface WithStillScenery { readonly stillScenery: StillScenery }
 /** The simulation plans' cache step for a lab scene. */
 export function attachStillScenery(actor: WithStillScenery, director: Director): void {
   actor.stillScenery.attach(director);
+  // every read-out and label of the lab is written in this one font
+  director.restingFont = paragraphFontForCanvas;
 }
 
 /**
