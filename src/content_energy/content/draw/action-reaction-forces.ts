@@ -81,6 +81,8 @@ export class ActionReactionForcesObject extends BaseActorObject {
     Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 10, -12);
     Drawing.drawCube(this.rightWallCentre, WALL_SIZE);
   };
+  /** the depth direction the frames draw with (nothing changes it in place) */
+  private readonly perspective = new V2(PERSPECTIVE);
   private readonly curves = new CurvesSprite();
   private readonly placedPlots: readonly PlacedPlot[] = [
     { plot: this.car1EnergyGraphPlot, pos: CURVES_AT, scale: CURVES_SCALE },
@@ -129,7 +131,7 @@ export class ActionReactionForcesObject extends BaseActorObject {
 
   paintActor2(director: PaintTarget, _time: number): void {
     Drawing.init(director);
-    Drawing.perspectiveDir = new V2(PERSPECTIVE);
+    Drawing.perspectiveDir = this.perspective;
     this.setFrame();
     const half = this.model.k.halfBox;
     const caching = !this.doneWithBitmapCache;
@@ -251,11 +253,13 @@ class CartSpring {
   }
 }
 
+/** the sample being added to a plot, which copies it */
+const samplePoint = new V2();
+
 /** Mirrors a model curve (which only grows, or empties at a restart) into a plot. */
 function syncPoints(plot: GraphPlot, curve: readonly Vec[]): void {
   if (curve.length < plot.graphPoints.length) plot.clear();
-  const v = new V2();
-  for (let i = plot.graphPoints.length; i < curve.length; i++) plot.add2(v.set(curve[i].x, curve[i].y));
+  for (let i = plot.graphPoints.length; i < curve.length; i++) plot.add2(samplePoint.set(curve[i].x, curve[i].y));
 }
 
 /** The simulation actor of a mode at (20, 20), with its handles and indicators in scene order. */
