@@ -60,9 +60,9 @@ function keptArrow(w1: number, w2: number, h1: number, r: number): { open: Path2
   k[0] = w1; k[1] = w2; k[2] = h1; k[3] = r;
   const kept = arrowPaths.find();
   if (kept || !arrowPaths.askedBefore()) return kept;
-  const open = new Path2D(), closed = new Path2D();
+  const open = new Path2D();
   outline(open, w1, w2, h1, r);
-  outline(closed, w1, w2, h1, r);
+  const closed = new Path2D(open);
   closed.closePath();
   return arrowPaths.add({ open, closed });
 }

@@ -74,13 +74,12 @@ function drawAxes(d: DrawingState, plot: GraphPlot, pos: V2, scale: V2): void {
   const px = pos.x + ox * scale.x, py = pos.y + oy * scale.y;
   const k = 8 * lw, g = 6 * lw;
   // Each arm's end in world units, then its two barb offsets; the arms to the maxima carry the names.
-  const alongX = pos.y + oy * scale.y, alongY = pos.x + ox * scale.x;
   const maxX = pos.x + plot.max.x * scale.x, minX = pos.x + plot.min.x * scale.x;
   const maxY = pos.y + plot.max.y * scale.y, minY = pos.y + plot.min.y * scale.y;
-  if (arm(ctx, px, py, maxX, alongX, k, -k, k, -k, -k)) drawText(d, plot.xAxisName, nameAt.set(maxX + g, alongX));
-  arm(ctx, px, py, minX, alongX, k, k, k, k, -k);
-  if (arm(ctx, px, py, alongY, maxY, k, k, -k, -k, -k)) drawText(d, plot.yAxisName, nameAt.set(alongY, maxY + g));
-  arm(ctx, px, py, alongY, minY, k, k, k, -k, k);
+  if (arm(ctx, px, py, maxX, py, k, -k, k, -k, -k)) drawText(d, plot.xAxisName, nameAt.set(maxX + g, py));
+  arm(ctx, px, py, minX, py, k, k, k, k, -k);
+  if (arm(ctx, px, py, px, maxY, k, k, -k, -k, -k)) drawText(d, plot.yAxisName, nameAt.set(px, maxY + g));
+  arm(ctx, px, py, px, minY, k, k, k, -k, k);
 }
 
 /** The arm from P to E with barbs to E + (b1x, b1y) and E + (b2x, b2y) when it is longer than k; whether it was drawn. */

@@ -27,7 +27,7 @@ export class RelativeMotionVector {
     const c = this.car, below = c.index === 1;
     const pos = c.model.pos, dir = this.dir;
     // tail 0.5 m above (car 1) or below (car 2) the car, tip dir / 2 on; the speed over or under the tip
-    const p1 = this.tail.set(pos.x + 0, pos.y + (below ? -0.5 : 0.5));
+    const p1 = this.tail.set(pos.x, pos.y + (below ? -0.5 : 0.5));
     const r = 1 / this.scale;
     const p2 = this.tip.set(p1.x + dir.x * r, p1.y + dir.y * r);
     if (dir.x !== 0) Drawing.drawArrow2(Drawing.QS_Force2, p1, p2, 2.0, true, true);
@@ -37,7 +37,7 @@ export class RelativeMotionVector {
       this.shownSpeed = dir.x;
       this.speedText = c.model.speedText();
     }
-    Drawing.drawText(this.speedText, this.textAt.set(p2.x + 0, p2.y + (below ? -0.4 : 0.2)));
+    Drawing.drawText(this.speedText, this.textAt.set(p2.x, p2.y + (below ? -0.4 : 0.2)));
   }
 
   // the arrow's working points, set anew every frame, and the speed as last written

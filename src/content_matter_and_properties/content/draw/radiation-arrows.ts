@@ -42,7 +42,7 @@ export class RadiationArrows {
     const m = this.frame;
     if (t.a !== m[0] || t.b !== m[1] || t.c !== m[2] || t.d !== m[3] || t.e !== m[4] || t.f !== m[5] || cw !== m[6] || ch !== m[7]) {
       m[0] = t.a; m[1] = t.b; m[2] = t.c; m[3] = t.d; m[4] = t.e; m[5] = t.f; m[6] = cw; m[7] = ch;
-      if (!this.repaint(ctx, t, cw, ch)) return this.fill(ctx);
+      if (!this.repaint(t, cw, ch)) return this.fill(ctx);
     }
     if (!this.layers.length) return this.fill(ctx);
     const s = this.strips, layers = this.layers;
@@ -62,7 +62,7 @@ export class RadiationArrows {
   }
 
   /** The strips' bitmaps for this frame; false when the frame turns or skews, or the canvas has no size. */
-  private repaint(ctx: CanvasRenderingContext2D, t: DOMMatrix, cw: number, ch: number): boolean {
+  private repaint(t: DOMMatrix, cw: number, ch: number): boolean {
     this.layers = [];
     if (t.b !== 0 || t.c !== 0 || !(cw > 0 && ch > 0) || !Number.isFinite(t.a + t.d + t.e + t.f)) return false;
     const boxes: number[] = [];

@@ -194,8 +194,6 @@ export class Beaker extends ActorContainer implements StillParts {
     // the front cork and glass, painted last and one right after the other: one group of the picture layer
     const front = this.getChildren();
     const laid = layPictures(director, this, front);
-    this.corkFrontObject.laidByOwner = laid;
-    this.beakerFrontObject.laidByOwner = laid;
     // laid, the front pictures were the container's only paint
     return laid || super.paintActor(director, time);
   }

@@ -17,9 +17,6 @@ export class HeldSprite {
   private held = 0;
   private bounds: SpriteBounds | null = null;
 
-  /** times the bitmap was painted, for the tests */
-  get paints(): number { return this.sprite.paints; }
-
   /**
    * Paints `draw` in the context's present frame. `look` is everything its pictures depend on (the same text
    * while nothing changed: a `StillLook`'s); `bounds` encloses all it paints, asked once each time a look has

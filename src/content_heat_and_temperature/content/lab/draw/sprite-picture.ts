@@ -221,8 +221,6 @@ function newLaidPicture(): LaidPicture {
 /** A still picture actor the frames paint over moving things: laid from the canvas's picture layer. */
 export class SpritePicture extends DraggableActorObject {
   crop: Crop | null = null;
-  /** set by an owner that lays this picture itself, with others, as one group */
-  laidByOwner = false;
   /** its paint restores all it sets, laid or painted as the scene would */
   keepsContext = true;
 
@@ -232,7 +230,7 @@ export class SpritePicture extends DraggableActorObject {
   }
 
   paintActor(director: PaintTarget, time: number): boolean {
-    if (this.laidByOwner || layPictures(director, this, [this])) return true;
+    if (layPictures(director, this, [this])) return true;
     return super.paintActor(director, time);
   }
 }

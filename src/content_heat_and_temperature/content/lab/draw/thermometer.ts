@@ -4,7 +4,7 @@ import type { DraggableActorObject } from '../../../../kit/scene';
 import { Drawing, graphFrameLook } from '../../../../kit/drawing-util/index';
 import { paragraphFontForCanvas } from '../../../../framework/util/constants';
 import type { ThermometerModel } from '../model/thermometer';
-import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
+import { inEquipmentFrame, ownerOffset, placePicture, readoutTextScale, type PictureSource } from './frame';
 import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
 import { spritePicture } from './sprite-picture';
 import { HeldLabel } from './held-sprite';
