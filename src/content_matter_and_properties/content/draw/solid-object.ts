@@ -41,8 +41,9 @@ export class SolidObject extends BaseActorObject {
   /** the particles' and the electrons' fills, made at the first frame that draws them (a gradient serves any context) */
   private particleFill: CanvasGradient | null = null;
   private electronFill: CanvasGradient | null = null;
-  /** the particles' fills laid from bitmaps */
+  /** the particles' and the electrons' fills laid from bitmaps */
   private readonly particleFills = new BallFills(1);
+  private readonly electronFills = new BallFills(0.5);
   /** the radiation arrows and their places at the level they were made for */
   private readonly radiation = new RadiationArrows(HALF_DEPTH);
   private arrowXs: number[] = [];
@@ -177,9 +178,11 @@ export class SolidObject extends BaseActorObject {
     if (m.electrons) {
       ctx.lineWidth = 0.1;
       ctx.strokeStyle = '#FAA';
-      // an electron's small disc is filled for less than laying its bitmap would cost in script
-      ctx.fillStyle = this.electronFill ??= this.ballFill(0.5, '#FFF', '#F88');
-      for (const e of m.electrons) this.drawBall(ctx, null, e.pos.x + HALF_DEPTH.x, e.pos.y + HALF_DEPTH.y, 0.5);
+      // a gradient disc costs the frame's rasterising far more than laying its bitmap does
+      const eFill = this.electronFill ??= this.ballFill(0.5, '#FFF', '#F88');
+      ctx.fillStyle = eFill;
+      const eLaid = this.electronFills.begin(ctx, eFill) ? this.electronFills : null;
+      for (const e of m.electrons) this.drawBall(ctx, eLaid, e.pos.x + HALF_DEPTH.x, e.pos.y + HALF_DEPTH.y, 0.5);
       if (m.solarRadiation !== this.arrowLevel) {
         this.arrowLevel = m.solarRadiation;
         this.arrowXs = m.radiationArrowXs();
