@@ -8,7 +8,11 @@ import { Beaker, BunsenBurner, HeatRod, StillScenery, Thermometer, readoutTextSc
 import { HeatModel, type HeatLabels } from '../model/heat';
 
 export class HeatObject extends BaseActorObject implements WithStillScenery {
-  readonly stillScenery = new StillScenery(this, () => Drawing.makeReady2(50, 0, 30), { paint: () => drawArrows(), look: () => '' });
+  /** the arrows and the top read-out (the room's temperature and water's specific heat) stand still */
+  readonly stillScenery = new StillScenery(this, () => Drawing.makeReady2(50, 0, 30), {
+    paint: () => { drawArrows(); this.drawTopReadout(); },
+    look: () => this.model.readouts(this.labels).top,
+  });
 
   constructor(director: PictureSource & PaintTarget, private readonly labels: HeatLabels, readonly model = new HeatModel()) {
     super(director);
@@ -34,19 +38,32 @@ export class HeatObject extends BaseActorObject implements WithStillScenery {
   }
 
   private drawArrowsAndReadouts(): void {
-    if (!this.stillScenery.attached) drawArrows();
+    if (!this.stillScenery.attached) {
+      drawArrows();
+      this.drawTopReadout();
+    }
     const r = this.model.readouts(this.labels);
     const ctx = Drawing.ctx;
     Drawing.initText(readoutTextScale(), paragraphFontForCanvas, '#000');
     ctx.textAlign = 'left';
-    Drawing.drawText(r.top, new V2(-5.7, 3.8));
-    Drawing.drawText(r.left[0], new V2(-5.7, 3.0));
-    Drawing.drawText(r.left[1], new V2(-5.7, 2.5));
+    Drawing.drawText(r.left[0], LEFT_FORMULA_AT);
+    Drawing.drawText(r.left[1], LEFT_HEAT_AT);
     ctx.textAlign = 'right';
-    Drawing.drawText(r.right[0], new V2(5.7, 3.0));
-    Drawing.drawText(r.right[1], new V2(5.7, 2.5));
+    Drawing.drawText(r.right[0], RIGHT_FORMULA_AT);
+    Drawing.drawText(r.right[1], RIGHT_HEAT_AT);
+  }
+
+  private drawTopReadout(): void {
+    Drawing.initText(readoutTextScale(), paragraphFontForCanvas, '#000');
+    Drawing.ctx.textAlign = 'left';
+    Drawing.drawText(this.model.readouts(this.labels).top, TOP_AT);
   }
 }
+
+/** The read-outs' anchors (world units): the top line, then each side's formula and heat. */
+const TOP_AT = new V2(-5.7, 3.8);
+const LEFT_FORMULA_AT = new V2(-5.7, 3.0), LEFT_HEAT_AT = new V2(-5.7, 2.5);
+const RIGHT_FORMULA_AT = new V2(5.7, 3.0), RIGHT_HEAT_AT = new V2(5.7, 2.5);
 
 /** The heat-flow arrows from the middle beaker out to both sides. */
 function drawArrows(): void {

@@ -17,19 +17,29 @@ function solidShown(m: BeakerModel): boolean { return m.stateEnabled && m.state 
 const topColour = (m: BeakerModel) => (solidShown(m) ? m.state1FillStyle1 : m.contentFillStyle1);
 const bodyColour = (m: BeakerModel) => (solidShown(m) ? m.state1FillStyle2 : m.contentFillStyle2);
 
+/** The isolation box's depth direction: (0.05, 0.1) × the beaker's width. */
+const isolationDepth = (m: BeakerModel, out: V2) => out.set(0.05 * m.size.x, 0.1 * m.size.x);
+/** Its centre: the beaker's, half the depth back and 0.05 of the height up. */
+const isolationCentre = (m: BeakerModel, depth: V2, out: V2) => out.set(m.pos.x - 0.5 * depth.x, m.pos.y - 0.5 * depth.y + 0.05 * m.size.y);
+/** Its size: 1.03 × the beaker's. */
+const isolationSize = (m: BeakerModel, out: V2) => out.set(1.03 * m.size.x, 1.03 * m.size.y);
+const isoDepth = new V2(0, 0), isoCentre = new V2(0, 0), isoSize = new V2(0, 0);
+
 /** The isolation box: back face (front false) or side and front faces (front true), in the world frame. */
 export function drawIsolation(m: BeakerModel, front: boolean): void {
   const saved = Drawing.perspectiveDir;
-  const depth = new V2(0.05 * m.size.x, 0.1 * m.size.x);
+  const depth = isolationDepth(m, isoDepth);
   Drawing.perspectiveDir = depth;
   try {
-    const centre = m.pos.add(depth.mult(-0.5)).add(new V2(0, 0.05 * m.size.y));
     Drawing.initPolygon(0.01, '#000', 'rgba(100, 100, 100, 0.1)', 'rgba(100, 100, 100, 0.3)');
-    Drawing.drawCube2(centre, m.size.mult(1.03), undefined, !front, front);
+    Drawing.drawCube2(isolationCentre(m, depth, isoCentre), isolationSize(m, isoSize), undefined, !front, front);
   } finally {
     Drawing.perspectiveDir = saved;
   }
 }
+
+/** Where the isolation's label is anchored (right-aligned): under the beaker's bottom right corner, world units. */
+const isolationLabelAt = (m: BeakerModel, out: V2) => out.set(m.pos.x + m.size.x / 2, m.pos.y - m.size.y / 2 - 0.4);
 
 /** Moves the world frame to the content frame (origin at the centre of the inner bottom). */
 function toContentFrame(ctx: CanvasRenderingContext2D, m: BeakerModel): void {
@@ -120,8 +130,11 @@ export class Beaker extends ActorContainer implements StillParts {
   readonly content = new HeldSprite();
   private readonly contentLook = new StillLook();
   private readonly contentBox: SpriteBounds = { x: 0, y: 0, width: 0, height: 0 };
-  private readonly contentBounds = () => contentBounds(this.model, this.contentBox);
-  private readonly drawContentOn = (c: CanvasRenderingContext2D) => drawContent(c, this.model);
+  private readonly contentBounds = () => this.frontBounds();
+  private readonly drawContentOn = (c: CanvasRenderingContext2D) => this.drawFront(c);
+  /** whether the content's group holds the isolation's front and label too (nothing moves between them) */
+  private frontWithIsolation = false;
+  private readonly labelAt = new V2(0, 0);
   /** the front cork's place and size, written every frame */
   private readonly corkAt = new V2(0, 0);
   private readonly corkSize = new V2(0, 0);
@@ -178,24 +191,66 @@ export class Beaker extends ActorContainer implements StillParts {
       toContentFrame(ctx, m);
       if (m.hasPiston) drawCylinder(ctx, m, this.stillCached ? null : this.walls);
       else if (m.contentHeight > 0) {
+        // without particles over the content, the isolation's front and label follow it straight: one group
+        const withIsolation = this.frontWithIsolation = m.isolated && !m.massesEnabled;
         const look = this.contentLook.begin().add(m.innerHalfWidth).add(m.kPerspective).add(m.contentHeight)
-          .add(topColour(m)).add(bodyColour(m)).end();
-        this.content.paint(ctx, look, this.contentBounds, this.drawContentOn);
-      }
+          .add(topColour(m)).add(bodyColour(m)).add(withIsolation);
+        if (withIsolation) look.add(m.pos.x).add(m.pos.y).add(m.size.x).add(m.size.y).add(m.glassThickness.y).add(this.textIsolation).add(readoutTextScale());
+        this.content.paint(ctx, look.end(), this.contentBounds, this.drawContentOn);
+      } else this.frontWithIsolation = false;
       if (m.massesEnabled) drawParticles(ctx, m);
       ctx.restore();
-      if (m.isolated) {
-        drawIsolation(m, true);
-        Drawing.initText(readoutTextScale(), paragraphFontForCanvas, '#000');
-        ctx.textAlign = 'right';
-        Drawing.drawText(this.textIsolation, new V2(m.pos.x + m.size.x / 2, m.pos.y - m.size.y / 2 - 0.4));
-      }
+      if (m.isolated && !this.frontWithIsolation) this.drawIsolationFront();
     });
     // the front cork and glass, painted last and one right after the other: one group of the picture layer
     const front = this.getChildren();
     const laid = layPictures(director, this, front);
     // laid, the front pictures were the container's only paint
     return laid || super.paintActor(director, time);
+  }
+
+  /** The content (content frame), and the isolation's front and label where they are in its group. */
+  private drawFront(ctx: CanvasRenderingContext2D): void {
+    const m = this.model;
+    drawContent(ctx, m);
+    if (!this.frontWithIsolation) return;
+    // back to the world frame: the content frame's shift taken off again
+    ctx.translate(-m.pos.x, -(m.pos.y - m.size.y / 2 + m.glassThickness.y));
+    this.drawIsolationFront();
+  }
+
+  /** The isolation's side and front faces and its label under the beaker (world frame). */
+  private drawIsolationFront(): void {
+    drawIsolation(this.model, true);
+    Drawing.initText(readoutTextScale(), paragraphFontForCanvas, '#000');
+    Drawing.ctx.textAlign = 'right';
+    Drawing.drawText(this.textIsolation, isolationLabelAt(this.model, this.labelAt));
+  }
+
+  /** What the content's group paints, in the content frame: the content, and the isolation's front and label in it. */
+  private frontBounds(): SpriteBounds {
+    const m = this.model;
+    const b = contentBounds(m, this.contentBox);
+    if (!this.frontWithIsolation) return b;
+    // the content frame's origin in the world frame
+    const ox = m.pos.x, oy = m.pos.y - m.size.y / 2 + m.glassThickness.y;
+    const depth = isolationDepth(m, isoDepth), c = isolationCentre(m, depth, isoCentre), size = isolationSize(m, isoSize);
+    let x0 = Math.min(b.x, c.x - size.x / 2 - ox, c.x - size.x / 2 + depth.x - ox);
+    let x1 = Math.max(b.x + b.width, c.x + size.x / 2 - ox, c.x + size.x / 2 + depth.x - ox);
+    let y0 = Math.min(b.y, c.y - size.y / 2 - oy, c.y - size.y / 2 + depth.y - oy);
+    let y1 = Math.max(b.y + b.height, c.y + size.y / 2 - oy, c.y + size.y / 2 + depth.y - oy);
+    // the label's letters (font pixels of the read-out scale), a font pixel more round them
+    const ctx = Drawing.ctx;
+    ctx.font = paragraphFontForCanvas;
+    ctx.textAlign = 'right';
+    const t = ctx.measureText(this.textIsolation);
+    const k = readoutTextScale(), at = isolationLabelAt(m, this.labelAt);
+    x0 = Math.min(x0, at.x - ox - k * (Math.max(t.actualBoundingBoxLeft, t.width) + 1));
+    x1 = Math.max(x1, at.x - ox + k * (Math.max(t.actualBoundingBoxRight, 0) + 1));
+    y0 = Math.min(y0, at.y - oy - k * (t.actualBoundingBoxDescent + 1));
+    y1 = Math.max(y1, at.y - oy + k * (t.actualBoundingBoxAscent + 1));
+    b.x = x0; b.y = y0; b.width = x1 - x0; b.height = y1 - y0;
+    return b;
   }
 }
 
