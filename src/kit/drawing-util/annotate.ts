@@ -371,8 +371,9 @@ export function drawTextWithSubscript(d: DrawingState, textScale: number, font: 
   initText(d, textScale, font, fillStyle);
   put(text1, p);
   ctx.textAlign = 'left';
-  initText(d, 0.8 * textScale, font, fillStyle);
+  // each part leaves the font and fill as it found them: only the text scale changes (a font set costs the canvas a look-up)
+  d.textScale = 0.8 * textScale;
   put(subscript, new V2(p.x, p.y - 3 * textScale));
-  initText(d, textScale, font, fillStyle);
+  d.textScale = textScale;
   put(text2, p);
 }

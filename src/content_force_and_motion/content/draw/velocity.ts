@@ -57,10 +57,8 @@ function drawArrowShape([style, p1, p2]: LabelledArrow): void {
   if (!p1.equals(p2)) Drawing.drawArrow2(style, p1, p2, 2.5, true, true);
 }
 
-/** The arrow's label under its midpoint; returns the label's width, m. */
+/** The arrow's label under its midpoint, at the labels' font and alignment (set once for all); returns the label's width, m. */
 function drawArrowLabel([, p1, p2, label]: LabelledArrow, k: number): number {
-  Drawing.initText(0.025 * k, paragraphFontForCanvas, '#000');
-  Drawing.ctx.textAlign = 'center';
   Drawing.drawText(label, p1.add(p2).mult(0.5).add(new V2(0, -0.06)));
   let width = labelWidths.get(label);
   if (width === undefined) {
@@ -117,6 +115,8 @@ export class VelocityObject extends BaseActorObject {
     Drawing.drawCar(m.mass.pos, new V2(1.0, 0.6), 0.1);
     this.drawStopwatch();
     let widest = 0;
+    Drawing.initText(0.025 * this.zoomScaler, paragraphFontForCanvas, '#000');
+    Drawing.ctx.textAlign = 'center';
     for (const a of arrows) widest = Math.max(widest, drawArrowLabel(a, this.zoomScaler));
     m.labelHalfWidth = widest / 2;
     m.step(dt);
