@@ -34,6 +34,8 @@ export class InstantVelocityBall {
     this.handle.dragIndicator.setArrowVisibility(3);
     this.imageObject.checkAndFixLocation = false;
     this.imageObject.setInputEnabled(false);
+    // a plain picture, whose paint restores all it sets: its parent need not save the context round it
+    this.imageObject.keepsContext = true;
     this.imageObject.setBackgroundImage(director.getImage('basketball'));
   }
 

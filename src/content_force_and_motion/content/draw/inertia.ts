@@ -26,6 +26,8 @@ export class InertiaObject extends BaseActorObject {
     this.dragObject.enableDrag();
     this.dragObject.checkAndFixLocation = false;
     this.dragObject.setDimensions(HANDLE_W, HANDLE_H);
+    // an invisible handle, whose paint restores all it sets: its parent need not save the context round it
+    this.dragObject.keepsContext = true;
     this.dragIndicator = new DragIndicator(this.model.car.pos, new V2(-18, 20));
   }
 

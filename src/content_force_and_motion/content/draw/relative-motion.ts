@@ -68,6 +68,8 @@ export class RelativeMotionCar extends ActorContainer {
   readonly velVector: RelativeMotionVector;
   /** the number on the door, 1 or 2 */
   private readonly number: string;
+  /** its paint and its pictures' restore all they set: painted without a saved context round each */
+  keepsContext = true;
 
   constructor(director: Director, readonly model: RelativeMotionCarModel, readonly index: 0 | 1) {
     super();
@@ -77,6 +79,7 @@ export class RelativeMotionCar extends ActorContainer {
     if (hue) this.imageObject.setBackgroundImage(recolouredPicture(director.getImage('car'), hue) ?? director.getImage('car'));
     this.tire1Object = pictureActor(director, 'tire');
     this.tire2Object = pictureActor(director, 'tire');
+    for (const a of [this.imageObject, this.tire1Object, this.tire2Object]) a.keepsContext = true;
     this.addChild(this.imageObject).addChild(this.tire1Object).addChild(this.tire2Object);
     this.velVector = new RelativeMotionVector(this);
     this.number = String(index + 1);
@@ -148,6 +151,7 @@ export class RelativeMotionObject extends BaseActorObject {
     Drawing.init(director);
     for (let a = 0; a < TREE_COUNT; a++) {
       const tree = pictureActor(director, 'tree');
+      tree.keepsContext = true;
       this.treeObjects.push(tree);
       this.addChild(tree);
     }

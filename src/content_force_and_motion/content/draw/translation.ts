@@ -22,6 +22,8 @@ export class TranslationVector {
     this.dragObject.enableDrag();
     this.dragObject.checkAndFixLocation = false;
     this.dragObject.setDimensions(HANDLE, HANDLE);
+    // an invisible handle, whose paint restores all it sets: its parent need not save the context round it
+    this.dragObject.keepsContext = true;
     this.dragIndicator = new DragIndicator(m.tipPos, new V2(0, 0));
     this.dragIndicator.setArrowVisibility(1);
   }

@@ -90,6 +90,8 @@ export class VelocityObject extends BaseActorObject {
     this.accelVector = new VelocityVector(this, 2);
     this.stopWatchObject.setBackgroundImage(director.getImage('stop_watch'));
     this.stopWatchObject.setInputEnabled(false);
+    // a plain picture, whose paint restores all it sets: its parent need not save the context round it
+    this.stopWatchObject.keepsContext = true;
   }
 
   reset(): void { this.model.reset(); }
