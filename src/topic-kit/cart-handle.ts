@@ -16,6 +16,8 @@ export class CartHandle {
   constructor(private readonly pos: V2, indicatorOffset = new V2(0, 2.8)) {
     this.dragObject.enableDrag();
     this.dragObject.checkAndFixLocation = false;
+    // it paints nothing: no context need be saved round it
+    this.dragObject.keepsContext = true;
     this.dragObject.setDimensions(220, 100);
     this.dragIndicator = new DragIndicator(pos, indicatorOffset);
   }

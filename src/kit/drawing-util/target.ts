@@ -14,12 +14,13 @@ export interface DrawingTarget {
   pixelScaleY?: number;
 }
 
-/** An offset read from the layout, with the inline place it was read for. */
-interface KnownOffset { left: number; top: number; styleLeft: string; styleTop: string }
+/** An offset read from the layout, with the inline place and the class it was read for. */
+interface KnownOffset { left: number; top: number; styleLeft: string; styleTop: string; className: string }
 
 /**
- * Offsets of canvases placed by their inline style: every frame asks for one, and reading it from the layout
- * costs a layout check each time. A new inline place reads it again.
+ * Offsets of absolutely placed canvases: every frame asks for one, and reading it from the layout costs a
+ * layout check each time (a whole layout when the page changed since the last, as a playing example does).
+ * A new inline place or class reads it again.
  */
 const knownOffsets = new WeakMap<HTMLCanvasElement, KnownOffset>();
 
@@ -28,13 +29,15 @@ export function canvasOffset(canvas: HTMLCanvasElement | null | undefined): { le
   if (!canvas) return { left: 0, top: 0 };
   const style = canvas.style;
   const known = knownOffsets.get(canvas);
-  if (known && known.styleLeft === style.left && known.styleTop === style.top && canvas.isConnected) return known;
+  if (known && known.styleLeft === style.left && known.styleTop === style.top && known.className === canvas.className
+    && canvas.isConnected) return known;
   const left = Number(canvas.offsetLeft), top = Number(canvas.offsetTop);
   const off = { left: Number.isFinite(left) ? left : 0, top: Number.isFinite(top) ? top : 0 };
-  // only an absolutely placed canvas keeps its offset while the page around it changes; one not laid out yet
-  // (detached, or under a hidden element) has none to keep
-  if (style && style.position === 'absolute' && canvas.isConnected && canvas.offsetParent !== null) {
-    knownOffsets.set(canvas, { left: off.left, top: off.top, styleLeft: style.left, styleTop: style.top });
+  // only an absolutely placed canvas (by its inline style or by its class's rule) keeps its offset while the
+  // page around it changes; one not laid out yet (detached, or under a hidden element) has none to keep
+  if (style && canvas.isConnected && canvas.offsetParent !== null
+    && (style.position === 'absolute' || getComputedStyle(canvas).position === 'absolute')) {
+    knownOffsets.set(canvas, { left: off.left, top: off.top, styleLeft: style.left, styleTop: style.top, className: canvas.className });
   }
   return off;
 }

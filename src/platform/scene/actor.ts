@@ -316,6 +316,9 @@ export class ActorContainer {
    * each inside a saved and restored context, then restores the context. Returns true.
    */
   paintActor(director: PaintTarget, time: number): boolean {
+    // With nothing of its own and no children to paint, the step would save, set and restore the context to
+    // no effect: many actors draw everything in their own paint after this call, every frame.
+    if (this.sgFill === null && this.sgBackground === null && this.sgStroke === null && (this.sgCached || this.sgChildren.length === 0)) return true;
     const ctx = director.ctx;
     ctx.save();
     try {

@@ -39,6 +39,8 @@ export class CartHandle {
   constructor(readonly cart: Cart, mode: CollisionMode) {
     this.dragObject.enableDrag();
     this.dragObject.checkAndFixLocation = false;
+    // it paints nothing: no context need be saved round it
+    this.dragObject.keepsContext = true;
     this.dragObject.setDimensions(HANDLE_W, HANDLE_H);
     this.dragIndicator = new DragIndicator(cart.pos, new V2(-1, mode === 1 ? CART_SIZE.y * 0.6 + 18 : CART_SIZE.y * 0.6 + 1));
   }
