@@ -1,6 +1,5 @@
 // Start-up, controls and commands of the motor cart simulation in its energy mode; the cart plan the power and efficiency terms share.
 import { registerOperations } from '../../common/ops';
-import { BitmapCache } from '../../kit/scene-util';
 import { text } from '../../framework/base/page-state';
 import type { ImageRequest } from '../../platform/scene/index';
 import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace, RESET_PICTURE } from '../../topic-kit';
@@ -9,7 +8,7 @@ import type { EnergyCartMode } from './model/energy-cart';
 
 export const PLAY_PICTURE = 'image/energy/play.png';
 
-/** The motor cart on a 620 × 290 second canvas at (10, 10); the floor strip (bottom 30 rows) and the stopwatch are cached. */
+/** The motor cart on a 620 × 290 second canvas at (10, 10); the scene's white, the floor strip and the stopwatch are one cached picture. */
 export function energyCartSimulation(name: string, mode: EnergyCartMode, objectName: string,
   pictures: readonly ImageRequest[] = [], controls?: (actor: EnergyObject) => void): TermSimulation<EnergyObject> {
   return new TermSimulation<EnergyObject>({
@@ -27,10 +26,7 @@ export function energyCartSimulation(name: string, mode: EnergyCartMode, objectN
       return { actor, actors: actor.stopWatchObject ? [actor.stopWatchObject, actor] : [actor] };
     },
     controls: controls && ((actor) => controls(actor)),
-    cache(actor, director) {
-      new BitmapCache(director, actor, actor.paintActor2, 0, 260, 0, 0);
-      actor.cacheStopwatch(director);
-    },
+    cache(actor, director) { actor.cacheScenery(director); },
   });
 }
 

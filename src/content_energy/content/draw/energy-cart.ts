@@ -8,7 +8,7 @@ import { stopwatchText } from '../../../topic-kit/readout';
 import { EnergyCartModel, type EnergyCartMode } from '../model/energy-cart';
 import { frameStep } from '../../../topic-kit/frame-step';
 import { HeldPicture } from './still-parts';
-import { BitmapCache } from '../../../kit/scene-util';
+import { LookBitmapCache } from '../../../kit/scene-util';
 
 const CIRCLE1 = new V2(-2.0, 3.43); // high pulley
 const CIRCLE2 = new V2(-1.6, 0.3);  // low pulley
@@ -27,7 +27,10 @@ export class EnergyObject extends BaseActorObject {
   readonly model: EnergyCartModel;
   /** mode 2: the stopwatch picture actor, added to the scene before this actor */
   readonly stopWatchObject: ActorContainer | null = null;
+  /** set once the floor (and the other still parts) went into the background */
   doneWithBitmapCache = false;
+  /** the depth direction the frames draw with (nothing changes it in place) */
+  private readonly perspective = new V2(PERSPECTIVE);
   /** everything above the floor, laid from a picture while the cart, the weight and the motor stand still */
   private readonly movingParts = new HeldPicture();
   /** what the moving parts show: cart x, height, turns left, turns set, paused, friction, time */
@@ -56,41 +59,51 @@ export class EnergyObject extends BaseActorObject {
   reset(): void { this.model.reset(); }
 
   /**
-   * Mode 2: the stopwatch picture never moves and only the scene's white lies under it, so it becomes a background
-   * picture of its own, painted once as the scene painted it every frame; the scene no longer paints it.
+   * The still picture of the whole canvas: the scene's white, the floor strip, (mode 2) the stopwatch, which
+   * never moves and has only the white under it, and (mode 3) the initial energy's row, which nothing moving
+   * reaches and which changes only with the amount set. The scene then paints one picture a frame instead of
+   * its fill and a picture or texts for each; the stopwatch actor no longer paints.
    */
-  cacheStopwatch(director: Director): void {
+  cacheScenery(director: Director): void {
     const watch = this.stopWatchObject;
     const picture = watch?.getBackgroundImage();
-    if (!watch || !picture) return;
-    Drawing.init(director);
-    Drawing.makeReady3(66, 10, 80);
-    Drawing.setObjectProps(watch, WATCH_AT, WATCH_SIZE);
-    // The picture's box on the canvas, widened to whole steps of units that are whole pixels of the canvas:
-    // the cached picture then has the canvas's own pixel grid and is laid without resampling.
-    const k = director.pixelScaleX;
-    let step = 1;
-    while (step <= 64 && Math.abs(step * k - Math.round(step * k)) > 1e-9) step++;
-    if (step > 64 || Math.abs(director.pixelScaleY - k) > 1e-9) return;
-    let x1 = Infinity, y1 = Infinity, x2 = -Infinity, y2 = -Infinity;
-    for (const [u, v] of [[0, 0], [watch.width, 0], [0, watch.height], [watch.width, watch.height]]) {
-      const q = watch.modelToView({ x: u, y: v });
-      x1 = Math.min(x1, q.x); y1 = Math.min(y1, q.y); x2 = Math.max(x2, q.x); y2 = Math.max(y2, q.y);
+    if (watch && picture) {
+      Drawing.init(director);
+      Drawing.makeReady3(66, 10, 80);
+      Drawing.setObjectProps(watch, WATCH_AT, WATCH_SIZE);
     }
-    const down = (v: number) => step * Math.floor(v / step), up = (v: number) => step * Math.ceil(v / step);
-    const left = Math.max(0, down(x1 - 2)), top = Math.max(0, down(y1 - 2));
-    const width = Math.min(up(x2 + 2 - left), director.width - left), height = Math.min(up(y2 + 2 - top), director.height - top);
-    const right = director.width - left - width, bottom = director.height - top - height;
-    new BitmapCache(director, watch, (target: PaintTarget) => {
-      const ctx = target.ctx;
-      const m = watch.computeWorldMatrix();
-      ctx.save();
-      ctx.transform(m[0], m[1], m[2], m[3], m[4], m[5]);
-      ctx.drawImage(picture, 0, 0, watch.width, watch.height);
-      ctx.restore();
-    }, left, top, right, bottom);
-    watch.setVisible(false);
+    new LookBitmapCache(director, this, (target: PaintTarget) => {
+      if (watch && picture) {
+        const ctx = target.ctx;
+        const m = watch.computeWorldMatrix();
+        ctx.save();
+        ctx.transform(m[0], m[1], m[2], m[3], m[4], m[5]);
+        ctx.drawImage(picture, 0, 0, watch.width, watch.height);
+        ctx.restore();
+      }
+      this.setFrame(target);
+      Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon1, 1.0, -0.5);
+      Drawing.drawCube(new V2(0, -0.93), new V2(10, 1.2));
+      if (this.model.mode === 3) {
+        Drawing.initText(0.018, paragraphFontForCanvas, '#000');
+        this.readoutRow(0, `${this.labels.initialEnergy}:`, this.model.initialEnergyValue());
+      }
+      this.doneWithBitmapCache = true;
+    }, this.sceneryLook);
+    watch?.setVisible(false);
   }
+
+  /** the amount set, as the background's look (mode 3 shows its energy there); made again only when it changes */
+  private readonly sceneryLook = (): string => {
+    const r = this.model.mode === 3 ? this.model.targetSpringRotation : 0;
+    if (r !== this.lookTurns) {
+      this.lookTurns = r;
+      this.lookText = String(r);
+    }
+    return this.lookText;
+  };
+  private lookTurns = NaN;
+  private lookText = '';
 
   /** dt = 0.0003 × mean frame time (ms), at most 0.03 s: simulated time runs at 0.3 of real time. */
   paintActor(director: PaintTarget, time: number): boolean {
@@ -101,20 +114,19 @@ export class EnergyObject extends BaseActorObject {
   }
 
   /** World frame: 66 px per metre, origin at (330, 265) of the simulation area. */
-  paintActor2(director: PaintTarget, _time: number): void {
-    Drawing.init(director);
-    Drawing.perspectiveDir = new V2(PERSPECTIVE);
+  private setFrame(target: PaintTarget): void {
+    Drawing.init(target);
+    Drawing.perspectiveDir = this.perspective;
     Drawing.makeReady3(66, 10, 80);
-    if (!this.doneWithBitmapCache) {
-      Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon1, 1.0, -0.5);
-      Drawing.drawCube(new V2(0, -0.93), new V2(10, 1.2));
-    } else {
-      const m = this.model, st = this.state;
-      st[0] = m.cart.pos.x; st[1] = m.height; st[2] = m.springRotation; st[3] = m.targetSpringRotation;
-      st[4] = m.paused ? 1 : 0; st[5] = m.friction; st[6] = m.simTime;
-      this.movingParts.paint(Drawing.ctx, st, this.areaBounds, this.drawMoving);
-    }
-    this.doneWithBitmapCache = true;
+  }
+
+  /** A frame's moving parts over the background, which holds the floor. */
+  paintActor2(director: PaintTarget, _time: number): void {
+    this.setFrame(director);
+    const m = this.model, st = this.state;
+    st[0] = m.cart.pos.x; st[1] = m.height; st[2] = m.springRotation; st[3] = m.targetSpringRotation;
+    st[4] = m.paused ? 1 : 0; st[5] = m.friction; st[6] = m.simTime;
+    this.movingParts.paint(Drawing.ctx, st, this.areaBounds, this.drawMoving);
   }
 
   private drawMovingParts(): void {
@@ -176,22 +188,12 @@ export class EnergyObject extends BaseActorObject {
     const m = this.model;
     const ctx = Drawing.ctx;
     // no font is set for read-outs not yet shown: changing it back from the stopwatch's costs every frame
-    if (m.mode !== 3 && !m.hasResult) return;
+    if (!m.hasResult) return;
     Drawing.initText(0.018, paragraphFontForCanvas, '#000');
     if (m.mode === 3) {
-      const p = new V2(2.0, 3.2);
-      const row = (i: number, caption: string, value: string) => {
-        const q = new V2(p.x, p.y - 0.35 * i);
-        ctx.textAlign = 'right';
-        Drawing.drawText(caption, q);
-        ctx.textAlign = 'left';
-        Drawing.drawText(value, q);
-      };
-      row(0, `${this.labels.initialEnergy}:`, m.initialEnergyValue());
-      if (m.hasResult) {
-        row(1, `${this.labels.workDone}:`, m.workValue());
-        row(2, `${this.labels.efficiency} (%) :`, m.efficiencyValue());
-      }
+      // the initial energy's row stands in the background
+      this.readoutRow(1, `${this.labels.workDone}:`, m.workValue());
+      this.readoutRow(2, `${this.labels.efficiency} (%) :`, m.efficiencyValue());
       return;
     }
     ctx.textAlign = 'left';
@@ -202,6 +204,16 @@ export class EnergyObject extends BaseActorObject {
       Drawing.drawText(m.timeText(), new V2(1.0, 2.8));
       Drawing.drawText(m.powerText(), new V2(1.0, 2.4));
     }
+  }
+
+  /** Row i of the efficiency read-outs: the caption ending at x = 2 m, the value from there, 0.35 m a row down from 3.2 m. */
+  private readoutRow(i: number, caption: string, value: string): void {
+    const ctx = Drawing.ctx;
+    const q = new V2(2.0, 3.2 - 0.35 * i);
+    ctx.textAlign = 'right';
+    Drawing.drawText(caption, q);
+    ctx.textAlign = 'left';
+    Drawing.drawText(value, q);
   }
 
   /** The cart, the post, the drum with its key, the spiral spring, the hub and the belt to the rear wheel. */
