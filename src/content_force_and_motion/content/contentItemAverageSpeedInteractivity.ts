@@ -6,6 +6,7 @@ import { createLeftAlignedParagraph } from '../../framework/util/element-util';
 import { BitmapCache } from '../../kit/scene-util';
 import { addCaption, addPictureButton, addSpinner, canvasIdFor, holder, picture, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { AverageSpeedObject } from './draw/average-speed';
+import { onParagraphFont } from './resting-font';
 
 export const contentCanvasIDForAverageSpeed = canvasIdFor('AverageSpeed');
 /** The 11 labels above the strip, empty until the simulation area is built. */
@@ -19,9 +20,9 @@ export const averageSpeedSimulation = singleActorSimulation<AverageSpeedObject>(
   objectName: 'averageSpeedObject',
   // the cached picture covers the strip from 36 px down, where the road lies
   cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2, 0, 36, 0, 0); },
-}, (director) => new AverageSpeedObject(director, {
+}, (director) => onParagraphFont(director, new AverageSpeedObject(director, {
   averageSpeed: text('average.speed.int.average.speed'), time: text('average.speed.int.time'), velocity: text('average.speed.int.velocity'),
-}));
+})));
 
 /** [left, top, width, alignment] of labels 0 to 10 in their holder. */
 const LABELS: ReadonlyArray<readonly [number, number, number, 'left' | 'center' | 'right']> = [

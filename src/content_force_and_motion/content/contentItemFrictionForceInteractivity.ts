@@ -8,6 +8,7 @@ import { text } from '../../framework/base/page-state';
 import type { Spinner } from '../../framework/ui-widget/spinner';
 import { addCaption, addPictureButton, addSpinner, CONTROL_Z, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { FrictionForceObject } from './draw/friction-force';
+import { onParagraphFont } from './resting-font';
 
 export const frictionForceSimulation = singleActorSimulation<FrictionForceObject>({
   name: 'FrictionForce',
@@ -15,11 +16,11 @@ export const frictionForceSimulation = singleActorSimulation<FrictionForceObject
   objectName: 'frictionForceObject',
   // the floor: a 620 x 120 picture of the canvas below row 70
   cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2, 0, 70, 0, 0); },
-}, (director) => new FrictionForceObject(director, {
+}, (director) => onParagraphFont(director, new FrictionForceObject(director, {
   distanceCovered: text('friction.force.int.distance.covered'),
   velocity: text('friction.force.int.velocity'),
   forceNeeded: text('friction.force.int.force.needed'),
-}));
+})));
 
 const model = () => frictionForceSimulation.actor?.model;
 

@@ -4,6 +4,7 @@ import { sceneFillStyle, tavondiDirectorWidth } from '../../framework/util/const
 import { LookBitmapCache } from '../../kit/scene-util';
 import { addCaption, addCheckbox, addPictureButton, addSpinner, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { GalileoObject } from './draw/galileo';
+import { onParagraphFont } from './resting-font';
 
 export const contentCanvasIDForGalileo = 'contentCanvasForGalileo';
 
@@ -17,7 +18,7 @@ export const galileoSimulation = singleActorSimulation<GalileoObject>({
     new LookBitmapCache(director, actor, actor.paintStill, () => actor.stillLook());
     actor.stillCached = true;
   },
-}, (director) => new GalileoObject(director));
+}, (director) => onParagraphFont(director, new GalileoObject(director)));
 
 registerOperations({
   galileoResetPressed: () => galileoSimulation.actor?.reset(),

@@ -4,6 +4,7 @@ import type { ContentItem } from '../../framework/base/content-item';
 import { tavondiDirectorWidth } from '../../framework/util/constants';
 import { addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor, picture, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { GravityObject } from './draw/gravity';
+import { onParagraphFont } from './resting-font';
 
 export const contentCanvasIDForGravity = canvasIdFor('Gravity');
 
@@ -14,7 +15,7 @@ export const gravitySimulation = singleActorSimulation<GravityObject>({
   clear: true,
   sceneFill: null,
   objectName: 'gravityObject',
-}, (director) => new GravityObject(director));
+}, (director) => onParagraphFont(director, new GravityObject(director)));
 
 registerOperations({
   gravityStartPressed: () => gravitySimulation.actor?.start(),

@@ -5,6 +5,7 @@ import { createLeftAlignedParagraph } from '../../framework/util/element-util';
 import { paragraphFontForMobile } from '../../framework/util/constants';
 import { addCaption, addPictureButton, addSpinner, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { NewtonObject } from './draw/newton';
+import { onParagraphFont } from './resting-font';
 
 export const contentCanvasIDForNewton = 'contentCanvasForNewton';
 
@@ -14,7 +15,7 @@ export const newtonSimulation = singleActorSimulation<NewtonObject>({
   objectName: 'newtonObject',
   // the road: a 620 x 25 picture of the canvas below row 60
   cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2, 0, 60, 0, 0); },
-}, (director) => new NewtonObject(director));
+}, (director) => onParagraphFont(director, new NewtonObject(director)));
 
 registerOperations({
   newtonStartPressed: () => newtonSimulation.actor?.start(),

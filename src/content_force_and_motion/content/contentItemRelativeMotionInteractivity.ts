@@ -3,6 +3,7 @@ import { registerOperations } from '../../common/ops';
 import type { Checkbox } from '../../common/checkbox';
 import { addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
 import { RelativeMotionObject } from './draw/relative-motion';
+import { onParagraphFont } from './resting-font';
 
 export const contentCanvasIDForRelativeMotion = canvasIdFor('RelativeMotion');
 
@@ -49,7 +50,7 @@ export const relativeMotionSimulation = singleActorSimulation<RelativeMotionObje
   ],
   objectName: 'relativeMotionObject',
   controls: createSpinnersAndRegisterListeners,
-}, (director) => new RelativeMotionObject(director));
+}, (director) => onParagraphFont(director, new RelativeMotionObject(director)));
 
 registerOperations({
   relativeMotionStartPressed: () => relativeMotionSimulation.actor?.start(),

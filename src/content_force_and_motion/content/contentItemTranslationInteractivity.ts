@@ -3,6 +3,7 @@ import { registerOperations } from '../../common/ops';
 import { TermSimulation, addCaption, addPictureButton, canvasIdFor, RESET_PICTURE } from '../../topic-kit';
 import { TranslationObject } from './draw/translation';
 import { sceneFillStyle } from '../../framework/util/constants';
+import { onParagraphFont } from './resting-font';
 
 export const contentCanvasIDForTranslation = canvasIdFor('Translation');
 
@@ -13,7 +14,7 @@ export const translationSimulation = new TermSimulation<TranslationObject>({
   objectName: 'translationObject',
   sceneFill: sceneFillStyle,
   build(director) {
-    const actor = new TranslationObject(director);
+    const actor = onParagraphFont(director, new TranslationObject(director));
     actor.setLocation(20, 20);
     return { actor, actors: [actor.vector.dragIndicator, actor, actor.vector.dragObject] };
   },

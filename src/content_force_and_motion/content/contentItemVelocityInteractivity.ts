@@ -4,6 +4,7 @@ import { text } from '../../framework/base/page-state';
 import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace, RESET_PICTURE } from '../../topic-kit';
 import { VelocityObject } from './draw/velocity';
 import type { VelocityMode, VelocityModel } from './model/velocity';
+import { onParagraphFont } from './resting-font';
 
 export const contentCanvasIDForVelocity = 'contentCanvasForVelocity';
 
@@ -30,7 +31,7 @@ export function carRunSimulation(name: string, mode: VelocityMode, objectName: s
     objectName,
     ...look,
     build(director) {
-      const actor = new VelocityObject(director, mode, velocityLabels());
+      const actor = onParagraphFont(director, new VelocityObject(director, mode, velocityLabels()));
       actor.setLocation(20, 20);
       return { actor, actors: [actor.stopWatchObject, actor] };
     },

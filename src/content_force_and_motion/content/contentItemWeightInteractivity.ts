@@ -9,6 +9,7 @@ import { LookBitmapCache } from '../../kit/scene-util';
 import { CONTROL_Z, addCaption, addSpinner, canvasIdFor, singleActorSimulation } from '../../topic-kit';
 import { EARTH_INDEX } from './model/weight';
 import { WeightObject } from './draw/weight';
+import { onParagraphFont } from './resting-font';
 
 export const contentCanvasIDForWeight = canvasIdFor('Weight');
 
@@ -22,7 +23,7 @@ export const weightSimulation = singleActorSimulation<WeightObject>({
     new LookBitmapCache(director, actor, actor.paintStill, () => actor.stillLook());
     actor.stillCached = true;
   },
-}, (director) => new WeightObject(director));
+}, (director) => onParagraphFont(director, new WeightObject(director)));
 
 /** Marks the tapped place button, unmarks the others, and moves the scale there. */
 function weightPlacePressed(placeIndex: unknown, selectedDiv: unknown, unselectedDivs: unknown): void {

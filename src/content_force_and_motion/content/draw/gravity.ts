@@ -34,6 +34,8 @@ export class GravityObject extends BaseActorObject {
     Drawing.init(director);
     Drawing.perspectiveDir = new V2(DEPTH);
     Drawing.makeReady3(7, 40, 30);
+    // every label is in this font and scale, and nothing between them sets another: set once, only their fill each time
+    Drawing.initText(TEXT_SCALE, paragraphFontForCanvas, '#000');
     for (const body of this.model.masses) this.drawBody(body);
   }
 
@@ -46,7 +48,7 @@ export class GravityObject extends BaseActorObject {
       Drawing.drawArrow2(Drawing.QS_Force1, c, tip.set(c.x, c.y - box.arrowLength), box.arrowLength / 2, false, false);
       Drawing.initPolygon2(0.1, Drawing.QS_Mass3, 8.0, -2.0);
       Drawing.drawCube(c, size.set(box.width, 4));
-      Drawing.initText(TEXT_SCALE, paragraphFontForCanvas, '#000');
+      ctx.fillStyle = '#000';
       ctx.textAlign = 'center';
       Drawing.drawText(box.weightLabel, at.set(c.x, c.y - 0.2));
       Drawing.drawText(box.massLabel, at.set(c.x + 0.4, c.y + 2.1));
@@ -57,7 +59,7 @@ export class GravityObject extends BaseActorObject {
     Drawing.drawLine(at.set(p.x + 1, p.y), tip.set(p.x + 2, p.y));
     Drawing.drawLine(at.set(p.x + 2, p.y), tip.set(p.x + 2, 0));
     Drawing.drawLine(at.set(p.x + 2, 0), tip.set(p.x + 1, 0));
-    Drawing.initText(TEXT_SCALE, paragraphFontForCanvas, '#000');
+    ctx.fillStyle = '#000';
     ctx.textAlign = 'left';
     Drawing.drawText(GravityModel.heightText(p.y), at.set(p.x + 2.3, p.y / 2));
   }
