@@ -47,7 +47,19 @@ export class GlobalWarmingPipe extends ActorContainer implements StillParts {
 
 export class GlobalWarmingObject extends BaseActorObject implements WithStillScenery {
   readonly model: GlobalWarmingModel;
-  readonly stillScenery = new StillScenery(this, () => Drawing.makeReady2(50, 160, -10));
+  /** the air labels over the beakers change only with the spinner: the background holds them */
+  readonly stillScenery = new StillScenery(this, () => Drawing.makeReady2(50, 160, -10), {
+    paint: () => this.drawAirLabels(),
+    look: () => {
+      const look = this.labelLook.begin();
+      this.model.beakers.forEach((b, i) => {
+        const [air, percentage] = this.model.airLabels(i, this.labels);
+        look.add(air).add(percentage).add(b.pos.x).add(b.pos.y);
+      });
+      return look.end();
+    },
+  });
+  private readonly labelLook = new StillLook();
   readonly bottledGasObject: DraggableActorObject;
 
   constructor(director: Director, private readonly labels: AirLabels, model = new GlobalWarmingModel()) {
@@ -78,16 +90,19 @@ export class GlobalWarmingObject extends BaseActorObject implements WithStillSce
     Drawing.setObjectProps(this.bottledGasObject, m.bottledGasPos, m.bottledGasSize);
     super.paintActor(director, time);
     m.operate(GlobalWarmingModel.timeStep(this.averageDeltaTime));
-    inWorldFrame(director, (ctx) => {
-      Drawing.initText(0.02, paragraphFontForCanvas, '#000');
-      ctx.textAlign = 'left';
-      m.beakers.forEach((b, i) => {
-        const [air, percentage] = m.airLabels(i, this.labels);
-        const at = b.pos.add(new V2(-0.8, 2.7));
-        Drawing.drawText(air, at);
-        Drawing.drawText(percentage, at.add(new V2(0, -0.4)));
-      });
-    });
+    if (!this.stillScenery.attached) inWorldFrame(director, () => this.drawAirLabels());
     return true;
+  }
+
+  /** Over each beaker: clean or dirty air, and the air's CO₂ percentage under it (world frame). */
+  private drawAirLabels(): void {
+    Drawing.initText(0.02, paragraphFontForCanvas, '#000');
+    Drawing.ctx.textAlign = 'left';
+    this.model.beakers.forEach((b, i) => {
+      const [air, percentage] = this.model.airLabels(i, this.labels);
+      const at = b.pos.add(new V2(-0.8, 2.7));
+      Drawing.drawText(air, at);
+      Drawing.drawText(percentage, at.add(new V2(0, -0.4)));
+    });
   }
 }

@@ -9,16 +9,15 @@ import { TwinHeatingObject } from './twin-heating';
 export class HeatCapacityObject extends TwinHeatingObject<HeatCapacityModel> {
   constructor(director: PictureSource & PaintTarget, private readonly labels: HeatCapacityLabels, heatAxis: string,
     model = new HeatCapacityModel()) {
-    super(director, model, heatAxis, HC_PLOT_ORIGIN, HC_PLOT_SCALE);
+    super(director, model, heatAxis, HC_PLOT_ORIGIN, HC_PLOT_SCALE, 2.0);
   }
 
   setMassOfBeakerAt1(m: number): void { this.model.setMassOfBeakerAt1(m); }
 
+  protected topLabel(i: 0 | 1): string { return this.model.massLabel(i, this.labels); }
+
   protected drawLabels(): void {
-    for (const i of [0, 1] as const) {
-      this.label(i, this.model.massLabel(i, this.labels), 0, 2.0);
-      this.label(i, this.labels.water, -0.1, -0.5);
-    }
+    for (const i of [0, 1] as const) this.label(i, this.labels.water, -0.1, -0.5);
     this.drawComparison();
   }
 

@@ -7,15 +7,14 @@ import { TwinHeatingObject } from './twin-heating';
 export class SpecificHeatObject extends TwinHeatingObject<SpecificHeatModel> {
   constructor(director: PictureSource & PaintTarget, private readonly labels: SpecificHeatLabels, heatAxis: string,
     model = new SpecificHeatModel()) {
-    super(director, model, heatAxis, SH_HEAT_PLOT_ORIGIN, SH_HEAT_PLOT_SCALE);
+    super(director, model, heatAxis, SH_HEAT_PLOT_ORIGIN, SH_HEAT_PLOT_SCALE, 2.5);
   }
 
   setSaltAmount(s: number): void { this.model.setSaltAmount(s); }
 
+  protected topLabel(i: 0 | 1): string { return this.model.specificHeatLabel(i, this.labels); }
+
   protected drawLabels(): void {
-    for (const i of [0, 1] as const) {
-      this.label(i, this.model.specificHeatLabel(i, this.labels), 0, 2.5);
-      this.label(i, i === 0 ? this.labels.water : this.labels.oil, -0.3, -0.5);
-    }
+    for (const i of [0, 1] as const) this.label(i, i === 0 ? this.labels.water : this.labels.oil, -0.3, -0.5);
   }
 }

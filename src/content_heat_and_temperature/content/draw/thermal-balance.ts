@@ -16,7 +16,8 @@ export class ThermalBalanceObject extends BaseActorObject implements WithStillSc
     beakers.forEach((b, i) => {
       this.addChild(b.beakerBackObject);
       this.addChild(new Thermometer(director, model.thermometers[i]));
-      if (i > 0) this.addChild(new HeatRod(model.heatRods[i - 1]));
+      // each rod passes just under the ring of a reading painted before it
+      if (i > 0) this.addChild(new HeatRod(model.heatRods[i - 1], true));
     });
     for (const b of beakers) this.addChild(b);
   }

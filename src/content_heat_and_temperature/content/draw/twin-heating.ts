@@ -4,20 +4,38 @@ import { Drawing, graphFrameLook } from '../../../kit/drawing-util/index';
 import { V2 } from '../../../kit/v2';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
-import { Beaker, BunsenBurner, HeldLabel, StillScenery, Thermometer, readoutTextScale, type PictureSource, type WithStillScenery } from '../lab/draw';
+import { Beaker, BunsenBurner, HeldLabel, StillLook, StillScenery, Thermometer, readoutTextScale, type PictureSource, type WithStillScenery } from '../lab/draw';
 import { TwinHeating } from '../model/twin-heating';
 
 /** World frame: 50 px per unit, origin at canvas pixel (310, 175). */
 const SCALE = 50, SHIFT_X = -10, SHIFT_Y = -10;
 
 export abstract class TwinHeatingObject<M extends TwinHeating> extends BaseActorObject implements WithStillScenery {
+  /** the first heat plot's frame and the labels above the beakers, which change only with a control */
   readonly stillScenery = new StillScenery(this, () => Drawing.makeReady2(SCALE, SHIFT_X, SHIFT_Y), {
-    paint: () => { const p = this.model.heatPlots[0]; if (p) Drawing.drawGraphPlot(p, this.heatPlotOrigin, this.heatPlotScale, 'frame'); },
-    look: () => { const p = this.model.heatPlots[0]; return p ? graphFrameLook(p, this.heatPlotOrigin, this.heatPlotScale) : ''; },
+    paint: () => {
+      const p = this.model.heatPlots[0];
+      if (p) Drawing.drawGraphPlot(p, this.heatPlotOrigin, this.heatPlotScale, 'frame');
+      for (const i of [0, 1] as const) {
+        Drawing.initText(readoutTextScale(), paragraphFontForCanvas, '#000');
+        Drawing.ctx.textAlign = 'center';
+        Drawing.drawTextOnDrawing(this.topLabel(i), this.topLabelAt(i));
+      }
+    },
+    look: () => {
+      const p = this.model.heatPlots[0];
+      return this.stillLook.begin().add(p ? graphFrameLook(p, this.heatPlotOrigin, this.heatPlotScale) : '')
+        .add(this.topLabel(0)).add(this.topLabel(1)).add(readoutTextScale()).end();
+    },
   });
+  private readonly stillLook = new StillLook();
 
-  /** heatAxis: the heat plots' axis name (a catalogue text) */
-  constructor(director: PictureSource & PaintTarget, readonly model: M, heatAxis: string, readonly heatPlotOrigin: V2, readonly heatPlotScale: V2) {
+  /**
+   * heatAxis: the heat plots' axis name (a catalogue text); topLabelRise: how far above each beaker's centre its
+   * top label stands (world units)
+   */
+  constructor(director: PictureSource & PaintTarget, readonly model: M, heatAxis: string, readonly heatPlotOrigin: V2, readonly heatPlotScale: V2,
+    private readonly topLabelRise: number) {
     super(director);
     Drawing.init(director);
     for (const p of model.heatPlots) p.yAxisName = heatAxis;
@@ -42,12 +60,27 @@ export abstract class TwinHeatingObject<M extends TwinHeating> extends BaseActor
     this.model.heatPlots.forEach((plot, i) => Drawing.drawGraphPlot(plot, this.heatPlotOrigin, this.heatPlotScale, i === 0 && this.stillScenery.attached ? 'data' : 'all'));
     Drawing.initText(readoutTextScale(), paragraphFontForCanvas, '#000');
     Drawing.ctx.textAlign = 'center';
+    if (!this.stillScenery.attached) {
+      for (const i of [0, 1] as const) this.topHeld[i].draw(this.topLabel(i), this.topLabelAt(i), readoutTextScale(), paragraphFontForCanvas, '#000', 'center');
+    }
     this.labelCount = 0;
     this.drawLabels();
     return true;
   }
 
-  /** Labels and overlays of the term, drawn last in the world frame with the read-out text set up. */
+  /** The label above each beaker (its mass or its liquid's specific heat), ringed; the background holds it. */
+  protected abstract topLabel(i: 0 | 1): string;
+
+  private topLabelAt(i: 0 | 1): V2 {
+    const p = this.model.beakers[i].pos;
+    return this.topAt.set(p.x, p.y + this.topLabelRise);
+  }
+
+  private readonly topAt = new V2(0, 0);
+  /** the top labels while the background cannot hold them */
+  private readonly topHeld = [new HeldLabel(), new HeldLabel()];
+
+  /** The other labels and overlays of the term, drawn last in the world frame with the read-out text set up. */
   protected abstract drawLabels(): void;
 
   /** A centred label at the beaker centre plus an offset, ringed where the thermometer's bulb or a particle lies under it. */

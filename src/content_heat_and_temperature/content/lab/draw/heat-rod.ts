@@ -8,14 +8,19 @@ import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
 export class HeatRod extends ActorContainer implements StillParts {
   readonly model: HeatRodModel;
   stillCached = false;
+  readonly stillAllowed: boolean;
   private readonly look = new StillLook();
   /** its paint restores all it sets */
   keepsContext = true;
 
-  /** A director, when given, is not needed: the rod shows no picture. */
-  constructor(model: HeatRodModel = new HeatRodModel()) {
+  /**
+   * `overReadings`: the rod passes over a thermometer's reading painted every frame before it, so the frames
+   * paint it too (in the background it would lie under the reading's ring).
+   */
+  constructor(model: HeatRodModel = new HeatRodModel(), overReadings = false) {
     super();
     this.model = model;
+    this.stillAllowed = !overReadings;
   }
 
   paintStill(target: PaintTarget): void {

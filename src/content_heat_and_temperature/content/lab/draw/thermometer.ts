@@ -6,7 +6,7 @@ import { paragraphFontForCanvas } from '../../../../framework/util/constants';
 import type { ThermometerModel } from '../model/thermometer';
 import { inEquipmentFrame, ownerOffset, placePicture, readoutTextScale, type PictureSource } from './frame';
 import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
-import { spritePicture } from './sprite-picture';
+import { layPictures, spritePicture } from './sprite-picture';
 import { HeldLabel } from './held-sprite';
 
 /** The picture and the graph's grid and axes are its still parts; column, reading and curve are painted every frame. */
@@ -48,8 +48,9 @@ export class Thermometer extends ActorContainer implements StillParts {
     const m = this.model;
     placePicture(this.imageObject, m.pos, m.size, ownerOffset(this));
     this.imageObject.setVisible(!this.stillCached);
-    // with its picture in the background the container has nothing of its own to paint
-    if (!this.stillCached) super.paintActor(director, time);
+    // with its picture in the background the container has nothing of its own to paint; otherwise the picture
+    // alone, laid without the container's saved frame round it
+    if (!this.stillCached && !layPictures(director, this.imageObject, [this.imageObject])) super.paintActor(director, time);
     inEquipmentFrame(this, director, (ctx) => {
       const c = m.column();
       // not cut to the scale: a temperature outside it draws beyond the picture
