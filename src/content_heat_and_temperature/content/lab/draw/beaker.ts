@@ -9,7 +9,7 @@ import { text } from '../../../../framework/base/page-state';
 import { LIQUID, type BeakerModel } from '../model/beaker';
 import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
 import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
-import { layPictures, spritePicture, type SpritePicture } from './sprite-picture';
+import { layPictures, spritePicture, type DrawingUnder, type SpritePicture } from './sprite-picture';
 import { HeldSprite } from './held-sprite';
 
 /** Top-surface and body colours: the solid's while the phase model shows ice. */
@@ -196,7 +196,11 @@ export class Beaker extends ActorContainer implements StillParts {
         const look = this.contentLook.begin().add(m.innerHalfWidth).add(m.kPerspective).add(m.contentHeight)
           .add(topColour(m)).add(bodyColour(m)).add(withIsolation);
         if (withIsolation) look.add(m.pos.x).add(m.pos.y).add(m.size.x).add(m.size.y).add(m.glassThickness.y).add(this.textIsolation).add(readoutTextScale());
-        this.content.paint(ctx, look.end(), this.contentBounds, this.drawContentOn);
+        const l = look.end();
+        if (m.massesEnabled) this.content.paint(ctx, l, this.contentBounds, this.drawContentOn);
+        // without particles the front pictures follow the content straight: once it stands, one bitmap holds both
+        else if (this.content.stands(ctx, l)) this.layUnder(ctx, l);
+        else this.drawFront(ctx);
       } else this.frontWithIsolation = false;
       if (m.massesEnabled) drawParticles(ctx, m);
       ctx.restore();
@@ -204,9 +208,29 @@ export class Beaker extends ActorContainer implements StillParts {
     });
     // the front cork and glass, painted last and one right after the other: one group of the picture layer
     const front = this.getChildren();
-    const laid = layPictures(director, this, front);
+    const under = this.underLaid ? this.under : null;
+    this.underLaid = false;
+    const laid = layPictures(director, this, front, under);
+    // not laid, the content is drawn straight before the pictures are painted as the scene would
+    if (!laid && under) inEquipmentFrame(this, director, (ctx) => { toContentFrame(ctx, m); this.drawFront(ctx); });
     // laid, the front pictures were the container's only paint
     return laid || super.paintActor(director, time);
+  }
+
+  /** the content laid under the front pictures, in their bitmap, this frame */
+  private underLaid = false;
+  private readonly under: DrawingUnder = { look: '', frame: null, alpha: 1, bounds: this.contentBox, draw: this.drawContentOn };
+
+  /** Sets the content (in the content frame `ctx` is in now, look `look`) to be laid under the front pictures. */
+  private layUnder(ctx: CanvasRenderingContext2D, look: string): void {
+    const u = this.under;
+    if (look !== u.look || !u.frame) {
+      u.look = look;
+      u.bounds = this.frontBounds();
+    }
+    u.frame = ctx.getTransform();
+    u.alpha = ctx.globalAlpha;
+    this.underLaid = true;
   }
 
   /** The content (content frame), and the isolation's front and label where they are in its group. */

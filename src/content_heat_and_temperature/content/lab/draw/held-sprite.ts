@@ -23,18 +23,26 @@ export class HeldSprite {
    * stood long enough (so it depends on nothing but the look).
    */
   paint(ctx: CanvasRenderingContext2D, look: string, bounds: () => SpriteBounds, draw: (c: CanvasRenderingContext2D) => void): void {
-    if (look !== this.look) {
-      this.look = look;
-      this.held = 0;
-    } else if (this.held < HOLD_FRAMES) this.held++;
-    // no bitmap to lay without a page (a drawing checked in a test's stand-in context)
-    if (this.held < HOLD_FRAMES || typeof HTMLCanvasElement === 'undefined' || !(ctx.canvas instanceof HTMLCanvasElement)) {
+    if (!this.stands(ctx, look)) {
       draw(ctx);
       this.bounds = null;
       return;
     }
     this.bounds ??= bounds();
     this.sprite.paint(ctx, look, this.bounds, draw);
+  }
+
+  /**
+   * Counts one more frame of `look` (as `paint` does, which then is not called this frame) and tells whether it has
+   * stood long enough to be laid from a bitmap: the caller may lay it in a bitmap of its own.
+   */
+  stands(ctx: CanvasRenderingContext2D, look: string): boolean {
+    if (look !== this.look) {
+      this.look = look;
+      this.held = 0;
+    } else if (this.held < HOLD_FRAMES) this.held++;
+    // no bitmap to lay without a page (a drawing checked in a test's stand-in context)
+    return this.held >= HOLD_FRAMES && typeof HTMLCanvasElement !== 'undefined' && ctx.canvas instanceof HTMLCanvasElement;
   }
 }
 

@@ -2,11 +2,28 @@
 import { pixelScaleOf, type ActorContainer, type PaintTarget } from '../../../../platform/scene/index';
 import { DraggableActorObject } from '../../../../kit/scene';
 import { pictureActor, type PictureSource } from '../../../../topic-kit/picture-actor';
+import { Drawing, withDrawingTarget } from '../../../../kit/drawing-util/index';
+import type { SpriteBounds } from '../../../../kit/drawing-util/still-sprite';
 
 type Crop = { x: number; y: number; width: number; height: number };
 
 /** A rectangle of whole canvas pixels. */
 interface PixelBox { x: number; y: number; width: number; height: number }
+
+/**
+ * A still drawing painted right before a group of pictures, with nothing between them (a beaker's water under its
+ * front glass): laid with the group, under its pictures, drawn in the very frame it would be drawn in.
+ */
+export interface DrawingUnder {
+  /** everything its pixels depend on besides the frame and opacity, as text */
+  look: string;
+  /** the context's transform and opacity it is drawn with */
+  frame: DOMMatrix | null;
+  alpha: number;
+  /** encloses all it paints, in that frame */
+  bounds: SpriteBounds;
+  draw(c: CanvasRenderingContext2D): void;
+}
 
 /**
  * A group of pictures laid from a bitmap of the box of canvas pixels they cover. A picture shown larger or
@@ -24,18 +41,26 @@ class PictureSprite {
   /** the group's pictures as read this frame, kept from frame to frame so that reading them makes nothing new */
   readonly pictures: LaidPicture[] = [];
   count = 0;
+  /** the look of the drawing under the pictures the bitmap holds ('' for none) */
+  private underLook = '';
 
-  lay(ctx: CanvasRenderingContext2D): void {
+  lay(ctx: CanvasRenderingContext2D, under: DrawingUnder | null): void {
     const pictures = this.pictures;
     pictures.length = this.count;
     const next = this.next;
-    const n = writeKey(pictures, next);
+    let n = writeKey(pictures, next);
+    if (under && under.frame) {
+      const f = under.frame;
+      next[n++] = f.a; next[n++] = f.b; next[n++] = f.c; next[n++] = f.d; next[n++] = f.e; next[n++] = f.f; next[n++] = under.alpha;
+    }
     if (next.length !== n) next.length = n;
-    if (!this.canvas || !sameKey(this.key, next)) {
+    const underLook = under ? under.look : '';
+    if (!this.canvas || !sameKey(this.key, next) || underLook !== this.underLook) {
       this.next = this.key;
       this.key = next;
-      this.box = boxOf(pictures, ctx.canvas.width, ctx.canvas.height);
-      if (this.box) this.canvas = draw(pictures, this.box, ctx.canvas.width, ctx.canvas.height, this.canvas);
+      this.underLook = underLook;
+      this.box = boxOf(pictures, under, ctx.canvas.width, ctx.canvas.height);
+      if (this.box) this.canvas = draw(pictures, under, this.box, ctx.canvas.width, ctx.canvas.height, this.canvas);
     }
     const b = this.box;
     if (!b || !this.canvas) return;
@@ -53,8 +78,9 @@ class PictureSprite {
 /** The scratch canvas the groups are drawn on, as large as the canvas they are shown on; kept for the next one. */
 let scratch: CanvasRenderingContext2D | null = null;
 
-/** Draws the pictures at their canvas pixels and returns their box's bitmap (in `into` where given). */
-function draw(pictures: readonly LaidPicture[], b: PixelBox, width: number, height: number, into: HTMLCanvasElement | null): HTMLCanvasElement {
+/** Draws the pictures (over the drawing under them) at their canvas pixels and returns their box's bitmap (in `into` where given). */
+function draw(pictures: readonly LaidPicture[], under: DrawingUnder | null, b: PixelBox, width: number, height: number,
+  into: HTMLCanvasElement | null): HTMLCanvasElement {
   if (!scratch || scratch.canvas.width !== width || scratch.canvas.height !== height) {
     const c = document.createElement('canvas');
     c.width = width;
@@ -70,6 +96,15 @@ function draw(pictures: readonly LaidPicture[], b: PixelBox, width: number, heig
     c.beginPath();
     c.rect(b.x, b.y, b.width, b.height);
     c.clip();
+    if (under && under.frame) {
+      const f = under.frame;
+      c.save();
+      c.setTransform(f.a, f.b, f.c, f.d, f.e, f.f);
+      c.globalAlpha = under.alpha;
+      // the drawing state keeps the canvas and size it had, so that helpers reading them still work
+      withDrawingTarget({ ...(Drawing.director ?? {}), ctx: c }, () => under.draw(c));
+      c.restore();
+    }
     for (const p of pictures) {
       const m = p.matrix;
       c.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
@@ -119,9 +154,26 @@ function sameKey(a: readonly number[], b: readonly number[]): boolean {
   return true;
 }
 
-/** The whole pixels the pictures touch, with one more round them for the filter, within the canvas; null for none. */
-function boxOf(pictures: readonly LaidPicture[], cw: number, ch: number): PixelBox | null {
+/**
+ * Device pixels of anti-aliased edge kept round the drawing's bounds, so that a line drawn on their edge is whole in
+ * the bitmap.
+ */
+const UNDER_MARGIN = 3;
+
+/**
+ * The whole pixels the pictures touch, with one more round them for the filter, and those the drawing under them
+ * may touch, within the canvas; null for none.
+ */
+function boxOf(pictures: readonly LaidPicture[], under: DrawingUnder | null, cw: number, ch: number): PixelBox | null {
   let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  if (under && under.frame) {
+    const f = under.frame, u = under.bounds;
+    for (const [x, y] of [[u.x, u.y], [u.x + u.width, u.y], [u.x, u.y + u.height], [u.x + u.width, u.y + u.height]]) {
+      const X = f.a * x + f.c * y + f.e, Y = f.b * x + f.d * y + f.f;
+      x0 = Math.min(x0, X - UNDER_MARGIN); x1 = Math.max(x1, X + UNDER_MARGIN);
+      y0 = Math.min(y0, Y - UNDER_MARGIN); y1 = Math.max(y1, Y + UNDER_MARGIN);
+    }
+  }
   for (const p of pictures) {
     const m = p.matrix, r = p.crop ? { x: p.crop.x * p.kx, y: p.crop.y * p.ky, w: p.crop.width * p.kx, h: p.crop.height * p.ky } : { x: 0, y: 0, w: p.width, h: p.height };
     for (const [u, v] of [[r.x, r.y], [r.x + r.w, r.y], [r.x, r.y + r.h], [r.x + r.w, r.y + r.h]]) {
@@ -189,9 +241,10 @@ function writeKey(pictures: readonly LaidPicture[], key: number[]): number {
 
 /**
  * Lays the visible ones of a group of picture actors (painted one right after the other, with nothing between
- * them) from the canvas's picture layer; false where the caller paints them as the scene would.
+ * them) from the canvas's picture layer, over `under` where given; false where the caller paints them (and
+ * `under`) as the scene would.
  */
-export function layPictures(director: PaintTarget, owner: object, actors: readonly ActorContainer[]): boolean {
+export function layPictures(director: PaintTarget, owner: object, actors: readonly ActorContainer[], under: DrawingUnder | null = null): boolean {
   const ctx = director.ctx;
   // an off-screen picture (a still background being painted) is drawn once: it keeps its pictures itself
   if (typeof HTMLCanvasElement === 'undefined' || !(ctx.canvas instanceof HTMLCanvasElement) || !ctx.canvas.isConnected) return false;
@@ -208,9 +261,9 @@ export function layPictures(director: PaintTarget, owner: object, actors: readon
     if (!readPicture(a, a instanceof SpritePicture ? a.crop : null, director, pictures[n])) return false;
     n++;
   }
-  if (n === 0) return true;
+  if (n === 0 && !under) return true;
   sprite.count = n;
-  sprite.lay(ctx);
+  sprite.lay(ctx, under);
   return true;
 }
 
