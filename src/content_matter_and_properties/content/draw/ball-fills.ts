@@ -79,7 +79,10 @@ export class BallFills {
     return true;
   }
 
-  /** Fills the disc about (x, y) of the frame `begin` read; the context is left in that frame. */
+  /**
+   * Fills the disc about (x, y) of the frame `begin` read; the context is left in that frame moved to
+   * (x, y), for the disc's outline, until `end` or the next `lay`.
+   */
   lay(ctx: CanvasRenderingContext2D, x: number, y: number): void {
     const a = this.scaleX, d = this.scaleY;
     const dx = a * x + this.e, dy = d * y + this.f;
@@ -90,7 +93,14 @@ export class BallFills {
     const s = this.cell, cell = this.cells[px * STEPS + py] ?? this.paintCell(px, py);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     if (cell) ctx.drawImage(cell, ix - s / 2, iy - s / 2);
+    // moved by the context itself, so that the outline lands where a moved frame's own outline does
     ctx.setTransform(a, 0, 0, d, this.e, this.f);
+    ctx.translate(x, y);
+  }
+
+  /** Puts the context back in the frame `begin` read, exactly. */
+  end(ctx: CanvasRenderingContext2D): void {
+    ctx.setTransform(this.scaleX, 0, 0, this.scaleY, this.e, this.f);
   }
 
   private paintCell(px: number, py: number): Still | null {

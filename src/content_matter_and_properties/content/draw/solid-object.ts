@@ -41,9 +41,8 @@ export class SolidObject extends BaseActorObject {
   /** the particles' and the electrons' fills, made at the first frame that draws them (a gradient serves any context) */
   private particleFill: CanvasGradient | null = null;
   private electronFill: CanvasGradient | null = null;
-  /** the particles' and the electrons' fills laid from bitmaps */
+  /** the particles' fills laid from bitmaps */
   private readonly particleFills = new BallFills(1);
-  private readonly electronFills = new BallFills(0.5);
   /** the radiation arrows and their places at the level they were made for */
   private readonly radiation = new RadiationArrows(HALF_DEPTH);
   private arrowXs: number[] = [];
@@ -115,7 +114,8 @@ export class SolidObject extends BaseActorObject {
   /** First call: the case and the floor, for the background cache; every later call: the moving parts. */
   paintActor2(director: PaintTarget, _time: number): void {
     Drawing.init(director);
-    Drawing.perspectiveDir = new V2(DEPTH);
+    // the drawing state's own vector, set again by each `init`
+    Drawing.perspectiveDir.set(DEPTH.x, DEPTH.y);
     Drawing.makeReady3(SCALE, 0, 160);
     if (!this.doneWithBitmapCache) this.drawScenery();
     else this.drawParticles();
@@ -175,14 +175,13 @@ export class SolidObject extends BaseActorObject {
       }
       this.drawBall(ctx, laid, x, y, 1);
     }
+    laid?.end(ctx);
     if (m.electrons) {
       ctx.lineWidth = 0.1;
       ctx.strokeStyle = '#FAA';
-      // a gradient disc costs the frame's rasterising far more than laying its bitmap does
-      const eFill = this.electronFill ??= this.ballFill(0.5, '#FFF', '#F88');
-      ctx.fillStyle = eFill;
-      const eLaid = this.electronFills.begin(ctx, eFill) ? this.electronFills : null;
-      for (const e of m.electrons) this.drawBall(ctx, eLaid, e.pos.x + HALF_DEPTH.x, e.pos.y + HALF_DEPTH.y, 0.5);
+      // an electron's small disc: laying its bitmap costs a frame's script what it saves the frame's rasterising
+      ctx.fillStyle = this.electronFill ??= this.ballFill(0.5, '#FFF', '#F88');
+      for (const e of m.electrons) this.drawBall(ctx, null, e.pos.x + HALF_DEPTH.x, e.pos.y + HALF_DEPTH.y, 0.5);
       if (m.solarRadiation !== this.arrowLevel) {
         this.arrowLevel = m.solarRadiation;
         this.arrowXs = m.radiationArrowXs();
@@ -197,11 +196,18 @@ export class SolidObject extends BaseActorObject {
    */
   private drawBall(ctx: CanvasRenderingContext2D, fills: BallFills | null, x: number, y: number, r: number): void {
     if (!Number.isFinite(x) || !Number.isFinite(y)) return;
-    if (fills) fills.lay(ctx, x, y);
+    if (fills) {
+      // laying leaves the context moved to the particle
+      fills.lay(ctx, x, y);
+      ctx.beginPath();
+      ctx.arc(0, 0, r, 0, TWO_PI);
+      ctx.stroke();
+      return;
+    }
     ctx.translate(x, y);
     ctx.beginPath();
     ctx.arc(0, 0, r, 0, TWO_PI);
-    if (!fills) ctx.fill();
+    ctx.fill();
     ctx.stroke();
     ctx.translate(-x, -y);
   }
