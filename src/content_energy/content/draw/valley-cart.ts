@@ -79,6 +79,8 @@ export class ConservationOfEnergyObject extends BaseActorObject {
     Drawing.init(director);
     Drawing.perspectiveDir = new V2(PERSPECTIVE);
     this.model = new ValleyModel(mode, random);
+    // the canvas holds the bars' font between frames, so a frame's settings of it find it in place
+    if (mode === 1) director.restingFont = BAR_FONT;
     this.handle = new CartHandle(this.model.cart.pos);
     this.carEnergyGraphPlot.gridVisible = this.carEnergyGraphPlot.axisVisible = false;
   }
