@@ -247,11 +247,7 @@ class CartSpring {
     this.end.set(dx, 0);
     this.bounds.x = Math.min(0, dx) - SPRING_PAD;
     this.bounds.width = Math.abs(dx) + 2 * SPRING_PAD;
-    const ctx = Drawing.ctx;
-    ctx.save();
-    ctx.translate(x, y);
-    this.picture.paint(ctx, dx, this.bounds, this.draw);
-    ctx.restore();
+    this.picture.paint(Drawing.ctx, dx, this.bounds, this.draw, x, y);
   }
 }
 

@@ -143,17 +143,20 @@ export class SlidingPicture {
   /** Whether the pictures are of `look` (and may be laid without drawing them again while the frame stays). */
   holds(look: number): boolean { return look === this.look; }
 
-  paint(ctx: CanvasRenderingContext2D, look: number, bounds: SpriteBounds, draw: () => void): void {
+  /** The shape with its origin at (x, y) of the present frame (worked out here rather than by a move of the context, which would want a save). */
+  paint(ctx: CanvasRenderingContext2D, look: number, bounds: SpriteBounds, draw: () => void, x = 0, y = 0): void {
     const t = ctx.getTransform();
     const m = this.frame;
-    const fy = t.f - Math.floor(t.f);
+    // the origin in device pixels, as a move of the frame by (x, y) puts it
+    const e = t.e + (x * t.a + y * t.c), f = t.f + (x * t.b + y * t.d);
+    const fy = f - Math.floor(f);
     if (look !== this.look || t.a !== m[0] || t.b !== m[1] || t.c !== m[2] || t.d !== m[3] || fy !== m[4]) {
       this.look = look;
       m[0] = t.a; m[1] = t.b; m[2] = t.c; m[3] = t.d; m[4] = fy;
-      for (let k = 0; k < PHASES; k++) this.phases[k] = drawPhase(t, k / PHASES, fy, bounds, draw);
+      for (let k = 0; k < PHASES; k++) this.phases[k] = drawPhase(t, k / PHASES, fy, bounds, draw, this.phases[k]);
     }
-    const snapped = Math.round(t.e * PHASES) / PHASES;
-    const ox = Math.floor(snapped), oy = Math.floor(t.f);
+    const snapped = Math.round(e * PHASES) / PHASES;
+    const ox = Math.floor(snapped), oy = Math.floor(f);
     const phase = this.phases[Math.round((snapped - ox) * PHASES)];
     if (!phase) return;
     ctx.save();
@@ -169,8 +172,11 @@ export class SlidingPicture {
 /** device pixels of anti-aliased edge kept round a sliding shape's bounds */
 const SLIDE_MARGIN = 2;
 
-/** The shape drawn `fx`, `fy` of a pixel from a whole-pixel origin, in the scale and turn of `t`. */
-function drawPhase(t: DOMMatrix, fx: number, fy: number, b: SpriteBounds, draw: () => void): Phase | undefined {
+/**
+ * The shape drawn `fx`, `fy` of a pixel from a whole-pixel origin, in the scale and turn of `t`; into the bitmap
+ * of the phase it replaces when there is one (a new length draws all the phases again in one frame).
+ */
+function drawPhase(t: DOMMatrix, fx: number, fy: number, b: SpriteBounds, draw: () => void, old?: Phase): Phase | undefined {
   // the bounds' corners in device pixels from the origin
   const x1 = b.x, y1 = b.y, x2 = b.x + b.width, y2 = b.y + b.height;
   const minX = Math.min(t.a * x1, t.a * x2) + Math.min(t.c * y1, t.c * y2), maxX = Math.max(t.a * x1, t.a * x2) + Math.max(t.c * y1, t.c * y2);
@@ -178,12 +184,21 @@ function drawPhase(t: DOMMatrix, fx: number, fy: number, b: SpriteBounds, draw: 
   const dx = Math.floor(minX + fx) - SLIDE_MARGIN, dy = Math.floor(minY + fy) - SLIDE_MARGIN;
   const w = Math.ceil(maxX + fx) + SLIDE_MARGIN - dx, h = Math.ceil(maxY + fy) + SLIDE_MARGIN - dy;
   if (!(w > 0 && h > 0 && w < 4096 && h < 4096)) return undefined;
-  const canvas = document.createElement('canvas');
-  canvas.width = w;
-  canvas.height = h;
+  const canvas = old?.canvas ?? document.createElement('canvas');
   const c = canvas.getContext('2d');
   if (!c) return undefined;
+  if (canvas.width !== w || canvas.height !== h) {
+    // a new size empties the bitmap and puts the context's settings back to their start
+    canvas.width = w;
+    canvas.height = h;
+  } else {
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.clearRect(0, 0, w, h);
+  }
+  // the shape's settings are taken back, so the next drawing starts from the same ones as on a new canvas
+  c.save();
   c.setTransform(t.a, t.b, t.c, t.d, fx - dx, fy - dy);
   withDrawingTarget({ ...(Drawing.director ?? {}), ctx: c }, draw);
+  c.restore();
   return { canvas, dx, dy };
 }
