@@ -3,7 +3,7 @@
 // The back outline is the front outline shifted by the depth direction; the top and right-hand
 // faces are filled as the visible ones, which holds while both its components are zero or positive.
 import { V2 } from '../v2';
-import { TWO_PI, drawLine, drawSurface, drawSurfaceEdges, drawSurfaceSides, edgesPath, finite, moveAndTurn, sidesPath, surfacePath, turnAndMoveBack } from './shapes';
+import { TWO_PI, drawLine, drawSurface, drawSurfaceEdges, drawSurfaceSides, edgesPath, finite3, moveAndTurn, sidesPath, surfacePath, turnAndMoveBack } from './shapes';
 import { PathCache, canKeepPaths } from './path-cache';
 import type { DrawingState } from './state';
 
@@ -234,7 +234,7 @@ export function drawCar(d: DrawingState, p: V2, size: V2, thickness: number, rot
 /** A disc with depth: back disc in the side fill, twelve rim lines from `angle`, outlined front disc. */
 export function drawCylinder(d: DrawingState, p: V2, r: number, angle: number): void {
   const ctx = d.ctx;
-  if (!ctx || !(r >= 0) || !finite(r, p.x, p.y)) return;
+  if (!ctx || !(r >= 0) || !finite3(r, p.x, p.y)) return;
   const dir = d.perspectiveDir;
   const a0 = Number.isFinite(angle) ? angle : 0;
   ctx.fillStyle = d.fillStyle2;

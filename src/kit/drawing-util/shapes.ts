@@ -10,6 +10,8 @@ export const TWO_PI = Math.PI * 2;
 const MAX_SPRING_HALF_TURNS = 500;
 
 export const finite = (...n: number[]) => n.every(Number.isFinite);
+/** `finite` of three numbers without a list of them: shapes drawn every frame ask it */
+export const finite3 = (a: number, b: number, c: number) => Number.isFinite(a) && Number.isFinite(b) && Number.isFinite(c);
 const mod = (i: number, n: number) => ((i % n) + n) % n;
 
 /** The turn that makes the local y axis point along (dx, dy). */
@@ -39,7 +41,7 @@ export function drawLine(d: DrawingState, p1: V2, p2: V2): void {
 /** Filled with the context's fill, then stroked; a negative or unusable radius draws nothing. */
 export function drawCircle(d: DrawingState, p: V2, r: number): void {
   const ctx = d.ctx;
-  if (!ctx || !(r >= 0) || !finite(r, p.x, p.y)) return;
+  if (!ctx || !(r >= 0) || !finite3(r, p.x, p.y)) return;
   ctx.translate(p.x, p.y);
   ctx.beginPath();
   ctx.arc(0, 0, r, 0, TWO_PI);
@@ -68,21 +70,35 @@ export function drawRectangle(d: DrawingState, p: V2, size: V2): void {
  * A helix of radius `width` from p1 towards p2 with `curlCount` half turns, 12 points per half
  * turn; its depth is shifted by half the depth direction in the spring's own turned frame.
  */
+/** sin and cos of i·π/12, the turn of a spring's point i, worked out once: springs are drawn every frame */
+const springTurns = { sin: [] as number[], cos: [] as number[] };
+
+/** The turns of points 0 to n − 1 at least. */
+function springTurn(n: number): typeof springTurns {
+  const t = springTurns;
+  for (let i = t.sin.length; i < n; i++) {
+    const a = (i * Math.PI) / 12;
+    t.sin.push(Math.sin(a));
+    t.cos.push(Math.cos(a));
+  }
+  return t;
+}
+
 export function drawSpring(d: DrawingState, p1: V2, p2: V2, width: number, curlCount: number): void {
   const ctx = d.ctx;
   const r = p1.distance(p2);
-  if (!ctx || !(r > 0) || !finite(r, width, p1.x, p1.y) || !(curlCount > 0) || !Number.isFinite(curlCount)) return;
+  if (!ctx || !(r > 0) || !finite3(r, width, p1.x) || !Number.isFinite(p1.y) || !(curlCount > 0) || !Number.isFinite(curlCount)) return;
   const halfTurns = Math.min(curlCount, MAX_SPRING_HALF_TURNS);
   const step = r / (12 * halfTurns);
   const angle = turnTowards(p2.x - p1.x, p2.y - p1.y);
   const hx = 0.5 * d.perspectiveDir.x, hy = 0.5 * d.perspectiveDir.y;
+  const turn = springTurn(Math.ceil(12 * halfTurns) + 1);
   moveAndTurn(ctx, p1, angle);
   ctx.beginPath();
   // y = i·step rather than a running sum, so rounding adds no point past the end.
   for (let i = 0, y = 0; y < r; i++, y = i * step) {
-    const a = (i * Math.PI) / 12;
-    const x = Math.sin(a) * width;
-    const z = Math.cos(a) * width;
+    const x = turn.sin[i] * width;
+    const z = turn.cos[i] * width;
     if (i === 0) ctx.moveTo(x + z * hx, y + z * hy);
     else ctx.lineTo(x + z * hx, y + z * hy);
   }

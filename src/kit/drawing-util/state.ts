@@ -186,43 +186,59 @@ export class DrawingState {
     if (!ctx || !Number.isFinite(scale) || !Number.isFinite(shift)) return;
     const box = boxStyles[quickStyleId];
     if (box) {
-      const [front, side] = this.look(`${quickStyleId} ${scale} ${shift}`, () => {
+      let g = this.keptLook(quickStyleId, scale, shift);
+      if (!g) {
         const gradient = (stops: [string, string]) => {
-          const g = ctx.createLinearGradient(0, scale + shift, 0, -scale + shift);
-          g.addColorStop(0, stops[0]);
-          g.addColorStop(1, stops[1]);
-          return g;
+          const lg = ctx.createLinearGradient(0, scale + shift, 0, -scale + shift);
+          lg.addColorStop(0, stops[0]);
+          lg.addColorStop(1, stops[1]);
+          return lg;
         };
-        return [gradient(box.front), gradient(box.side)];
-      });
+        g = this.keepLook(quickStyleId, scale, shift, [gradient(box.front), gradient(box.side)]);
+      }
+      const [front, side] = g;
       this.initPolygon(lineWidth, box.stroke === 'front' ? front : box.stroke, front, side);
       return;
     }
     const ball = ballStyles[quickStyleId];
     if (ball && scale >= 0) {
-      const [g] = this.look(`${quickStyleId} ${scale} ${shift}`, () => {
+      let g = this.keptLook(quickStyleId, scale, shift);
+      if (!g) {
         const radial = ctx.createRadialGradient(0, shift, 0, 0, 0, scale);
         radial.addColorStop(0, '#FFF');
         radial.addColorStop(1, ball);
-        return [radial];
-      });
-      this.initPolygon(0.01, g, g, g);
+        g = this.keepLook(quickStyleId, scale, shift, [radial]);
+      }
+      this.initPolygon(0.01, g[0], g[0], g[0]);
     }
   }
 
   /**
    * The gradients of a look, made once: they depend only on the look and its numbers (a gradient
    * lies in the frame it fills in, so one made on any context serves every frame and canvas).
+   * Found by its numbers, with no key text built: looks are asked for several times every frame.
    */
-  private look(key: string, make: () => CanvasGradient[]): CanvasGradient[] {
-    let g = this.looks.get(key);
-    if (!g) {
-      if (this.looks.size >= MAX_LOOKS) this.looks.delete(this.looks.keys().next().value as string);
-      g = make();
-      this.looks.set(key, g);
+  private keptLook(id: number, scale: number, shift: number): CanvasGradient[] | undefined {
+    const k = this.lookKeys;
+    for (let i = 0, n = this.lookGradients.length; i < n; i++) {
+      if (k[3 * i] === id && k[3 * i + 1] === scale && k[3 * i + 2] === shift) return this.lookGradients[i];
     }
+    return undefined;
+  }
+
+  /** Keeps a look's gradients, in place of the oldest once MAX_LOOKS are kept. */
+  private keepLook(id: number, scale: number, shift: number, g: CanvasGradient[]): CanvasGradient[] {
+    const i = this.lookGradients.length < MAX_LOOKS ? this.lookGradients.length : this.nextLook;
+    this.nextLook = (i + 1) % MAX_LOOKS;
+    this.lookKeys[3 * i] = id;
+    this.lookKeys[3 * i + 1] = scale;
+    this.lookKeys[3 * i + 2] = shift;
+    this.lookGradients[i] = g;
     return g;
   }
 
-  private readonly looks = new Map<string, CanvasGradient[]>();
+  /** id, scale and shift of each kept look, by threes */
+  private readonly lookKeys: number[] = [];
+  private readonly lookGradients: CanvasGradient[][] = [];
+  private nextLook = 0;
 }
