@@ -140,11 +140,17 @@ export class VelocityObject extends BaseActorObject {
     const boxes = rulerBoxes ??= RULER_NUMBERS.map((n) => measureTextBox(ctx, n));
     const t = canvasFrame(ctx);
     const at = this.rulerNumberAt;
+    // the numbers are written in one text frame (the world's scaled by ts and flipped), set once for all of them:
+    // world point (x, y) is (x / ts, -y / ts) in it, where `drawText` would set and undo the frame for each
+    const ts = Drawing.textScale;
+    if (!(ts > 0) || !Number.isFinite(ts)) return;
+    ctx.scale(ts, -ts);
     // a number the canvas's edge would cut is left out; it shows once the camera brings it wholly in
     for (let i = 0; i < RULER_NUMBERS.length; i++) {
       at.x = RULER_FROM + i;
-      if (Drawing.textBoxFitsCanvas(boxes[i], at, t)) Drawing.drawText(RULER_NUMBERS[i], at);
+      if (Drawing.textBoxFitsCanvas(boxes[i], at, t)) ctx.fillText(RULER_NUMBERS[i], at.x / ts, -at.y / ts);
     }
+    ctx.scale(1 / ts, -1 / ts);
   }
 
   /** The stopwatch stays at canvas pixel (50, 52), 88 px across, whatever the camera does. */
@@ -152,8 +158,13 @@ export class VelocityObject extends BaseActorObject {
     const k = this.zoomScaler;
     const p = new V2(-6.5 * k + this.model.pan, 1.0 * k);
     Drawing.setObjectProps(this.stopWatchObject, p, new V2(2.2 * k, 2.2 * k));
+    // its face's font only within a saved state: the labels written next find the paragraph font still in place,
+    // where setting it back would have the canvas look it up again
+    const ctx = Drawing.ctx;
+    ctx.save();
     Drawing.initText(0.03 * k, '10pt Courier', '#000');
-    Drawing.ctx.textAlign = 'center';
+    ctx.textAlign = 'center';
     Drawing.drawText(this.model.stopwatch(), p.add(new V2(0, -0.2 * k)));
+    ctx.restore();
   }
 }
