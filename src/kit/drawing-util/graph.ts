@@ -4,6 +4,7 @@ import type { GraphPlot } from '../mechanics-util';
 import { paragraphFontForCanvas } from '../../common/canvas-constants';
 import { drawText, initText } from './annotate';
 import { TWO_PI } from './shapes';
+import { canKeepPaths } from './path-cache';
 import type { DrawingState } from './state';
 
 /** A grid finer than this many lines per axis shows nothing but grey; it also bounds the walk. */
@@ -98,32 +99,76 @@ function arm(ctx: CanvasRenderingContext2D, px: number, py: number, ex: number, 
   return true;
 }
 
-/** One path through the points inside the range; a point outside breaks it. Drawn every frame, so nothing is allocated. */
+/** One path through the points inside the range; a point outside breaks it. Drawn every frame: the page keeps the path. */
 function drawCurve(d: DrawingState, plot: GraphPlot, pos: V2, scale: V2): void {
   const ctx = d.ctx;
   ctx.lineWidth = plot.lineWidth;
   ctx.strokeStyle = plot.strokeStyle;
   ctx.beginPath();
-  let open = false;
-  let any = false;
-  let lastX = 0, lastY = 0;
+  if (!canKeepPaths) {
+    // a test without a page: every point onto the context's own path
+    const k = newCurve();
+    addPoints(k, ctx, plot, pos, scale);
+    if (k.any) ctx.lineTo(k.lastX + 0.1 * plot.lineWidth, k.lastY);
+    ctx.stroke();
+    return;
+  }
+  const k = keptCurve(plot, pos, scale);
+  addPoints(k, k.path!, plot, pos, scale);
+  if (!k.any) {
+    ctx.stroke();
+    return;
+  }
+  // A short tail after the last point, so a lone final point still shows as a mark.
+  const withTail = new Path2D(k.path!);
+  withTail.lineTo(k.lastX + 0.1 * plot.lineWidth, k.lastY);
+  ctx.stroke(withTail);
+}
+
+/** A plot's curve as built so far: each point's place (NaN where it is out of range) and the path through them. */
+interface KeptCurve { path: Path2D | null; xs: number[]; ys: number[]; open: boolean; any: boolean; lastX: number; lastY: number }
+
+const newCurve = (path: Path2D | null = null): KeptCurve => ({ path, xs: [], ys: [], open: false, any: false, lastX: 0, lastY: 0 });
+
+/** by plot: a curve grows by a point now and then, and its path is laid with one stroke instead of a call per point */
+const keptCurves = new WeakMap<GraphPlot, KeptCurve>();
+
+/** The plot's kept curve, whose points are all where they were; a moved, cut or refilled curve is begun anew. */
+function keptCurve(plot: GraphPlot, pos: V2, scale: V2): KeptCurve {
   const points = plot.graphPoints;
-  for (let i = 0; i < points.length; i++) {
+  const k = keptCurves.get(plot);
+  let same = k !== undefined && k.xs.length <= points.length;
+  for (let i = 0; same && i < k!.xs.length; i++) {
+    const p = points[i].pos;
+    const inside = inRange(plot, p);
+    same = Object.is(inside ? pos.x + p.x * scale.x : NaN, k!.xs[i]) && Object.is(inside ? pos.y + p.y * scale.y : NaN, k!.ys[i]);
+  }
+  if (k && same) return k;
+  const fresh = newCurve(new Path2D());
+  keptCurves.set(plot, fresh);
+  return fresh;
+}
+
+/** Adds the points after those the curve holds to `path`, a point out of the range breaking it. */
+function addPoints(k: KeptCurve, path: CanvasPath, plot: GraphPlot, pos: V2, scale: V2): void {
+  const points = plot.graphPoints;
+  for (let i = k.xs.length; i < points.length; i++) {
     const p = points[i].pos;
     if (!inRange(plot, p)) {
-      open = false;
+      k.xs.push(NaN);
+      k.ys.push(NaN);
+      k.open = false;
       continue;
     }
     const x = pos.x + p.x * scale.x, y = pos.y + p.y * scale.y;
-    if (open) ctx.lineTo(x, y);
-    else ctx.moveTo(x, y);
-    open = true;
-    any = true;
-    lastX = x; lastY = y;
+    k.xs.push(x);
+    k.ys.push(y);
+    if (k.open) path.lineTo(x, y);
+    else path.moveTo(x, y);
+    k.open = true;
+    k.any = true;
+    k.lastX = x; k.lastY = y;
   }
-  // A short tail after the last point, so a lone final point still shows as a mark.
-  if (any) ctx.lineTo(lastX + 0.1 * plot.lineWidth, lastY);
-  ctx.stroke();
 }
 
 function drawDots(d: DrawingState, plot: GraphPlot, pos: V2, scale: V2): void {
