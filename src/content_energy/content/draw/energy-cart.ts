@@ -19,6 +19,14 @@ const PERSPECTIVE = new V2(0.1, 0.2);
 /** the stopwatch picture (mode 2): where its middle stands and the square it fills, world units */
 const WATCH_AT = new V2(0, 3.0);
 const WATCH_SIZE = new V2(1.4, 1.4);
+/** where the stopwatch's time is written */
+const WATCH_TEXT_AT = new V2(0.13, 2.77);
+const WEIGHT_SIZE = new V2(0.4, 0.4);
+const CAR_SIZE = new V2(1.6, 0.6);
+const MOTOR_SIZE = new V2(0.4, 0.6);
+/** working points of the frames' drawing (drawn every frame, one shape at a time): a shape's place or a line's
+ * start, a line's end, the drum's centre and the belt's lower wheel */
+const at = new V2(), end = new V2(), drum = new V2(), belt = new V2();
 
 export interface EnergyCartLabels { initialEnergy: string; workDone: string; efficiency: string }
 
@@ -136,22 +144,22 @@ export class EnergyObject extends BaseActorObject {
     const x = m.cart.pos.x;
     // the weight, standing on the floor at h = 0
     Drawing.initPolygon2(0.01, Drawing.QS_Mass1, 0.2, 0);
-    Drawing.drawCube(new V2(-2.2, h - 0.13), new V2(0.4, 0.4));
+    Drawing.drawCube(at.set(-2.2, h - 0.13), WEIGHT_SIZE);
     Drawing.initText(0.015, paragraphFontForCanvas, '#000');
     ctx.textAlign = 'center';
-    Drawing.drawText('1kg', new V2(-2.2, h - 0.2));
+    Drawing.drawText('1kg', at.set(-2.2, h - 0.2));
     if (h > 0) this.drawHeightBracket(h);
 
     Drawing.initLine(0.03, '#000');
-    line(new V2(-2.2, h + 0.05), new V2(-2.2, 3.43));
+    line(-2.2, h + 0.05, -2.2, 3.43);
     const a = x / PULLEY_R;
     pulley(CIRCLE1, -a);
     ctx.beginPath();
     ctx.arc(CIRCLE1.x + D.x, CIRCLE1.y + D.y, PULLEY_R, 0, 2.4, false);
     Drawing.initLine(0.03, '#000');
     ctx.stroke();
-    line(new V2(-1.8, 3.43), new V2(-1.8, 0.3));
-    line(new V2(-1.6, 0.1), new V2(x - 0.8, 0.1));
+    line(-1.8, 3.43, -1.8, 0.3);
+    line(-1.6, 0.1, x - 0.8, 0.1);
     pulley(CIRCLE2, a);
     this.drawCar(x);
 
@@ -161,7 +169,7 @@ export class EnergyObject extends BaseActorObject {
 
   private drawHeightBracket(h: number): void {
     const ctx = Drawing.ctx;
-    const p = new V2(-2.5, h - 0.33);
+    const p = at.set(-2.5, h - 0.33);
     Drawing.initLine(0.03, '#000');
     ctx.beginPath();
     ctx.moveTo(p.x, p.y);
@@ -171,7 +179,7 @@ export class EnergyObject extends BaseActorObject {
     ctx.stroke();
     Drawing.initText(0.018, paragraphFontForCanvas, '#000');
     ctx.textAlign = 'right';
-    Drawing.drawText(this.model.heightText(), new V2(-2.8, (h - 0.33) / 2));
+    Drawing.drawText(this.model.heightText(), at.set(-2.8, (h - 0.33) / 2));
   }
 
   private drawStopwatch(): void {
@@ -181,7 +189,7 @@ export class EnergyObject extends BaseActorObject {
     Drawing.setObjectProps(watch, WATCH_AT, WATCH_SIZE);
     Drawing.initText(0.018, '10pt Courier', '#000');
     Drawing.ctx.textAlign = 'center';
-    Drawing.drawText(stopwatchText(this.model.simTime), new V2(0.13, 2.77));
+    Drawing.drawText(stopwatchText(this.model.simTime), WATCH_TEXT_AT);
   }
 
   private drawReadouts(): void {
@@ -222,18 +230,18 @@ export class EnergyObject extends BaseActorObject {
     const ctx = Drawing.ctx;
     const angle1 = -2 * Math.PI * (10 - m.springRotation);
     Drawing.initPolygon2(0.01, Drawing.QS_Car1, 0.4, 0);
-    Drawing.drawCar(new V2(x, 0), new V2(1.6, 0.6), 0.1);
+    Drawing.drawCar(at.set(x, 0), CAR_SIZE, 0.1);
 
     motorStyle(0.02);
-    Drawing.drawCube(new V2(x, 0.41), new V2(0.4, 0.6));
+    Drawing.drawCube(at.set(x, 0.41), MOTOR_SIZE);
     const shake = m.paused ? 0 : Math.sin(1.2 * angle1) * m.friction * 0.015;
-    const p = new V2(x, 0.8 + shake);
+    const p = drum.set(x, 0.8 + shake);
 
     motorStyle(0.02);
     Drawing.drawCylinder(p, 0.2, angle1);
-    const u1 = new V2(Math.cos(angle1), Math.sin(angle1)).mult(0.2);
+    const ux = Math.cos(angle1) * 0.2, uy = Math.sin(angle1) * 0.2;
     Drawing.initLine(0.08, '#000');
-    Drawing.drawLine(p.add(u1), p.subt(u1));
+    Drawing.drawLine(at.set(p.x + ux, p.y + uy), end.set(p.x - ux, p.y - uy));
 
     // the spiral: 2.25 + R turns from radius 0.2 to 0.6, wobbling with friction
     const angle2 = -24.5 * Math.PI;
@@ -242,7 +250,8 @@ export class EnergyObject extends BaseActorObject {
       const tt = Math.max(t, angle2);
       const span = angle2 - angle1;
       let r = 0.2 + (span !== 0 ? 0.4 * (tt - angle1) / span : 0);
-      r *= 1 + Math.sin(-10 * tt) * m.friction * 0.02;
+      // without friction the wobble is a factor of exactly 1
+      if (m.friction !== 0) r *= 1 + Math.sin(-10 * tt) * m.friction * 0.02;
       const px = p.x + r * Math.cos(tt), py = p.y + r * Math.sin(tt);
       if (first) ctx.moveTo(px, py); else ctx.lineTo(px, py);
     }
@@ -253,8 +262,7 @@ export class EnergyObject extends BaseActorObject {
     Drawing.drawCircle(p, 0.1);
 
     const a1 = 2.6;
-    const u = new V2(Math.cos(a1), Math.sin(a1));
-    const p3 = p.add(new V2(-0.65, -0.975 - shake));
+    const p3 = belt.set(p.x + -0.65, p.y + (-0.975 - shake));
     Drawing.initLine(0.03, '#000');
     ctx.beginPath();
     ctx.arc(p.x, p.y, 0.1, a1 - Math.PI, a1, false);
@@ -276,16 +284,16 @@ function pulley(c: V2, angle: number): void {
   Drawing.drawCylinder(c, PULLEY_R, angle);
 }
 
-/** A rope piece, moved to the middle of the pulleys' depth. */
-function line(p1: V2, p2: V2): void {
+/** A rope piece from (x1, y1) to (x2, y2), moved to the middle of the pulleys' depth. */
+function line(x1: number, y1: number, x2: number, y2: number): void {
   Drawing.initLine(0.03, '#000');
-  Drawing.drawLine(p1.add(D), p2.add(D));
+  Drawing.drawLine(at.set(x1 + D.x, y1 + D.y), end.set(x2 + D.x, y2 + D.y));
 }
 
 /** The straight run from p1 + r1 (cos a1, sin a1) to p2 + r2 (cos a2, sin a2). */
 export function drawTangent(p1: V2, r1: number, angle1: number, p2: V2, r2: number, angle2: number): void {
   Drawing.drawLine(
-    new V2(p1.x + r1 * Math.cos(angle1), p1.y + r1 * Math.sin(angle1)),
-    new V2(p2.x + r2 * Math.cos(angle2), p2.y + r2 * Math.sin(angle2)),
+    at.set(p1.x + r1 * Math.cos(angle1), p1.y + r1 * Math.sin(angle1)),
+    end.set(p2.x + r2 * Math.cos(angle2), p2.y + r2 * Math.sin(angle2)),
   );
 }

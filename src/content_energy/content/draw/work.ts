@@ -5,6 +5,8 @@ import { Drawing, ON_DARK_FACE } from '../../../kit/drawing-util/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
 import { WORK_FORCE_SCALE, WorkModel, type WorkLabels } from '../model/work';
+
+type WorkReadouts = ReturnType<WorkModel['readouts']>;
 import { StillSprite } from '../../../kit/drawing-util/still-sprite';
 import { boxBounds } from './still-parts';
 
@@ -61,13 +63,14 @@ export class WorkObject extends BaseActorObject {
     Drawing.initPolygon2(0.2, Drawing.QS_Mass1, 4, 0);
     Drawing.drawCube(new V2(m.pos.x - 5, h / 2), new V2(10, h));
     this.step.paint(ctx, 'step', STEP_BOUNDS, this.paintStep);
-    this.drawForce();
+    // the read-outs' texts, made once a frame
+    const r = m.readouts(this.labels);
+    this.drawForce(r);
     // distance bracket under the path
     Drawing.initLine(0.2, '#000');
     ctx.beginPath();
     ctx.moveTo(-20, 0); ctx.lineTo(-20, -2); ctx.lineTo(m.pos.x, -2); ctx.lineTo(m.pos.x, 0);
     ctx.stroke();
-    const r = m.readouts(this.labels);
     Drawing.initText(TEXT_SCALE, paragraphFontForCanvas, '#000');
     ctx.textAlign = 'left';
     // the read-outs stand on the ground's dark front: each on a light plate
@@ -76,13 +79,12 @@ export class WorkObject extends BaseActorObject {
   }
 
   /** Fx (red), Fy (blue) and F (green), 2 m of arrow per newton, from 4 m above the block's corner. */
-  private drawForce(): void {
+  private drawForce(r: WorkReadouts): void {
     const m = this.model;
     const ctx = Drawing.ctx;
     const p1 = new V2(m.pos.x, m.pos.y + 4);
     const p2 = p1.add(new V2(m.dir.x, m.dir.y).div(WORK_FORCE_SCALE));
     const corner = new V2(p2.x, p1.y);
-    const r = m.readouts(this.labels);
     Drawing.drawArrow2(Drawing.QS_Force2, p1, corner, 6, true, true);
     Drawing.drawArrow2(Drawing.QS_Force3, corner, p2, 6, true, true);
     Drawing.drawArrow2(Drawing.QS_Force1, p1, p2, 10, true, true);
