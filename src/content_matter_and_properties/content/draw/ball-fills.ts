@@ -1,10 +1,17 @@
-// The shaded fill of a particle laid from a bitmap of that very disc, painted once for each eighth of a device pixel of placing.
+// The shaded fill of a particle, and where asked its outline too, laid from a bitmap of that very disc painted once for each fraction of a device pixel of placing.
 /**
- * Placings per device pixel along each axis. The bitmap's disc lies at most 1/16 pixel off the true place,
- * which moves the shading by well under one colour level; its rim is hidden under the particle's outline,
- * which the caller strokes as before.
+ * Placings per device pixel along each axis of a fill alone. The bitmap's disc lies at most 1/16 pixel off
+ * the true place, which moves the shading by well under one colour level; its rim is hidden under the
+ * particle's outline, which the caller strokes as before.
  */
 const STEPS = 8;
+
+/**
+ * Placings per device pixel of a fill with its outline. The bitmap's ring lies at most 1/32 pixel off the
+ * true place, closer than a stroke moved by 1/16 pixel lies to itself; a 54 × 54 cell at 2 device pixels a
+ * pixel makes 256 cells of about 3 MB.
+ */
+const OUTLINED_STEPS = 16;
 
 /**
  * The thinnest outline, device pixels, that hides the rim: half of it less half a pixel of its own soft edge
@@ -39,13 +46,16 @@ export function stillBitmap(w: number, h: number, paint: (c: CanvasRenderingCont
 
 /**
  * Fills of one gradient disc about the origin of a moved frame, as `arc` and `fill` would paint them in
- * the frame of the context. Each bitmap holds the disc at its own fraction of a pixel, painted the first time
- * a fill falls there, and is laid with no scaling on whole device pixels. Only a frame that neither
- * turns nor skews can be laid so; `begin` says whether this one can.
+ * the frame of the context, and when `outlined` the context's stroke of that circle over each. Each bitmap
+ * holds the disc at its own fraction of a pixel, painted the first time a disc falls there, and is laid with
+ * no scaling on whole device pixels. Only a frame that neither turns nor skews can be laid so; `begin` says
+ * whether this one can.
  */
 export class BallFills {
+  /** placings per device pixel along each axis */
+  private readonly steps: number;
   /** one bitmap a placing */
-  private readonly cells: Array<Still | null> = new Array<Still | null>(STEPS * STEPS).fill(null);
+  private readonly cells: Array<Still | null>;
   /** the scale the bitmaps were painted at, device pixels per unit */
   private scaleX = NaN;
   private scaleY = NaN;
@@ -55,47 +65,65 @@ export class BallFills {
   private e = 0;
   private f = 0;
   private fill: CanvasGradient | string = '';
+  /** the outline the bitmaps hold, when outlined */
+  private stroke: string | CanvasGradient | CanvasPattern = '';
+  private width = NaN;
 
-  constructor(private readonly radius: number) {}
+  constructor(private readonly radius: number, readonly outlined = false) {
+    this.steps = outlined ? OUTLINED_STEPS : STEPS;
+    this.cells = new Array<Still | null>(this.steps * this.steps).fill(null);
+  }
 
   /**
-   * Reads the context's frame for the fills that follow; false when it turns or skews, or when the context's
-   * outline is too thin to hide the bitmap's rim.
+   * Reads the context's frame, and when outlined its stroke, for the discs that follow; false when the frame
+   * turns or skews, or when a fill alone's outline is too thin to hide the bitmap's rim. An outlined run lays
+   * its bitmaps in the context's device pixels until `end`.
    */
   begin(ctx: CanvasRenderingContext2D, fill: CanvasGradient): boolean {
     const t = ctx.getTransform();
     if (t.b !== 0 || t.c !== 0 || !Number.isFinite(t.a + t.d + t.e + t.f)) return false;
-    if (ctx.lineWidth * Math.min(Math.abs(t.a), Math.abs(t.d)) < MIN_OUTLINE) return false;
-    if (t.a !== this.scaleX || t.d !== this.scaleY || fill !== this.fill) {
+    const across = Math.max(Math.abs(t.a), Math.abs(t.d));
+    const outlined = this.outlined;
+    if (!outlined && ctx.lineWidth * Math.min(Math.abs(t.a), Math.abs(t.d)) < MIN_OUTLINE) return false;
+    const stroke = outlined ? ctx.strokeStyle : '', width = outlined ? ctx.lineWidth : 0;
+    if (t.a !== this.scaleX || t.d !== this.scaleY || fill !== this.fill || stroke !== this.stroke || width !== this.width) {
       this.scaleX = t.a;
       this.scaleY = t.d;
       this.fill = fill;
-      // the disc with a pixel of edge on every side, centred in its cell however far it is moved
-      this.cell = 2 * Math.ceil(this.radius * Math.max(Math.abs(t.a), Math.abs(t.d)) + 2);
+      this.stroke = stroke;
+      this.width = width;
+      // the disc and its outline with a pixel of edge on every side, centred in its cell however far it is moved
+      this.cell = 2 * Math.ceil((this.radius + width / 2) * across + 2);
       this.cells.fill(null);
     }
     this.e = t.e;
     this.f = t.f;
+    if (outlined) ctx.setTransform(1, 0, 0, 1, 0, 0);
     return true;
   }
 
   /**
-   * Fills the disc about (x, y) of the frame `begin` read; the context is left in that frame moved to
-   * (x, y), for the disc's outline, until `end` or the next `lay`.
+   * Lays the disc about (x, y) of the frame `begin` read; true when its outline is laid with it. A fill alone
+   * leaves the context in that frame moved to (x, y), for the disc's outline, until `end` or the next `lay`.
    */
-  lay(ctx: CanvasRenderingContext2D, x: number, y: number): void {
-    const a = this.scaleX, d = this.scaleY;
+  lay(ctx: CanvasRenderingContext2D, x: number, y: number): boolean {
+    const a = this.scaleX, d = this.scaleY, n = this.steps;
     const dx = a * x + this.e, dy = d * y + this.f;
     let ix = Math.floor(dx), iy = Math.floor(dy);
-    let px = Math.round((dx - ix) * STEPS), py = Math.round((dy - iy) * STEPS);
-    if (px === STEPS) { px = 0; ix++; }
-    if (py === STEPS) { py = 0; iy++; }
-    const s = this.cell, cell = this.cells[px * STEPS + py] ?? this.paintCell(px, py);
+    let px = Math.round((dx - ix) * n), py = Math.round((dy - iy) * n);
+    if (px === n) { px = 0; ix++; }
+    if (py === n) { py = 0; iy++; }
+    const s = this.cell, cell = this.cells[px * n + py] ?? this.paintCell(px, py);
+    if (this.outlined) {
+      if (cell) ctx.drawImage(cell, ix - s / 2, iy - s / 2);
+      return true;
+    }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     if (cell) ctx.drawImage(cell, ix - s / 2, iy - s / 2);
     // moved by the context itself, so that the outline lands where a moved frame's own outline does
     ctx.setTransform(a, 0, 0, d, this.e, this.f);
     ctx.translate(x, y);
+    return false;
   }
 
   /** Puts the context back in the frame `begin` read, exactly. */
@@ -104,15 +132,19 @@ export class BallFills {
   }
 
   private paintCell(px: number, py: number): Still | null {
-    const s = this.cell;
+    const s = this.cell, n = this.steps;
     const cell = stillBitmap(s, s, (c) => {
-      c.setTransform(this.scaleX, 0, 0, this.scaleY, s / 2 + px / STEPS, s / 2 + py / STEPS);
+      c.setTransform(this.scaleX, 0, 0, this.scaleY, s / 2 + px / n, s / 2 + py / n);
       c.fillStyle = this.fill;
       c.beginPath();
       c.arc(0, 0, this.radius, 0, 2 * Math.PI);
       c.fill();
+      if (!this.outlined) return;
+      c.strokeStyle = this.stroke;
+      c.lineWidth = this.width;
+      c.stroke();
     });
-    this.cells[px * STEPS + py] = cell;
+    this.cells[px * n + py] = cell;
     return cell;
   }
 }

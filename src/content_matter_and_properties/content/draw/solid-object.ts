@@ -41,8 +41,8 @@ export class SolidObject extends BaseActorObject {
   /** the particles' and the electrons' fills, made at the first frame that draws them (a gradient serves any context) */
   private particleFill: CanvasGradient | null = null;
   private electronFill: CanvasGradient | null = null;
-  /** the particles' fills laid from bitmaps */
-  private readonly particleFills = new BallFills(1);
+  /** the particles' fills laid from bitmaps, the gas's and the plasma's wide outlines with them */
+  private readonly particleFills: BallFills;
   /** the radiation arrows and their places at the level they were made for */
   private readonly radiation = new RadiationArrows(HALF_DEPTH);
   private arrowXs: number[] = [];
@@ -53,6 +53,7 @@ export class SolidObject extends BaseActorObject {
     Drawing.init(director);
     Drawing.perspectiveDir = new V2(DEPTH);
     this.random = random;
+    this.particleFills = new BallFills(1, mode >= 3);
     this.model = new ParticleStates(mode, random);
     const handle = new DraggableActorObject().enableDrag();
     handle.checkAndFixLocation = false;
@@ -191,14 +192,15 @@ export class SolidObject extends BaseActorObject {
   }
 
   /**
-   * A particle of radius r at (x, y): its fill laid from a bitmap when the frame allows (the outline covers
-   * the bitmap's rim), else filled; then its outline in the present stroke.
+   * A particle of radius r at (x, y): its fill, with its outline where the fills hold it, laid from a bitmap
+   * when the frame allows (an outline stroked over covers a fill's rim), else filled; then its outline in the
+   * present stroke unless laid.
    */
   private drawBall(ctx: CanvasRenderingContext2D, fills: BallFills | null, x: number, y: number, r: number): void {
     if (!Number.isFinite(x) || !Number.isFinite(y)) return;
     if (fills) {
-      // laying leaves the context moved to the particle
-      fills.lay(ctx, x, y);
+      // laying a fill alone leaves the context moved to the particle
+      if (fills.lay(ctx, x, y)) return;
       ctx.beginPath();
       ctx.arc(0, 0, r, 0, TWO_PI);
       ctx.stroke();
