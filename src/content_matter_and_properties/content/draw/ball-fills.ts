@@ -19,6 +19,13 @@ const OUTLINED_STEPS = 16;
  */
 const MIN_OUTLINE = 2;
 
+/**
+ * Bitmaps painted ahead of need at each `begin`. Painted only when first needed, the 256 cells of an outlined
+ * fill came a few at a time for seconds after the start wherever particles drift slowly, each such frame
+ * several times dearer than its neighbours; painted ahead, they are all there within the first frames.
+ */
+const AHEAD = 16;
+
 /** What a still bitmap is laid from: an image bitmap where the platform makes one at once, else a canvas. */
 export type Still = ImageBitmap | HTMLCanvasElement;
 
@@ -68,6 +75,8 @@ export class BallFills {
   /** the outline the bitmaps hold, when outlined */
   private stroke: string | CanvasGradient | CanvasPattern = '';
   private width = NaN;
+  /** the next cell to paint ahead of need; every cell is painted once it reaches their count */
+  private ahead = 0;
 
   constructor(private readonly radius: number, readonly outlined = false) {
     this.steps = outlined ? OUTLINED_STEPS : STEPS;
@@ -95,6 +104,12 @@ export class BallFills {
       // the disc and its outline with a pixel of edge on every side, centred in its cell however far it is moved
       this.cell = 2 * Math.ceil((this.radius + width / 2) * across + 2);
       this.cells.fill(null);
+      this.ahead = 0;
+    }
+    for (let i = 0; i < AHEAD && this.ahead < this.cells.length; this.ahead++) {
+      if (this.cells[this.ahead]) continue;
+      this.paintCell(Math.floor(this.ahead / this.steps), this.ahead % this.steps);
+      i++;
     }
     this.e = t.e;
     this.f = t.f;
