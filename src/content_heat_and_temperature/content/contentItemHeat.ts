@@ -75,7 +75,9 @@ function createExample(this: ContentItem): void {
   bracket.appendChild(fixedParagraph('ΔT', 15, 20, 250));
   area.appendChild(bracket);
 
-  const closing = exampleParagraph('heat.paragraph1', 270, -15, 400, false, heatExampleParagraph1ID);
+  // 20 px left of where the drawing would have it: with the tablets' smaller paragraph font its first line runs on
+  // to the box's right end, under the example's banner
+  const closing = exampleParagraph('heat.paragraph1', 250, -15, 400, false, heatExampleParagraph1ID);
   closing.style.textAlign = 'center';
   closing.style.visibility = 'hidden';
   area.appendChild(closing);

@@ -38,6 +38,8 @@ const CASES: Array<[name: string, want: string[][]]> = [
   ['page-leading', []],
   ['page-descender', [['clipped', 'A gap']]],
   ['page-top-cut', [['clipped', 'Able to stand']]],
+  ['page-under-banner', [['covered', 'A closing sentence that runs on']]],
+  ['page-beside-banner', []],
 ];
 
 test('each check finds the misplaced labels of its fixture and nothing on the well-placed ones', async ({ page }) => {

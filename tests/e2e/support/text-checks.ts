@@ -1,8 +1,8 @@
-// Checks that every text on a screen can be read whole: canvas texts cut by their canvas's edge, canvas texts of one frame overlapping, page texts clipped by their box.
+// Checks that every text on a screen can be read whole: canvas texts cut by their canvas's edge, canvas texts of one frame overlapping, page texts clipped by their box or lying under a box's banner.
 import { expect, type Page } from '@playwright/test';
 
 export interface TextViolation {
-  kind: 'cut' | 'overlap' | 'clipped';
+  kind: 'cut' | 'overlap' | 'clipped' | 'covered';
   /** where: the canvas or the element ("#id", or tag and class of the nearest element with an id) */
   where: string;
   texts: string[];
@@ -347,6 +347,31 @@ function textRecorder(): void {
           }
         }
         if (cut.length) out.push({ kind: 'clipped', where: name(el), texts: cut, boxes: [[el.clientWidth, el.clientHeight], [el.scrollWidth, el.scrollHeight]] });
+      }
+      // A box's banner and its heading stand over the box's own content, so a line of text that runs under a banner is
+      // hidden where they meet. Only the letters count (the line's box, less its leading), with a pixel of slack.
+      const banners = [...document.querySelectorAll<HTMLElement>('img.banner')]
+        .filter((b) => b.checkVisibility({ visibilityProperty: true, opacityProperty: true })).map((b) => b.getBoundingClientRect());
+      if (!banners.length) return out;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const text = (n.textContent ?? '').trim();
+        const holder = n.parentElement;
+        if (!text || !holder || holder.closest('.header_text, script, style')) continue;
+        if (!holder.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const ink = inkOf(text, getComputedStyle(holder));
+        const under: number[][] = [];
+        for (const q of range.getClientRects()) {
+          if (q.width === 0 || q.height === 0) continue;
+          const baseline = q.top + (q.height - ink.font) / 2 + ink.fontAscent;
+          const [top, bottom] = [baseline - ink.ascent, baseline + ink.descent];
+          for (const b of banners) {
+            if (q.right > b.left + 1 && q.left < b.right - 1 && bottom > b.top + 1 && top < b.bottom - 1) under.push([q.left, top, q.width, bottom - top].map(Math.round));
+          }
+        }
+        if (under.length) out.push({ kind: 'covered', where: name(holder), texts: [text], boxes: under });
       }
       return out;
     },
