@@ -18,3 +18,4 @@ export { CartHandle, type Draggable } from './cart-handle';
 export { pictureActor, type PictureSource } from './picture-actor';
 export { RESET_PICTURE } from '../pictures/reset-picture';
 export { makePlot, syncPlot, type PlotLook } from './plots';
+export { onParagraphFont } from './resting-font';

@@ -1,9 +1,8 @@
 // Start-up, controls and commands of the motor cart simulation in its energy mode; the cart plan the power and efficiency terms share.
 import { registerOperations } from '../../common/ops';
 import { text } from '../../framework/base/page-state';
-import { paragraphFontForCanvas } from '../../framework/util/constants';
 import type { ImageRequest } from '../../platform/scene/index';
-import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace, RESET_PICTURE } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace, RESET_PICTURE, onParagraphFont } from '../../topic-kit';
 import { EnergyObject } from './draw/energy-cart';
 import type { EnergyCartMode } from './model/energy-cart';
 
@@ -18,13 +17,11 @@ export function energyCartSimulation(name: string, mode: EnergyCartMode, objectN
     pictures,
     objectName,
     build(director) {
-      // the canvas holds the read-outs' font between frames, so a frame's settings of it find it in place
-      director.restingFont = paragraphFontForCanvas;
-      const actor = new EnergyObject(director, mode, {
+      const actor = onParagraphFont(director, new EnergyObject(director, mode, {
         initialEnergy: text('energy.int.initial.energy'),
         workDone: text('energy.int.work.done'),
         efficiency: text('energy.int.efficiency'),
-      });
+      }));
       actor.setLocation(20, 20);
       return { actor, actors: actor.stopWatchObject ? [actor.stopWatchObject, actor] : [actor] };
     },

@@ -1,7 +1,7 @@
 // Start-up and spinners of the wave power simulation: wave height, speed and length written into the model.
 import { text } from '../../framework/base/page-state';
-import { paragraphFontForCanvas, sceneFillStyle } from '../../framework/util/constants';
-import { addCaption, addSpinner, singleActorSimulation } from '../../topic-kit';
+import { sceneFillStyle } from '../../framework/util/constants';
+import { addCaption, addSpinner, singleActorSimulation, onParagraphFont } from '../../topic-kit';
 import { RenewableEnergyObject } from './draw/renewable-energy';
 
 export const renewableEnergySimulation = singleActorSimulation<RenewableEnergyObject>({
@@ -9,15 +9,11 @@ export const renewableEnergySimulation = singleActorSimulation<RenewableEnergyOb
   canvas: 'own',
   sceneFill: sceneFillStyle,
   objectName: 'renewableEnergyObject',
-}, (director) => {
-  // the canvas holds the labels' font between frames, so a frame's settings of it find it in place
-  director.restingFont = paragraphFontForCanvas;
-  return new RenewableEnergyObject(director, {
-    a: text('renewable.energy.int.power.in.a'),
-    b: text('renewable.energy.int.power.in.b'),
-    total: text('renewable.energy.int.power.total'),
-  });
-});
+}, (director) => onParagraphFont(director, new RenewableEnergyObject(director, {
+  a: text('renewable.energy.int.power.in.a'),
+  b: text('renewable.energy.int.power.in.b'),
+  total: text('renewable.energy.int.power.total'),
+})));
 
 type WaveField = 'waveHeight' | 'waveVel' | 'waveLength';
 const SPINNERS: Array<[number, string, number, number, number, WaveField]> = [

@@ -2,8 +2,7 @@
 import { registerOperations } from '../../common/ops';
 import { BitmapCache } from '../../kit/scene-util';
 import { text } from '../../framework/base/page-state';
-import { paragraphFontForCanvas } from '../../framework/util/constants';
-import { addCaption, addPictureButton, addSpinner, fixedParagraph, CONTROL_Z, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
+import { addCaption, addPictureButton, addSpinner, fixedParagraph, CONTROL_Z, RESET_PICTURE, singleActorSimulation, onParagraphFont } from '../../topic-kit';
 import { WorkObject } from './draw/work';
 
 export const workSimulation = singleActorSimulation<WorkObject>({
@@ -12,14 +11,10 @@ export const workSimulation = singleActorSimulation<WorkObject>({
   objectName: 'workObject',
   // the ground under the block's path: a 280 x 110 picture at (0, 70) of the second canvas
   cache(actor, director) { new BitmapCache(director, actor, actor.paintActor2, 0, 70, 340, 0); },
-}, (director) => {
-  // the canvas holds the read-outs' font between frames, so a frame's settings of it find it in place
-  director.restingFont = paragraphFontForCanvas;
-  return new WorkObject(director, {
-    distanceCovered: text('work.int.distance.covered'),
-    workDone: text('work.int.work.done'),
-  });
-});
+}, (director) => onParagraphFont(director, new WorkObject(director, {
+  distanceCovered: text('work.int.distance.covered'),
+  workDone: text('work.int.work.done'),
+})));
 
 registerOperations({
   workStartPressed: () => workSimulation.actor?.start(),

@@ -4,9 +4,8 @@ import { text } from '../../framework/base/page-state';
 import { paragraphFontForMobile } from '../../framework/util/constants';
 import { createLeftAlignedParagraph } from '../../framework/util/element-util';
 import { BitmapCache } from '../../kit/scene-util';
-import { addCaption, addPictureButton, addSpinner, canvasIdFor, holder, picture, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
+import { addCaption, addPictureButton, addSpinner, canvasIdFor, holder, picture, RESET_PICTURE, singleActorSimulation, onParagraphFont } from '../../topic-kit';
 import { AverageSpeedObject } from './draw/average-speed';
-import { onParagraphFont } from './resting-font';
 
 export const contentCanvasIDForAverageSpeed = canvasIdFor('AverageSpeed');
 /** The 11 labels above the strip, empty until the simulation area is built. */

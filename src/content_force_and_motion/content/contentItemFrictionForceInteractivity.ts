@@ -6,9 +6,8 @@ import { createImage } from '../../framework/util/element-util';
 import { registerClickOrTouchEvent } from '../../framework/util/event-util';
 import { text } from '../../framework/base/page-state';
 import type { Spinner } from '../../framework/ui-widget/spinner';
-import { addCaption, addPictureButton, addSpinner, CONTROL_Z, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
+import { addCaption, addPictureButton, addSpinner, CONTROL_Z, RESET_PICTURE, singleActorSimulation, onParagraphFont } from '../../topic-kit';
 import { FrictionForceObject } from './draw/friction-force';
-import { onParagraphFont } from './resting-font';
 
 export const frictionForceSimulation = singleActorSimulation<FrictionForceObject>({
   name: 'FrictionForce',

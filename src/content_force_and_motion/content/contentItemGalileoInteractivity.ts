@@ -2,9 +2,8 @@
 import { registerOperations } from '../../common/ops';
 import { sceneFillStyle, tavondiDirectorWidth } from '../../framework/util/constants';
 import { LookBitmapCache } from '../../kit/scene-util';
-import { addCaption, addCheckbox, addPictureButton, addSpinner, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
+import { addCaption, addCheckbox, addPictureButton, addSpinner, RESET_PICTURE, singleActorSimulation, onParagraphFont } from '../../topic-kit';
 import { GalileoObject } from './draw/galileo';
-import { onParagraphFont } from './resting-font';
 
 export const contentCanvasIDForGalileo = 'contentCanvasForGalileo';
 

@@ -2,9 +2,8 @@
 import { registerOperations } from '../../common/ops';
 import type { ContentItem } from '../../framework/base/content-item';
 import { tavondiDirectorWidth } from '../../framework/util/constants';
-import { addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor, picture, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
+import { addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor, picture, RESET_PICTURE, singleActorSimulation, onParagraphFont } from '../../topic-kit';
 import { GravityObject } from './draw/gravity';
-import { onParagraphFont } from './resting-font';
 
 export const contentCanvasIDForGravity = canvasIdFor('Gravity');
 

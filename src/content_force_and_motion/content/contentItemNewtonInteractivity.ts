@@ -3,9 +3,8 @@ import { registerOperations } from '../../common/ops';
 import { BitmapCache } from '../../kit/scene-util';
 import { createLeftAlignedParagraph } from '../../framework/util/element-util';
 import { paragraphFontForMobile } from '../../framework/util/constants';
-import { addCaption, addPictureButton, addSpinner, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
+import { addCaption, addPictureButton, addSpinner, RESET_PICTURE, singleActorSimulation, onParagraphFont } from '../../topic-kit';
 import { NewtonObject } from './draw/newton';
-import { onParagraphFont } from './resting-font';
 
 export const contentCanvasIDForNewton = 'contentCanvasForNewton';
 

@@ -1,9 +1,8 @@
 // Start-up, controls and commands of the relative motion simulation: frame check boxes, velocity spinners, start and reset.
 import { registerOperations } from '../../common/ops';
 import type { Checkbox } from '../../common/checkbox';
-import { addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor, RESET_PICTURE, singleActorSimulation } from '../../topic-kit';
+import { addCaption, addCheckbox, addPictureButton, addSpinner, canvasIdFor, RESET_PICTURE, singleActorSimulation, onParagraphFont } from '../../topic-kit';
 import { RelativeMotionObject } from './draw/relative-motion';
-import { onParagraphFont } from './resting-font';
 
 export const contentCanvasIDForRelativeMotion = canvasIdFor('RelativeMotion');
 

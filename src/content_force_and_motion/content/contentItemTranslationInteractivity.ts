@@ -1,9 +1,8 @@
 // Start-up, controls and commands of the translation simulation: the Translate and reset buttons.
 import { registerOperations } from '../../common/ops';
-import { TermSimulation, addCaption, addPictureButton, canvasIdFor, RESET_PICTURE } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, canvasIdFor, RESET_PICTURE, onParagraphFont } from '../../topic-kit';
 import { TranslationObject } from './draw/translation';
 import { sceneFillStyle } from '../../framework/util/constants';
-import { onParagraphFont } from './resting-font';
 
 export const contentCanvasIDForTranslation = canvasIdFor('Translation');
 

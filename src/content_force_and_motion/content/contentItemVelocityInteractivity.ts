@@ -1,10 +1,9 @@
 // Start-up, controls and commands of the velocity term's simulation: the car run in its velocity mode.
 import { registerOperations } from '../../common/ops';
 import { text } from '../../framework/base/page-state';
-import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace, RESET_PICTURE } from '../../topic-kit';
+import { TermSimulation, addCaption, addPictureButton, addSpinner, type CaptionPlace, RESET_PICTURE, onParagraphFont } from '../../topic-kit';
 import { VelocityObject } from './draw/velocity';
 import type { VelocityMode, VelocityModel } from './model/velocity';
-import { onParagraphFont } from './resting-font';
 
 export const contentCanvasIDForVelocity = 'contentCanvasForVelocity';
 

@@ -6,10 +6,9 @@ import { createDiv, createImage, createLeftAlignedParagraph } from '../../framew
 import { registerClickOrTouchEvent } from '../../framework/util/event-util';
 import { text } from '../../framework/base/page-state';
 import { LookBitmapCache } from '../../kit/scene-util';
-import { CONTROL_Z, addCaption, addSpinner, canvasIdFor, singleActorSimulation } from '../../topic-kit';
+import { CONTROL_Z, addCaption, addSpinner, canvasIdFor, singleActorSimulation, onParagraphFont } from '../../topic-kit';
 import { EARTH_INDEX } from './model/weight';
 import { WeightObject } from './draw/weight';
-import { onParagraphFont } from './resting-font';
 
 export const contentCanvasIDForWeight = canvasIdFor('Weight');
 

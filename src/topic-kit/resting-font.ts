@@ -1,6 +1,6 @@
-// The font a force-and-motion canvas holds between frames: the paragraph font its labels and read-outs are written in.
-import type { Director } from '../../platform/scene/index';
-import { paragraphFontForCanvas } from '../../framework/util/constants';
+// The font a simulation's canvas holds between frames: the paragraph font its labels and read-outs are written in.
+import type { Director } from '../platform/scene/index';
+import { paragraphFontForCanvas } from '../framework/util/constants';
 
 /**
  * Gives back `actor`, its director holding the paragraph font between frames: each frame paints inside saved
