@@ -179,6 +179,9 @@ export class ActorContainer {
     return this;
   }
 
+  /** The part of the background picture that is painted, null for the whole. */
+  getBackgroundCrop(): { x: number; y: number; width: number; height: number } | null { return this.sgCrop; }
+
   /** The box fill, null for none. */
   getBoxFill(): BoxStyle | null { return this.sgFill; }
 

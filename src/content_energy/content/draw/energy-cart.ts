@@ -7,7 +7,7 @@ import { paragraphFontForCanvas, tavondiDirectorHeight, tavondiDirectorWidth } f
 import { stopwatchText } from '../../../topic-kit/readout';
 import { EnergyCartModel, type EnergyCartMode } from '../model/energy-cart';
 import { frameStep } from '../../../topic-kit/frame-step';
-import { HeldPicture } from './still-parts';
+import { HeldSprite } from '../../../kit/drawing-util/held-sprite';
 import { LookBitmapCache } from '../../../kit/scene-util';
 
 const CIRCLE1 = new V2(-2.0, 3.43); // high pulley
@@ -40,7 +40,7 @@ export class EnergyObject extends BaseActorObject {
   /** the depth direction the frames draw with (nothing changes it in place) */
   private readonly perspective = new V2(PERSPECTIVE);
   /** everything above the floor, laid from a picture while the cart, the weight and the motor stand still */
-  private readonly movingParts = new HeldPicture();
+  private readonly movingParts = new HeldSprite();
   /** what the moving parts show: cart x, height, turns left, turns set, paused, friction, time */
   private readonly state = [0, 0, 0, 0, 0, 0, 0];
   private readonly drawMoving = () => this.drawMovingParts();
@@ -134,7 +134,7 @@ export class EnergyObject extends BaseActorObject {
     const m = this.model, st = this.state;
     st[0] = m.cart.pos.x; st[1] = m.height; st[2] = m.springRotation; st[3] = m.targetSpringRotation;
     st[4] = m.paused ? 1 : 0; st[5] = m.friction; st[6] = m.simTime;
-    this.movingParts.paint(Drawing.ctx, st, this.areaBounds, this.drawMoving);
+    this.movingParts.paintState(Drawing.ctx, st, this.areaBounds, this.drawMoving);
   }
 
   private drawMovingParts(): void {

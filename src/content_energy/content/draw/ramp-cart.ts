@@ -12,7 +12,8 @@ import { frameStep } from '../../../topic-kit/frame-step';
 import { CartHandle } from '../../../topic-kit/cart-handle';
 import { drawExtrudedOutline } from './extruded-outline';
 import { StillSprite } from '../../../kit/drawing-util/still-sprite';
-import { CurvesSprite, HeldPicture, boxBounds, type PlacedPlot } from './still-parts';
+import { HeldSprite } from '../../../kit/drawing-util/held-sprite';
+import { CurvesSprite, boxBounds, type PlacedPlot } from './still-parts';
 
 const PERSPECTIVE = new V2(0.72, 1.44);
 /** the block at the ramp's top end, turned with the road at x = 26; the cart can run under its front */
@@ -62,7 +63,7 @@ export class GenericEnergyObject extends BaseActorObject {
   private readonly curves = new CurvesSprite();
   private readonly plots: readonly RampGraph[];
   /** the cart, laid from a picture once it has come to rest */
-  private readonly carPicture = new HeldPicture();
+  private readonly carPicture = new HeldSprite();
   private readonly carState = [0, 0, 0];
   private readonly paintCar = () => this.drawCar();
   /** the cart with its wheels, load and depth lies within 8 units of its reference point */
@@ -109,7 +110,7 @@ export class GenericEnergyObject extends BaseActorObject {
     } else {
       const cart = this.model.cart, st = this.carState;
       st[0] = cart.pos.x; st[1] = cart.pos.y; st[2] = cart.mass;
-      this.carPicture.paint(Drawing.ctx, st, this.carBounds, this.paintCar);
+      this.carPicture.paintState(Drawing.ctx, st, this.carBounds, this.paintCar);
       this.endBlock.paint(Drawing.ctx, 'end block', END_BLOCK_BOUNDS, this.paintEndBlock);
       this.handle.follow();
     }

@@ -1,7 +1,8 @@
-// Still pictures of the energy simulations: the bounds a box paints, and groups (carts at rest, finished curves) laid from a picture of themselves.
+// Still pictures of the energy simulations: the bounds a box paints, finished curves laid from a picture of themselves, and shapes that slide unchanged.
 import { V2 } from '../../../kit/v2';
 import { Drawing, withDrawingTarget } from '../../../kit/drawing-util/index';
-import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
+import type { SpriteBounds } from '../../../kit/drawing-util/still-sprite';
+import { HeldSprite } from '../../../kit/drawing-util/held-sprite';
 import type { GraphPlot } from '../../../kit/mechanics-util';
 
 /**
@@ -53,56 +54,11 @@ export function curvesBounds(plots: readonly PlacedPlot[]): SpriteBounds | null 
 }
 
 /**
- * Frames a group must stand unchanged before it is laid from a picture. While it changes every few frames,
- * painting a picture for each would cost more than drawing the group, and would move its rasterising into
- * the frame's script.
- */
-const HOLD_FRAMES = 30;
-
-/**
- * A group of shapes drawn straight while what it shows changes, and laid from a picture of itself once that
- * has stood still for a while (a cart come to rest, curves no longer growing).
- */
-export class HeldPicture {
-  private readonly sprite = new StillSprite();
-  private readonly last: number[] = [];
-  /** frames the state has stood unchanged, up to HOLD_FRAMES */
-  private held = 0;
-  private bounds: SpriteBounds | null = null;
-
-  /**
-   * Paints the group `draw` draws for `state` (every number it depends on besides the frame). `bounds` gives
-   * what it paints, asked once each time a state has stood long enough; null means it paints nothing.
-   */
-  paint(ctx: CanvasRenderingContext2D, state: readonly number[], bounds: () => SpriteBounds | null, draw: () => void): void {
-    const last = this.last;
-    let same = last.length === state.length;
-    for (let i = 0; same && i < state.length; i++) same = state[i] === last[i];
-    if (!same) {
-      last.length = state.length;
-      for (let i = 0; i < state.length; i++) last[i] = state[i];
-      this.held = 0;
-    } else if (this.held < HOLD_FRAMES) this.held++;
-    if (this.held < HOLD_FRAMES) {
-      draw();
-      return;
-    }
-    if (this.held === HOLD_FRAMES) {
-      // first frame of a standing state: its bounds, and a fresh picture
-      this.held++;
-      this.bounds = bounds();
-      this.sprite.invalidate();
-    }
-    if (this.bounds) this.sprite.paint(ctx, '', this.bounds, draw);
-  }
-}
-
-/**
  * The curves (and dots) of plots that only change when a sample is added or the samples start again:
  * drawn straight while they grow, laid from a picture once they have stood still.
  */
 export class CurvesSprite {
-  private readonly held = new HeldPicture();
+  private readonly held = new HeldSprite();
   private readonly state = [NaN];
   private plots: readonly PlacedPlot[] = [];
   private readonly bounds = () => curvesBounds(this.plots);
@@ -116,7 +72,7 @@ export class CurvesSprite {
     if (plots !== this.plots) this.state[0] = NaN;
     else this.state[0] = revision;
     this.plots = plots;
-    this.held.paint(ctx, this.state, this.bounds, this.draw);
+    this.held.paintState(ctx, this.state, this.bounds, this.draw);
   }
 }
 

@@ -2,7 +2,9 @@
 import { BaseActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
 import { Drawing, ON_DARK_FACE, measureTextBox } from '../../../kit/drawing-util/index';
-import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
+import type { SpriteBounds } from '../../../kit/drawing-util/still-sprite';
+import { HeldSprite } from '../../../kit/drawing-util/held-sprite';
+import { StillLook } from '../../../kit/drawing-util/still-look';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
 import { formatRounded } from '../../../topic-kit/readout';
@@ -16,48 +18,40 @@ const BLOCK_WIDTH = 20;
 const READOUT_SCALE = 0.25;
 
 /**
- * Frames a read-out's text must stand before it is laid from a picture: while the block slides its values change
- * every few frames, and painting a picture for each would cost those frames more than writing the text.
- */
-const HOLD_FRAMES = 30;
-
-/**
  * A read-out on its light plate, written straight while its text changes and laid from a picture of itself once
  * the text has stood: a plate, a measure and the letters every frame cost more than laying them.
  */
 class PlateReadout {
-  private readonly sprite = new StillSprite();
-  /** frames the text has stood, up to HOLD_FRAMES */
-  private held = 0;
+  private readonly held = new HeldSprite();
+  private readonly look = new StillLook();
   private text = '';
   private readonly at = new V2(NaN, NaN);
-  private bounds: SpriteBounds = { x: 0, y: 0, width: 0, height: 0 };
-  private readonly draw = () => {
-    Drawing.initText(READOUT_SCALE, paragraphFontForCanvas, '#000');
-    Drawing.ctx.textAlign = 'left';
+  private readonly box: SpriteBounds = { x: 0, y: 0, width: 0, height: 0 };
+  /** the plate reaches 3 font pixels beyond the letters' sides and 2 above and below them */
+  private readonly bounds = () => {
+    const box = measureTextBox(Drawing.ctx, this.text), k = READOUT_SCALE, b = this.box;
+    b.x = this.at.x + k * (box.left - 3);
+    b.y = this.at.y - k * (box.descent + 2);
+    b.width = k * (box.right - box.left + 6);
+    b.height = k * (box.ascent + box.descent + 4);
+    return b;
+  };
+  private readonly draw = (c: CanvasRenderingContext2D) => {
+    // a picture's context starts without the read-outs' text settings
+    if (c !== this.frame) {
+      Drawing.initText(READOUT_SCALE, paragraphFontForCanvas, '#000');
+      c.textAlign = 'left';
+    }
     Drawing.drawTextOnDrawing(this.text, this.at, ON_DARK_FACE);
   };
+  private frame: CanvasRenderingContext2D | null = null;
 
   /** At the read-outs' font and alignment, set on the context. */
   paint(text: string, x: number, y: number): void {
-    const ctx = Drawing.ctx;
-    if (text !== this.text || x !== this.at.x || y !== this.at.y) {
-      this.text = text;
-      this.at.set(x, y);
-      this.held = 0;
-    } else if (this.held < HOLD_FRAMES) this.held++;
-    if (this.held < HOLD_FRAMES) {
-      Drawing.drawTextOnDrawing(text, this.at, ON_DARK_FACE);
-      return;
-    }
-    if (this.held === HOLD_FRAMES) {
-      // the first frame of a standing text: its plate's bounds, and a fresh picture
-      this.held++;
-      // the plate reaches 3 font pixels beyond the letters' sides and 2 above and below them
-      const box = measureTextBox(ctx, text), k = READOUT_SCALE;
-      this.bounds = { x: x + k * (box.left - 3), y: y - k * (box.descent + 2), width: k * (box.right - box.left + 6), height: k * (box.ascent + box.descent + 4) };
-    }
-    this.sprite.paint(ctx, text, this.bounds, this.draw);
+    const ctx = this.frame = Drawing.ctx;
+    this.text = text;
+    this.at.set(x, y);
+    this.held.paint(ctx, this.look.begin().add(text).add(x).add(y).end(), this.bounds, this.draw);
   }
 }
 

@@ -3,14 +3,15 @@ import { ActorContainer, type PaintTarget } from '../../../../platform/scene/ind
 import type { DraggableActorObject } from '../../../../kit/scene';
 import { Drawing } from '../../../../kit/drawing-util/index';
 import { StillSprite, type SpriteBounds } from '../../../../kit/drawing-util/still-sprite';
+import { HeldSprite } from '../../../../kit/drawing-util/held-sprite';
 import { V2 } from '../../../../kit/v2';
 import { paragraphFontForCanvas } from '../../../../framework/util/constants';
 import { text } from '../../../../framework/base/page-state';
 import { LIQUID, type BeakerModel } from '../model/beaker';
 import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
-import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
+import { StillLook } from '../../../../kit/drawing-util/still-look';
+import { inOwnerFrame, type StillParts } from './still-scenery';
 import { layPictures, spritePicture, type DrawingUnder, type SpritePicture } from './sprite-picture';
-import { HeldSprite } from './held-sprite';
 
 /** Top-surface and body colours: the solid's while the phase model shows ice. */
 function solidShown(m: BeakerModel): boolean { return m.stateEnabled && m.state < LIQUID; }

@@ -4,7 +4,8 @@ import type { DraggableActorObject } from '../../../../kit/scene';
 import { V2 } from '../../../../kit/v2';
 import type { BurnerModel } from '../model/burner';
 import { inEquipmentFrame, ownerOffset, pictureActor, placePicture, type PictureSource } from './frame';
-import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
+import { StillLook } from '../../../../kit/drawing-util/still-look';
+import { inOwnerFrame, type StillParts } from './still-scenery';
 import { spritePicture } from './sprite-picture';
 
 /** The stand as fractions of the burner's half width W and half height H: legs, top bar, cross bar, braces. */

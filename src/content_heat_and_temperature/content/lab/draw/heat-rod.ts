@@ -2,7 +2,8 @@
 import { ActorContainer, type PaintTarget } from '../../../../platform/scene/index';
 import { HeatRodModel } from '../model/heat-rod';
 import { inEquipmentFrame } from './frame';
-import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
+import { StillLook } from '../../../../kit/drawing-util/still-look';
+import { inOwnerFrame, type StillParts } from './still-scenery';
 
 /** All of the rod is still: the frames paint it only while the background cannot hold it. */
 export class HeatRod extends ActorContainer implements StillParts {

@@ -258,7 +258,7 @@ export function layPictures(director: PaintTarget, owner: object, actors: readon
   for (const a of actors) {
     if (!a.isVisible()) continue;
     if (n === pictures.length) pictures.push(newLaidPicture());
-    if (!readPicture(a, a instanceof SpritePicture ? a.crop : null, director, pictures[n])) return false;
+    if (!readPicture(a, a instanceof SpritePicture ? a.getBackgroundCrop() : null, director, pictures[n])) return false;
     n++;
   }
   if (n === 0 && !under) return true;
@@ -273,14 +273,8 @@ function newLaidPicture(): LaidPicture {
 
 /** A still picture actor the frames paint over moving things: laid from the canvas's picture layer. */
 export class SpritePicture extends DraggableActorObject {
-  crop: Crop | null = null;
   /** its paint restores all it sets, laid or painted as the scene would */
   keepsContext = true;
-
-  setBackgroundCrop(crop: Crop | null): this {
-    this.crop = crop;
-    return super.setBackgroundCrop(crop);
-  }
 
   paintActor(director: PaintTarget, time: number): boolean {
     if (layPictures(director, this, [this])) return true;

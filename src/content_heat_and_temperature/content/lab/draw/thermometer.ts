@@ -5,9 +5,10 @@ import { Drawing, graphFrameLook } from '../../../../kit/drawing-util/index';
 import { paragraphFontForCanvas } from '../../../../framework/util/constants';
 import type { ThermometerModel } from '../model/thermometer';
 import { inEquipmentFrame, ownerOffset, placePicture, readoutTextScale, type PictureSource } from './frame';
-import { StillLook, inOwnerFrame, type StillParts } from './still-scenery';
+import { StillLook } from '../../../../kit/drawing-util/still-look';
+import { inOwnerFrame, type StillParts } from './still-scenery';
 import { layPictures, spritePicture } from './sprite-picture';
-import { HeldLabel } from './held-sprite';
+import { HeldLabel } from './held-label';
 
 /** The picture and the graph's grid and axes are its still parts; column, reading and curve are painted every frame. */
 export class Thermometer extends ActorContainer implements StillParts {

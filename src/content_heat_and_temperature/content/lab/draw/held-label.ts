@@ -1,50 +1,9 @@
-// Groups painted between moving parts that seldom change (a beaker's water, a label): drawn straight while they change, laid from a bitmap once they stand.
+// The lab's ringed labels (a reading, a beaker's name): written straight while they change, laid from a bitmap once they stand.
 import { Drawing } from '../../../../kit/drawing-util/index';
-import { StillSprite, type SpriteBounds } from '../../../../kit/drawing-util/still-sprite';
+import { HeldSprite } from '../../../../kit/drawing-util/held-sprite';
+import { StillLook } from '../../../../kit/drawing-util/still-look';
+import type { SpriteBounds } from '../../../../kit/drawing-util/still-sprite';
 import type { V2 } from '../../../../kit/v2';
-import { StillLook } from './still-scenery';
-
-/**
- * Frames a look must stand before the group is laid from a bitmap: a look that changes every few frames (a level
- * boiling away, a label that follows a rising column) would paint the bitmap again each time, dearer than drawing.
- */
-const HOLD_FRAMES = 30;
-
-/** A still group drawn straight while its look changes, and laid from a `StillSprite` once the look has stood. */
-export class HeldSprite {
-  private readonly sprite = new StillSprite();
-  private look = '';
-  private held = 0;
-  private bounds: SpriteBounds | null = null;
-
-  /**
-   * Paints `draw` in the context's present frame. `look` is everything its pictures depend on (the same text
-   * while nothing changed: a `StillLook`'s); `bounds` encloses all it paints, asked once each time a look has
-   * stood long enough (so it depends on nothing but the look).
-   */
-  paint(ctx: CanvasRenderingContext2D, look: string, bounds: () => SpriteBounds, draw: (c: CanvasRenderingContext2D) => void): void {
-    if (!this.stands(ctx, look)) {
-      draw(ctx);
-      this.bounds = null;
-      return;
-    }
-    this.bounds ??= bounds();
-    this.sprite.paint(ctx, look, this.bounds, draw);
-  }
-
-  /**
-   * Counts one more frame of `look` (as `paint` does, which then is not called this frame) and tells whether it has
-   * stood long enough to be laid from a bitmap: the caller may lay it in a bitmap of its own.
-   */
-  stands(ctx: CanvasRenderingContext2D, look: string): boolean {
-    if (look !== this.look) {
-      this.look = look;
-      this.held = 0;
-    } else if (this.held < HOLD_FRAMES) this.held++;
-    // no bitmap to lay without a page (a drawing checked in a test's stand-in context)
-    return this.held >= HOLD_FRAMES && typeof HTMLCanvasElement !== 'undefined' && ctx.canvas instanceof HTMLCanvasElement;
-  }
-}
 
 /** Font pixels round a ringed label's letters that its ring (3 font pixels wide, round joins) may reach. */
 const RING = 2;

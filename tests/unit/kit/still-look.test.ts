@@ -1,6 +1,6 @@
-// A still part's look is read every frame: its text follows its values, made again only when one of them changed.
+// A look is read every frame: its text follows its values, made again only when one of them changed.
 import { describe, expect, it } from 'vitest';
-import { StillLook } from '../../../src/content_heat_and_temperature/content/lab/draw/still-scenery';
+import { StillLook } from '../../../src/kit/drawing-util/still-look';
 
 const read = (look: StillLook, values: Array<number | string | boolean>) => {
   look.begin();
