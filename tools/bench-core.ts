@@ -24,8 +24,9 @@ export interface FrameWindow {
 export const LATE_INTERVAL_MS = 17.5;
 
 /**
- * Wraps requestAnimationFrame, setTimeout and setInterval before any page script runs. Call-backs that share
- * a frame's timestamp are added up into one frame; a timer call-back counts towards the frame it ran after.
+ * Wraps requestAnimationFrame, setTimeout, setInterval and requestIdleCallback before any page script runs.
+ * Call-backs that share a frame's timestamp are added up into one frame; a timer or idle call-back counts
+ * towards the frame it ran after, so work put off into idle time is still the page's work.
  * Also records when the definition holder first gets content.
  */
 export async function installFrameTimer(page: Page): Promise<void> {
@@ -53,6 +54,7 @@ const FRAME_TIMER = `(() => {
   };
   window.setTimeout = timed(window.setTimeout);
   window.setInterval = timed(window.setInterval);
+  if (window.requestIdleCallback) window.requestIdleCallback = timed(window.requestIdleCallback);
   document.addEventListener('DOMContentLoaded', function () {
     const holder = document.getElementById('contentItemDefinitionContainerDiv');
     if (!holder) return;
