@@ -2,6 +2,7 @@
 import { BaseActorObject } from '../../../kit/scene';
 import { Drawing } from '../../../kit/drawing-util/index';
 import { LookBitmapCache } from '../../../kit/scene-util';
+import { StillLook } from '../../../kit/drawing-util/still-look';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { Director, PaintTarget } from '../../../platform/scene/index';
 import { Thermometer, inOwnerFrame, type PictureSource } from '../lab/draw';
@@ -24,25 +25,44 @@ export class TemperatureUnitsObject extends BaseActorObject {
 
   setTemperatureInCelsius(t: number): void { this.model.setTemperatureInCelsius(t); }
 
+  /** what the thermometer's place and reading were worked out from, and the background's look made of it */
+  private readonly placedFor = new StillLook();
+  private placedText: string | null = null;
+
+  /**
+   * Places the thermometer, only when the set temperature or the graph it stands beside changed since it was
+   * placed; gives the look of all that as text (the same text while nothing changed).
+   */
+  private placeThermometer(): string {
+    const m = this.model, g = m.graphPlot;
+    const look = this.placedFor.begin().add(m.temperatureInCelsius).add(g.min.x).add(g.min.y).add(g.max.x).add(g.max.y)
+      .add(m.graphPlotPos.x).add(m.graphPlotPos.y).add(m.graphPlotScale.x).add(m.graphPlotScale.y).end();
+    if (look !== this.placedText) {
+      this.placedText = look;
+      m.placeThermometer();
+    }
+    return look;
+  }
+
   /** the whole picture, painted again at the start of the first frame after the set temperature changed */
   private background: LookBitmapCache | null = null;
 
   /** Nothing of the picture moves: from now on it is the still background, and the frames paint nothing over it. */
   attachBackground(director: Director): void {
     if (this.background) return;
-    this.background = new LookBitmapCache(director, this, (target: PaintTarget) => this.paintStill(target), () => String(this.model.temperatureInCelsius));
+    this.background = new LookBitmapCache(director, this, (target: PaintTarget) => this.paintStill(target), () => this.placeThermometer());
   }
 
   /** The picture as a frame paints it, into the background: diagram, then the thermometer in this actor's frame. */
   private paintStill(target: PaintTarget): void {
-    this.model.placeThermometer();
+    this.placeThermometer();
     this.paintDiagram();
     inOwnerFrame(this.thermometer, target, () => this.thermometer.paintActor(target, 0));
   }
 
   /** World frame 50 px per unit, origin at canvas pixel (340, 185); the picture depends on the set temperature alone. */
   paintActor(director: PaintTarget, time: number): boolean {
-    this.model.placeThermometer();
+    this.placeThermometer();
     const still = this.background !== null;
     this.thermometer.setVisible(!still);
     if (!still) this.paintDiagram();
