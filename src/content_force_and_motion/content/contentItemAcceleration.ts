@@ -2,7 +2,7 @@
 import type { ContentItem, TermHooks } from '../../framework/base/content-item';
 import { text } from '../../framework/base/page-state';
 import { createDiv, createLeftAlignedParagraph } from '../../framework/util/element-util';
-import { addSteps, driven, exampleBox, holder, picture, reveal, setPx, simulationTermHooks } from '../../topic-kit';
+import { addSteps, byId, driven, exampleBox, holder, picture, reveal, setPx, simulationTermHooks } from '../../topic-kit';
 import { accelerationSimulation } from './contentItemAccelerationInteractivity';
 import { formulaBlock } from './contentItemVelocity';
 import { accelerationCarLeft } from './model/example-paths';
@@ -54,8 +54,15 @@ function createExample(this: ContentItem): void {
 }
 
 function exampleSteps(this: ContentItem): void {
+  // the drive moves in hundredths: a tick on the hundredth already shown (most of them) leaves the places as they are
+  let shown = -1;
+  let car: HTMLElement | null = null;
   addSteps(this, [
     driven(6000, (n) => {
+      const el = byId(accelerationExampleCarImageID);
+      if (n === shown && el === car) return;
+      shown = n;
+      car = el;
       setPx(accelerationExampleCarImageID, 'left', accelerationCarLeft(n));
       setPx(accelerationExampleVelocityGraphCoverDivID, 'left', 1.4 * n);
       setPx(accelerationExampleAccelerationGraphCoverDivID, 'left', 1.4 * n);

@@ -2,8 +2,11 @@
 import { BaseActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
 import { Drawing, canvasFrame, measureTextBox, type TextBox } from '../../../kit/drawing-util/index';
+import { canKeepPaths } from '../../../kit/drawing-util/path-cache';
 import { ActorContainer, type Director, type PaintTarget } from '../../../platform/scene/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
+import { globals } from '../../../common/global-constants';
+import { roundHalfUp, stopwatchText } from '../../../topic-kit/readout';
 import { VelocityModel, type VelocityLabels, type VelocityMode } from '../model/velocity';
 
 const PERSPECTIVE = new V2(0.1, 0.18);
@@ -12,6 +15,12 @@ const RULER_FROM = -16, RULER_TO = 15;
 const RULER_NUMBERS = Array.from({ length: RULER_TO - RULER_FROM + 1 }, (_, i) => String(RULER_FROM + i));
 /** y of the numbers' baseline, m */
 const RULER_NUMBER_Y = -0.7;
+/** the road's centre and size, m: its top 0.33 under the car, where the wheels stand */
+const ROAD_AT = new V2(0, -0.43), ROAD_SIZE = new V2(32, 0.2);
+/** the car's body, m */
+const CAR_SIZE = new V2(1.0, 0.6);
+/** the stopwatch face's font */
+const FACE_FONT = '10pt Courier';
 
 /**
  * The numbers' boxes at the ruler's font, measured once: the camera moves the ruler every frame, and
@@ -23,28 +32,84 @@ const labelWidths = new Map<string, number>();
 const MAX_LABEL_WIDTHS = 16;
 if (typeof document !== 'undefined' && document.fonts) document.fonts.addEventListener('loadingdone', () => { rulerBoxes = null; labelWidths.clear(); });
 
+/**
+ * A label's text with the shown value it was written for: a label that reads the same frame after frame is not
+ * written again (its numbers, rounded as the label rounds them, and the page's language are the same).
+ */
+class KeptText {
+  private value = NaN;
+  private lang = '';
+  private text = '';
+
+  /** The text for `value`, made by `make` only when `value` or the language changed. */
+  of(value: number, make: () => string): string {
+    const lang = globals.currentLang;
+    if (!Object.is(value, this.value) || lang !== this.lang) {
+      this.value = value;
+      this.lang = lang;
+      this.text = make();
+    }
+    return this.text;
+  }
+}
+
+/** One labelled arrow of a frame, written over in place each frame. */
+const newArrow = (): LabelledArrow => [0, new V2(0, 0), new V2(0, 0), ''];
+
 /** A labelled arrow of the run: type 1 the initial velocity (and, in mode 1, the position), type 2 the acceleration. */
 export class VelocityVector {
   readonly scale = 1;
+  /** this frame's arrows: the list and its records are kept from frame to frame */
+  private readonly list: LabelledArrow[] = [];
+  private readonly first = newArrow();
+  private readonly second = newArrow();
+  private readonly firstText = new KeptText();
+  private readonly secondText = new KeptText();
+  private readonly makeStarting = () => this.velocityObject.model.startingVelocityText(this.velocityObject.labels);
+  private readonly makePosition = () => this.velocityObject.model.positionText(this.velocityObject.labels);
+  private readonly makeAcceleration = () => this.velocityObject.model.accelerationText(this.velocityObject.labels);
+  private readonly makeInstant = () => this.velocityObject.model.instantVelocityText(this.velocityObject.labels);
+
   constructor(readonly velocityObject: VelocityObject, readonly type: 1 | 2) {}
 
   /** x holds the value, m/s or m/s²; the model's own vector, so writes reach the run. */
   get dir(): V2 { return this.type === 1 ? this.velocityObject.model.velDir : this.velocityObject.model.accelDir; }
 
-  /** The arrows of the current state with their labels, each label at its arrow's midpoint. */
+  /** The arrows of the current state with their labels, each label at its arrow's midpoint (kept records: read them before the next frame). */
   arrows(): LabelledArrow[] {
     const m = this.velocityObject.model;
-    const labels = this.velocityObject.labels;
     const car = m.mass.pos;
+    const list = this.list, a = this.first, b = this.second;
+    list.length = 0;
     if (this.type === 1) {
-      const p1 = car.add(new V2(0, 0.6));
-      const list: LabelledArrow[] = [[Drawing.QS_Force2, p1, p1.add(new V2(m.v0 / this.scale, 0)), m.startingVelocityText(labels)]];
-      if (m.mode === 1 && m.finished) list.push([Drawing.QS_Force4, new V2(0, car.y), car, m.positionText(labels)]);
+      a[0] = Drawing.QS_Force2;
+      a[1].set(car.x, car.y + 0.6);
+      a[2].set(a[1].x + m.v0 / this.scale, a[1].y);
+      a[3] = this.firstText.of(m.v0, this.makeStarting);
+      list.push(a);
+      if (m.mode === 1 && m.finished) {
+        b[0] = Drawing.QS_Force4;
+        b[1].set(0, car.y);
+        b[2].set(car.x, car.y);
+        b[3] = this.secondText.of(car.x, this.makePosition);
+        list.push(b);
+      }
       return list;
     }
-    const p1 = car.add(new V2(m.v0, 1.2));
-    const list: LabelledArrow[] = [[Drawing.QS_Force1, p1, p1.add(new V2(m.a / this.scale, 0)), m.accelerationText(labels)]];
-    if (m.simTime > 0) list.push([Drawing.QS_Force2, car, car.add(new V2(m.mass.vel.x / this.scale, 0)), m.instantVelocityText(labels)]);
+    a[0] = Drawing.QS_Force1;
+    a[1].set(car.x + m.v0, car.y + 1.2);
+    a[2].set(a[1].x + m.a / this.scale, a[1].y);
+    a[3] = this.firstText.of(m.a, this.makeAcceleration);
+    list.push(a);
+    if (m.simTime > 0) {
+      const v = m.mass.vel.x;
+      b[0] = Drawing.QS_Force2;
+      b[1].set(car.x, car.y);
+      b[2].set(car.x + v / this.scale, car.y);
+      // the label shows v to 0.1 m/s
+      b[3] = this.secondText.of(roundHalfUp(v, 1), this.makeInstant);
+      list.push(b);
+    }
     return list;
   }
 }
@@ -57,9 +122,13 @@ function drawArrowShape([style, p1, p2]: LabelledArrow): void {
   if (!p1.equals(p2)) Drawing.drawArrow2(style, p1, p2, 2.5, true, true);
 }
 
+/** where an arrow's label is written, worked out for each label in turn */
+const labelAt = new V2(0, 0);
+
 /** The arrow's label under its midpoint, at the labels' font and alignment (set once for all); returns the label's width, m. */
 function drawArrowLabel([, p1, p2, label]: LabelledArrow, k: number): number {
-  Drawing.drawText(label, p1.add(p2).mult(0.5).add(new V2(0, -0.06)));
+  // (p1 + p2) / 2 as the vector sum halved gives it, then 0.06 m down
+  Drawing.drawText(label, labelAt.set((p1.x + p2.x) * 0.5 + 0, (p1.y + p2.y) * 0.5 + -0.06));
   let width = labelWidths.get(label);
   if (width === undefined) {
     width = Drawing.ctx.measureText(label).width;
@@ -80,6 +149,18 @@ export class VelocityObject extends BaseActorObject {
   zoomScaler = 40 / 60;
   /** where the ruler writes the number it is at */
   private readonly rulerNumberAt = new V2(0, RULER_NUMBER_Y);
+  /** the ruler's ticks, kept while the line widths' scale stays (they stand still in the world frame) */
+  private ticks: Path2D | null = null;
+  private ticksScale = NaN;
+  /** the depth direction, set again each frame: the drawing state is shared with the page's other terms */
+  private readonly perspective = new V2(PERSPECTIVE);
+  /** this frame's arrows, both vectors' in turn */
+  private readonly arrows: LabelledArrow[] = [];
+  private readonly stopwatchText = new KeptText();
+  private readonly makeStopwatch = () => this.model.stopwatch();
+  private readonly stopwatchAt = new V2(0, 0);
+  private readonly stopwatchSize = new V2(0, 0);
+  private readonly stopwatchTextAt = new V2(0, 0);
 
   constructor(director: Director, mode: VelocityMode, readonly labels: VelocityLabels) {
     super(director);
@@ -92,6 +173,7 @@ export class VelocityObject extends BaseActorObject {
     this.stopWatchObject.setInputEnabled(false);
     // a plain picture, whose paint restores all it sets: its parent need not save the context round it
     this.stopWatchObject.keepsContext = true;
+    shapeFaces(director.ctx);
   }
 
   reset(): void { this.model.reset(); }
@@ -101,40 +183,54 @@ export class VelocityObject extends BaseActorObject {
   paintActor(director: PaintTarget, time: number): boolean {
     super.paintActor(director, time);
     const m = this.model;
-    Drawing.init(director);
-    Drawing.perspectiveDir = new V2(PERSPECTIVE);
-    // world frame: origin at (310 - 60 pan, 92) of the 620 x 136 canvas, 60 px per metre, y up
-    Drawing.makeReady2(m.zoom, -m.pan * m.zoom, 24);
+    this.setFrame(director);
     const dt = VelocityModel.timeStep(this.averageDeltaTime);
-    this.zoomScaler = 40 / m.zoom;
     this.drawRuler();
     Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon1, 1.0, -1.0);
-    Drawing.drawCube(new V2(0, -0.43), new V2(32, 0.2));
+    Drawing.drawCube(ROAD_AT, ROAD_SIZE);
     // the arrows start at the car: drawn first, they leave the car in view; their labels go over both
-    const arrows = [...this.velVector.arrows(), ...(m.mode === 2 ? this.accelVector.arrows() : [])];
-    arrows.forEach(drawArrowShape);
+    const arrows = this.arrows;
+    arrows.length = 0;
+    for (const a of this.velVector.arrows()) arrows.push(a);
+    if (m.mode === 2) for (const a of this.accelVector.arrows()) arrows.push(a);
+    for (let i = 0; i < arrows.length; i++) drawArrowShape(arrows[i]);
     Drawing.initPolygon2(0.01, Drawing.QS_Car1, 1.0, -0.5);
-    Drawing.drawCar(m.mass.pos, new V2(1.0, 0.6), 0.1);
+    Drawing.drawCar(m.mass.pos, CAR_SIZE, 0.1);
     this.drawStopwatch();
     let widest = 0;
     Drawing.initText(0.025 * this.zoomScaler, paragraphFontForCanvas, '#000');
     Drawing.ctx.textAlign = 'center';
-    for (const a of arrows) widest = Math.max(widest, drawArrowLabel(a, this.zoomScaler));
+    for (let i = 0; i < arrows.length; i++) widest = Math.max(widest, drawArrowLabel(arrows[i], this.zoomScaler));
     m.labelHalfWidth = widest / 2;
     m.step(dt);
     return true;
+  }
+
+  /** The drawing state on `director` in the world frame: origin at (310 - 60 pan, 92) of the 620 x 136 canvas, 60 px per metre, y up. */
+  private setFrame(director: PaintTarget): void {
+    const m = this.model;
+    Drawing.init(director);
+    Drawing.perspectiveDir = this.perspective.set(PERSPECTIVE.x, PERSPECTIVE.y);
+    Drawing.makeReady2(m.zoom, -m.pan * m.zoom, 24);
+    this.zoomScaler = 40 / m.zoom;
   }
 
   private drawRuler(): void {
     const k = this.zoomScaler;
     const ctx = Drawing.ctx;
     Drawing.initLine(0.01 * k, '#000');
-    ctx.beginPath();
-    for (let x = RULER_FROM; x <= RULER_TO; x++) {
-      ctx.moveTo(x, -0.3);
-      ctx.lineTo(x, 3 * k);
+    if (canKeepPaths) {
+      if (!this.ticks || k !== this.ticksScale) {
+        this.ticks = new Path2D();
+        this.ticksScale = k;
+        tickPath(this.ticks, k);
+      }
+      ctx.stroke(this.ticks);
+    } else {
+      ctx.beginPath();
+      tickPath(ctx, k);
+      ctx.stroke();
     }
-    ctx.stroke();
     Drawing.initText(0.02 * k, paragraphFontForCanvas, '#000');
     ctx.textAlign = 'center';
     const boxes = rulerBoxes ??= RULER_NUMBERS.map((n) => measureTextBox(ctx, n));
@@ -156,15 +252,40 @@ export class VelocityObject extends BaseActorObject {
   /** The stopwatch stays at canvas pixel (50, 52), 88 px across, whatever the camera does. */
   private drawStopwatch(): void {
     const k = this.zoomScaler;
-    const p = new V2(-6.5 * k + this.model.pan, 1.0 * k);
-    Drawing.setObjectProps(this.stopWatchObject, p, new V2(2.2 * k, 2.2 * k));
+    const p = this.stopwatchAt.set(-6.5 * k + this.model.pan, 1.0 * k);
+    Drawing.setObjectProps(this.stopWatchObject, p, this.stopwatchSize.set(2.2 * k, 2.2 * k));
     // its face's font only within a saved state: the labels written next find the paragraph font still in place,
     // where setting it back would have the canvas look it up again
     const ctx = Drawing.ctx;
     ctx.save();
-    Drawing.initText(0.03 * k, '10pt Courier', '#000');
+    Drawing.initText(0.03 * k, FACE_FONT, '#000');
     ctx.textAlign = 'center';
-    Drawing.drawText(this.model.stopwatch(), p.add(new V2(0, -0.2 * k)));
+    // its face shows hundredths of a second
+    const text = this.stopwatchText.of(roundHalfUp(Math.max(0, this.model.simTime), 2), this.makeStopwatch);
+    Drawing.drawText(text, this.stopwatchTextAt.set(p.x + 0, p.y + -0.2 * k));
+    ctx.restore();
+  }
+}
+
+/** The ruler's ticks at its whole metres, from 0.3 m under the road to 3 k m above it. */
+function tickPath(path: CanvasPath, k: number): void {
+  for (let x = RULER_FROM; x <= RULER_TO; x++) {
+    path.moveTo(x, -0.3);
+    path.lineTo(x, 3 * k);
+  }
+}
+
+/**
+ * Measures every face the stopwatch shows in a run (00:00 to 01:00) once: the canvas keeps the shapes of the
+ * letters it has measured, and a face written for the first time would otherwise be shaped in its frame.
+ */
+function shapeFaces(ctx: CanvasRenderingContext2D | null): void {
+  if (!ctx || typeof ctx.measureText !== 'function') return;
+  ctx.save();
+  try {
+    ctx.font = FACE_FONT;
+    for (let i = 0; i <= 100; i++) ctx.measureText(stopwatchText(i / 100));
+  } finally {
     ctx.restore();
   }
 }
