@@ -14,7 +14,8 @@ export class HeatCapacityObject extends TwinHeatingObject<HeatCapacityModel> {
 
   setMassOfBeakerAt1(m: number): void { this.model.setMassOfBeakerAt1(m); }
 
-  protected topLabel(i: 0 | 1): string { return this.model.massLabel(i, this.labels); }
+  protected topLabelValue(i: 0 | 1): number { return this.model.beakers[i].contentHeight; }
+  protected topLabelText(i: 0 | 1): string { return this.model.massLabel(i, this.labels); }
 
   protected drawLabels(): void {
     for (const i of [0, 1] as const) this.label(i, this.labels.water, -0.1, -0.5);

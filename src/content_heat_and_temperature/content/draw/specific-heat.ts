@@ -12,7 +12,8 @@ export class SpecificHeatObject extends TwinHeatingObject<SpecificHeatModel> {
 
   setSaltAmount(s: number): void { this.model.setSaltAmount(s); }
 
-  protected topLabel(i: 0 | 1): string { return this.model.specificHeatLabel(i, this.labels); }
+  protected topLabelValue(i: 0 | 1): number { return this.model.specificHeats[i]; }
+  protected topLabelText(i: 0 | 1): string { return this.model.specificHeatLabel(i, this.labels); }
 
   protected drawLabels(): void {
     for (const i of [0, 1] as const) this.label(i, i === 0 ? this.labels.water : this.labels.oil, -0.3, -0.5);

@@ -3,6 +3,7 @@ import { BaseActorObject } from '../../../kit/scene';
 import { Drawing, graphFrameLook } from '../../../kit/drawing-util/index';
 import { V2 } from '../../../kit/v2';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
+import { globals } from '../../../common/global-constants';
 import type { PaintTarget } from '../../../platform/scene/index';
 import { Beaker, BunsenBurner, HeldLabel, StillLook, StillScenery, Thermometer, readoutTextScale, type PictureSource, type WithStillScenery } from '../lab/draw';
 import { TwinHeating } from '../model/twin-heating';
@@ -68,8 +69,28 @@ export abstract class TwinHeatingObject<M extends TwinHeating> extends BaseActor
     return true;
   }
 
-  /** The label above each beaker (its mass or its liquid's specific heat), ringed; the background holds it. */
-  protected abstract topLabel(i: 0 | 1): string;
+  /**
+   * The label above each beaker (its mass or its liquid's specific heat), ringed; the background holds it. Read
+   * every frame for the background's look, it is written again only when its value or the page language changed.
+   */
+  private topLabel(i: 0 | 1): string {
+    const v = this.topLabelValue(i), lang = globals.currentLang;
+    if (!Object.is(v, this.topValues[i]) || lang !== this.topLangs[i]) {
+      this.topValues[i] = v;
+      this.topLangs[i] = lang;
+      this.topTexts[i] = this.topLabelText(i);
+    }
+    return this.topTexts[i];
+  }
+
+  /** the number the label above beaker i prints */
+  protected abstract topLabelValue(i: 0 | 1): number;
+  /** the label above beaker i */
+  protected abstract topLabelText(i: 0 | 1): string;
+
+  private readonly topValues = [NaN, NaN];
+  private readonly topLangs = ['', ''];
+  private readonly topTexts = ['', ''];
 
   private topLabelAt(i: 0 | 1): V2 {
     const p = this.model.beakers[i].pos;
