@@ -1,7 +1,6 @@
 // The lab's ringed labels (a reading, a beaker's name): written straight while they change, laid from a bitmap once they stand.
 import { Drawing } from '../../../../kit/drawing-util/index';
 import { HeldSprite } from '../../../../kit/drawing-util/held-sprite';
-import { StillLook } from '../../../../kit/drawing-util/still-look';
 import type { SpriteBounds } from '../../../../kit/drawing-util/still-sprite';
 import type { V2 } from '../../../../kit/v2';
 
@@ -14,7 +13,6 @@ const RING = 2;
  */
 export class HeldLabel {
   private readonly held = new HeldSprite();
-  private readonly look = new StillLook();
   private readonly box: SpriteBounds = { x: 0, y: 0, width: 0, height: 0 };
   private text = '';
   private at: V2 | null = null;
@@ -22,12 +20,21 @@ export class HeldLabel {
   private fill = '';
   private align: CanvasTextAlign = 'left';
   private baseline: CanvasTextBaseline = 'alphabetic';
+  /**
+   * The look as numbers, compared without a text made of them each frame (a reading follows its column every
+   * frame): a count of the changes of text, font, colour, alignment and baseline, the place and the size.
+   */
+  private readonly state = [0, 0, 0, 0];
+  /** the frame's context the label was last written on, whose text settings `draw` has just made */
+  private frameCtx: CanvasRenderingContext2D | null = null;
   private readonly boundsOf = () => this.measure();
   private readonly drawOn = (c: CanvasRenderingContext2D) => {
-    c.font = this.font;
-    c.fillStyle = this.fill;
-    c.textAlign = this.align;
-    c.textBaseline = this.baseline;
+    if (c !== this.frameCtx) {
+      c.font = this.font;
+      c.fillStyle = this.fill;
+      c.textAlign = this.align;
+      c.textBaseline = this.baseline;
+    }
     Drawing.drawTextOnDrawing(this.text, this.at!);
   };
 
@@ -36,14 +43,22 @@ export class HeldLabel {
     Drawing.initText(scale, font, fill);
     const ctx = Drawing.ctx;
     ctx.textAlign = align;
-    this.text = text;
+    const baseline = ctx.textBaseline;
+    const st = this.state;
+    if (text !== this.text || font !== this.font || fill !== this.fill || align !== this.align || baseline !== this.baseline) {
+      this.text = text;
+      this.font = font;
+      this.fill = fill;
+      this.align = align;
+      this.baseline = baseline;
+      st[0]++;
+    }
     this.at = at;
-    this.font = font;
-    this.fill = fill;
-    this.align = align;
-    this.baseline = ctx.textBaseline;
-    const look = this.look.begin().add(text).add(at.x).add(at.y).add(scale).add(font).add(fill).add(align).add(this.baseline).end();
-    this.held.paint(ctx, look, this.boundsOf, this.drawOn);
+    st[1] = at.x;
+    st[2] = at.y;
+    st[3] = scale;
+    this.frameCtx = ctx;
+    this.held.paintState(ctx, st, this.boundsOf, this.drawOn);
   }
 
   /** The letters' box with room for the ring, in the world frame the label is written in. */
