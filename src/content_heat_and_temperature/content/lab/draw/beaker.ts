@@ -186,9 +186,12 @@ export class Beaker extends ActorContainer implements StillParts {
     const o = ownerOffset(this);
     placePicture(this.corkFrontObject, this.corkAt.set(m.pos.x, m.pos.y + 0.4 * m.size.y), this.corkSize.set(0.88 * m.size.x, 0.2 * m.size.y), o);
     this.corkFrontObject.setVisible(m.hasCork);
-    placePicture(this.beakerFrontObject, m.pos, m.size, o);
+    // a cylinder has no front glass
+    if (this.beakerFrontObject.getParent() === this) placePicture(this.beakerFrontObject, m.pos, m.size, o);
     inEquipmentFrame(this, director, (ctx) => {
-      ctx.save();
+      // the content frame is left again only for an isolation's front, drawn in the equipment frame after it
+      const leaves = m.isolated;
+      if (leaves) ctx.save();
       toContentFrame(ctx, m);
       if (m.hasPiston) drawCylinder(ctx, m, this.stillCached ? null : this.walls);
       else if (m.contentHeight > 0) {
@@ -204,7 +207,7 @@ export class Beaker extends ActorContainer implements StillParts {
         else this.drawFront(ctx);
       } else this.frontWithIsolation = false;
       if (m.massesEnabled) drawParticles(ctx, m);
-      ctx.restore();
+      if (leaves) ctx.restore();
       if (m.isolated && !this.frontWithIsolation) this.drawIsolationFront();
     });
     // the front cork and glass, painted last and one right after the other: one group of the picture layer
