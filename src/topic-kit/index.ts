@@ -10,7 +10,7 @@ export { singleActorSimulation } from './single-actor-simulation';
 export { simulationTermHooks, createExplanationDiv, createInteractivityDiv, canvasIdFor, type SimulationTermPlan } from './term-hooks';
 export { addPictureButton, addCaption, addSpinner, addCheckbox, addFramedButton, CONTROL_Z, type CaptionPlace, type SpinnerPlan } from './controls';
 export { colourReveal, reveal, move, driven, addSteps, byId, setPx, exampleParagraph, fixedParagraph, picture, holder, exampleBox } from './example-steps';
-export { roundHalfUp, formatRounded, formatFixed, stopwatchText } from './readout';
+export { roundHalfUp, formatRounded, formatFixed, stopwatchText, KeptText } from './readout';
 export { seededRandom, mathRandom, type RandomSource } from './random';
 export { exposeSimulation, simulationObject } from './simulation-registry';
 export { frameStep } from './frame-step';

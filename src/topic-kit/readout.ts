@@ -1,5 +1,6 @@
 // Rounding and number formatting for every read-out a simulation shows.
 import { fixedNumberText, numberText } from '../common/number-text';
+import { globals } from '../common/global-constants';
 
 /**
  * Rounds halves upward (towards +infinity) to `decimals` places. A value that is a half in
@@ -30,4 +31,25 @@ export function formatFixed(value: number, decimals: number, lang?: string): str
 export function stopwatchText(seconds: number): string {
   const t = formatFixed(Math.max(0, seconds), 2, 'en').replace('.', ':');
   return t.length === 4 ? '0' + t : t;
+}
+
+/**
+ * A read-out's text with the shown value it was written for: a read-out that reads the same frame after frame is
+ * not written again. `value` is what the text shows (rounded as the text rounds it); the page's language counts too.
+ */
+export class KeptText {
+  private value = NaN;
+  private lang = '';
+  private text = '';
+
+  /** The text for `value`, made by `make` only when `value` or the language changed. */
+  of(value: number, make: () => string): string {
+    const lang = globals.currentLang;
+    if (!Object.is(value, this.value) || lang !== this.lang) {
+      this.value = value;
+      this.lang = lang;
+      this.text = make();
+    }
+    return this.text;
+  }
 }

@@ -7,7 +7,7 @@ import { HeldSprite } from '../../../kit/drawing-util/held-sprite';
 import { StillLook } from '../../../kit/drawing-util/still-look';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
-import { formatRounded } from '../../../topic-kit/readout';
+import { KeptText, formatRounded, roundHalfUp } from '../../../topic-kit/readout';
 import { FrictionForceModel, type FrictionLabels } from '../model/friction-force';
 
 const DEPTH = new V2(1.5, 5.0);
@@ -59,6 +59,21 @@ export class FrictionForceObject extends BaseActorObject {
   readonly model = new FrictionForceModel();
   doneWithBitmapCache = false;
   private readonly readouts = [new PlateReadout(), new PlateReadout(), new PlateReadout()];
+  /** the frame's texts, each made again only when the whole newtons or metres it shows change */
+  private readonly texts = [new KeptText(), new KeptText(), new KeptText(), new KeptText(), new KeptText(), new KeptText()];
+  private readonly makeDistance = () => this.model.readouts(this.labels).distance;
+  private readonly makeVelocity = () => this.model.readouts(this.labels).velocity;
+  private readonly makeForceNeeded = () => this.model.readouts(this.labels).forceNeeded;
+  private readonly makePush = () => `F = ${formatRounded(this.model.externalForce)} N`;
+  private readonly makeKinetic = () => `  =${formatRounded(this.model.kineticFrictionForce)} N`;
+  private readonly makeStatic = () => `  =${formatRounded(this.model.staticFrictionForce)} N`;
+  /** the depth direction, set again each frame: the drawing state is shared with the page's other terms */
+  private readonly depth = new V2(DEPTH);
+  /** the block's corner and size, and an arrow's tail and tip, written over each frame */
+  private readonly blockAt = new V2(0, 0);
+  private readonly blockSize = new V2(0, 0);
+  private readonly tail = new V2(0, 0);
+  private readonly tip = new V2(0, 0);
 
   constructor(director: PaintTarget, private readonly labels: FrictionLabels) {
     super(director);
@@ -76,7 +91,7 @@ export class FrictionForceObject extends BaseActorObject {
   /** World frame: 4 px per metre, origin at (370, 125) of the simulation area, y up; the floor's top is y = 0. */
   paintActor2(director: PaintTarget, _time: number): void {
     Drawing.init(director);
-    Drawing.perspectiveDir = new V2(DEPTH);
+    Drawing.perspectiveDir = this.depth.set(DEPTH.x, DEPTH.y);
     Drawing.makeReady3(4, 50, -60);
     if (!this.doneWithBitmapCache) {
       Drawing.initPolygon2(0.1, Drawing.QS_BasePolygon1, 20.0, -3.0);
@@ -93,38 +108,39 @@ export class FrictionForceObject extends BaseActorObject {
     const x = m.block.pos.x;
     const h = 0.8 * m.block.mass;
     Drawing.initPolygon2(0.1, Drawing.QS_Mass3, 3.0, -1.0);
-    Drawing.drawCube(new V2(x - BLOCK_WIDTH / 2, h / 2), new V2(BLOCK_WIDTH, h));
+    Drawing.drawCube(this.blockAt.set(x - BLOCK_WIDTH / 2, h / 2), this.blockSize.set(BLOCK_WIDTH, h));
+    const texts = this.texts;
     if (m.externalForce > 0) {
-      const p1 = new V2(x + 1, h / 2);
-      const p2 = p1.add(new V2(m.externalForce * ARROW_SCALE, 0));
+      const p1 = this.tail.set(x + 1, h / 2);
+      const p2 = this.tip.set(p1.x + m.externalForce * ARROW_SCALE, p1.y + 0);
       Drawing.drawArrow2(Drawing.QS_Force1, p1, p2, 4.0);
       Drawing.initText(0.3, paragraphFontForCanvas, '#000');
       ctx.textAlign = 'left';
-      Drawing.drawText(`F = ${formatRounded(m.externalForce)} N`, p2);
+      Drawing.drawText(texts[3].of(roundHalfUp(m.externalForce), this.makePush), p2);
     }
-    const friction: Array<[number, number, string]> = [
-      [m.kineticFrictionForce, Drawing.QS_Force2, 'k'],
-      [m.staticFrictionForce, Drawing.QS_Force3, 's'],
-    ];
-    for (const [force, style, sub] of friction) {
-      if (!(force > 0)) continue;
-      const p1 = new V2(x - BLOCK_WIDTH, 4);
-      const p2 = p1.add(new V2(-force * ARROW_SCALE, 0));
-      Drawing.drawArrow2(style, p1, p2, 4.0);
-      // its value runs back along its own arrow: a clear ring round the letters
-      Drawing.drawTextWithSubscript(0.3, paragraphFontForCanvas, '#000', 'F', sub, `  =${formatRounded(force)} N`, p2, {});
-    }
+    this.drawFriction(m.kineticFrictionForce, Drawing.QS_Force2, 'k', texts[4], this.makeKinetic);
+    this.drawFriction(m.staticFrictionForce, Drawing.QS_Force3, 's', texts[5], this.makeStatic);
     // bracket from the start to the front face, then the read-outs under it
     Drawing.initLine(0.2, '#000');
     ctx.beginPath();
     ctx.moveTo(m.massPosX1, 0); ctx.lineTo(m.massPosX1, -3); ctx.lineTo(x, -3); ctx.lineTo(x, 0);
     ctx.stroke();
-    const r = m.readouts(this.labels);
     Drawing.initText(READOUT_SCALE, paragraphFontForCanvas, '#000');
     ctx.textAlign = 'left';
     // the read-outs stand on the ground's dark front: each on a light plate
-    this.readouts[0].paint(r.distance, m.massPosX1, -7);
-    this.readouts[1].paint(r.velocity, m.massPosX1, -12);
-    this.readouts[2].paint(r.forceNeeded, m.massPosX1, -17);
+    this.readouts[0].paint(texts[0].of(roundHalfUp(m.distance), this.makeDistance), m.massPosX1, -7);
+    this.readouts[1].paint(texts[1].of(roundHalfUp(m.block.vel.x), this.makeVelocity), m.massPosX1, -12);
+    this.readouts[2].paint(texts[2].of(roundHalfUp(m.forceNeeded), this.makeForceNeeded), m.massPosX1, -17);
+  }
+
+  /** A friction arrow back from the block's rear, with its value along it; none without a force. */
+  private drawFriction(force: number, style: number, sub: string, text: KeptText, make: () => string): void {
+    if (!(force > 0)) return;
+    const x = this.model.block.pos.x;
+    const p1 = this.tail.set(x - BLOCK_WIDTH, 4);
+    const p2 = this.tip.set(p1.x + -force * ARROW_SCALE, p1.y + 0);
+    Drawing.drawArrow2(style, p1, p2, 4.0);
+    // its value runs back along its own arrow: a clear ring round the letters
+    Drawing.drawTextWithSubscript(0.3, paragraphFontForCanvas, '#000', 'F', sub, text.of(roundHalfUp(force), make), p2, {});
   }
 }

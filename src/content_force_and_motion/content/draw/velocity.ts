@@ -5,8 +5,7 @@ import { Drawing, canvasFrame, measureTextBox, type TextBox } from '../../../kit
 import { canKeepPaths } from '../../../kit/drawing-util/path-cache';
 import { ActorContainer, type Director, type PaintTarget } from '../../../platform/scene/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
-import { globals } from '../../../common/global-constants';
-import { roundHalfUp, stopwatchText } from '../../../topic-kit/readout';
+import { KeptText, roundHalfUp, stopwatchText } from '../../../topic-kit/readout';
 import { VelocityModel, type VelocityLabels, type VelocityMode } from '../model/velocity';
 
 const PERSPECTIVE = new V2(0.1, 0.18);
@@ -31,27 +30,6 @@ let rulerBoxes: TextBox[] | null = null;
 const labelWidths = new Map<string, number>();
 const MAX_LABEL_WIDTHS = 16;
 if (typeof document !== 'undefined' && document.fonts) document.fonts.addEventListener('loadingdone', () => { rulerBoxes = null; labelWidths.clear(); });
-
-/**
- * A label's text with the shown value it was written for: a label that reads the same frame after frame is not
- * written again (its numbers, rounded as the label rounds them, and the page's language are the same).
- */
-class KeptText {
-  private value = NaN;
-  private lang = '';
-  private text = '';
-
-  /** The text for `value`, made by `make` only when `value` or the language changed. */
-  of(value: number, make: () => string): string {
-    const lang = globals.currentLang;
-    if (!Object.is(value, this.value) || lang !== this.lang) {
-      this.value = value;
-      this.lang = lang;
-      this.text = make();
-    }
-    return this.text;
-  }
-}
 
 /** One labelled arrow of a frame, written over in place each frame. */
 const newArrow = (): LabelledArrow => [0, new V2(0, 0), new V2(0, 0), ''];
