@@ -128,10 +128,15 @@ export class HeatModel {
         `${labels.heat} = ${formatRounded(this.heatOf(i), 0)} kJ`,
       ];
     };
+    // a line whose text stayed is the very string of before: the canvas writes a string it wrote the frame before
+    // for less than a new one of the same text
+    const last = this.readoutsMade;
+    const kept = (s: string, before: string | undefined) => (s === before ? before : s);
+    const left = side(0), right = side(2);
     return {
-      top: `${labels.envTemperature} = ${room} °C${' '.repeat(7)}${labels.waterSpecificHeat} = ${numberText(WATER_C)} J/(g.K)`,
-      left: side(0),
-      right: side(2),
+      top: kept(`${labels.envTemperature} = ${room} °C${' '.repeat(7)}${labels.waterSpecificHeat} = ${numberText(WATER_C)} J/(g.K)`, last?.top),
+      left: [kept(left[0], last?.left[0]), kept(left[1], last?.left[1])],
+      right: [kept(right[0], last?.right[0]), kept(right[1], last?.right[1])],
     };
   }
 }
