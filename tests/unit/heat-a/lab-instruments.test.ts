@@ -37,6 +37,21 @@ describe('thermometer', () => {
     expect(seen).toEqual([' 20.1 °C', ' 20 °C', ' 20 °C', ' 68.1 °F', ' 68,1 °F']);
   });
 
+  it.each([
+    [CELSIUS, 273, 273.25, [' 0 °C', ' 0.1 °C', ' 0.2 °C', ' 0.3 °C']],
+    [KELVIN, 300.05, 300.15, [' 300 K', ' 300.1 K', ' 300.2 K']],
+    [FAHRENHEIT, 273, 273.1, [' 32 °F', ' 32.1 °F', ' 32.2 °F']],
+  ])('in unit %s a scale from %s K to %s K can show %j', (unit, min, max, texts) => {
+    const th = new ThermometerModel();
+    th.unitType = unit;
+    th.minTemperature = min;
+    th.maxTemperature = max;
+    expect([...th.scaleReadings()]).toEqual(texts);
+    // each as the thermometer reads it
+    th.temperature = max;
+    expect(texts).toContain(th.getConvertedTemperatureString());
+  });
+
   it.each([[253, 0], [393, 1], [293, 2 / 7]])('column at %s K fills %s of the scale in every unit', (t, part) => {
     for (const unit of [KELVIN, CELSIUS, FAHRENHEIT]) {
       const th = new ThermometerModel();

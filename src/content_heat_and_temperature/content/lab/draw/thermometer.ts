@@ -4,11 +4,37 @@ import type { DraggableActorObject } from '../../../../kit/scene';
 import { Drawing, graphFrameLook } from '../../../../kit/drawing-util/index';
 import { paragraphFontForCanvas } from '../../../../framework/util/constants';
 import type { ThermometerModel } from '../model/thermometer';
+import { globals } from '../../../../common/global-constants';
 import { inEquipmentFrame, ownerOffset, placePicture, readoutTextScale, type PictureSource } from './frame';
 import { StillLook } from '../../../../kit/drawing-util/still-look';
 import { inOwnerFrame, type StillParts } from './still-scenery';
 import { layPictures, spritePicture } from './sprite-picture';
 import { HeldLabel } from './held-label';
+
+/**
+ * Measures once, in the read-out font, every reading the thermometer's scale can show (a tenth apart, in its unit
+ * and the page's language), unless the context measured them before: the canvas keeps the shapes of the texts it
+ * has measured, and a reading written for the first time would otherwise be shaped in its frame, about 45 µs, in
+ * most frames while a beaker warms. Up front they take about 10 µs a reading, some 15 ms for a whole scale.
+ */
+function shapeScaleReadings(ctx: CanvasRenderingContext2D | null | undefined, m: ThermometerModel): void {
+  if (!ctx || typeof ctx.measureText !== 'function') return;
+  const key = `${m.unitType} ${globals.currentLang} ${m.minTemperature} ${m.maxTemperature}`;
+  const done = shapedScales.get(ctx) ?? new Set<string>();
+  shapedScales.set(ctx, done);
+  if (done.has(key)) return;
+  done.add(key);
+  ctx.save();
+  try {
+    ctx.font = paragraphFontForCanvas;
+    for (const text of m.scaleReadings()) ctx.measureText(text);
+  } finally {
+    ctx.restore();
+  }
+}
+
+/** by context, the scales whose readings it has measured */
+const shapedScales = new WeakMap<CanvasRenderingContext2D, Set<string>>();
 
 /** The picture and the graph's grid and axes are its still parts; column, reading and curve are painted every frame. */
 export class Thermometer extends ActorContainer implements StillParts {
@@ -27,6 +53,7 @@ export class Thermometer extends ActorContainer implements StillParts {
     // painted every frame where it hangs in front of equipment that is
     this.imageObject = spritePicture(director, useBigImage ? 'thermometer_big' : 'thermometer');
     this.addChild(this.imageObject);
+    shapeScaleReadings((director as Partial<PaintTarget>).ctx, model);
   }
 
   paintStill(target: PaintTarget): void {

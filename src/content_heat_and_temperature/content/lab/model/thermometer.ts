@@ -66,9 +66,19 @@ export class ThermometerModel {
       this.textShown = shown;
       this.textUnit = this.unitType;
       this.textLang = lang;
-      this.text = ' ' + numberText(shown) + (UNIT_SUFFIX[this.unitType] ?? '');
+      this.text = this.readingText(shown);
     }
     return this.text;
+  }
+
+  /** The reading's text for a value shown in the unit (already rounded to a tenth): " 20.5 °C". */
+  readingText(shown: number): string { return ' ' + numberText(shown) + (UNIT_SUFFIX[this.unitType] ?? ''); }
+
+  /** Every reading the scale can show, a tenth apart in the unit, from its foot to its top. */
+  *scaleReadings(): Generator<string> {
+    const a = this.getConvertedTemperature2(this.minTemperature), b = this.getConvertedTemperature2(this.maxTemperature);
+    const from = Math.floor(Math.min(a, b) * 10), to = Math.ceil(Math.max(a, b) * 10);
+    for (let t = from; t <= to; t++) yield this.readingText(roundHalfUp(t / 10, 1));
   }
 
   /** the reading's text and what it was written for */
