@@ -127,6 +127,7 @@ export class Beaker extends ActorContainer implements StillParts {
   textIsolation: string;
   /** the cylinder's walls (and a sealed cylinder's lid): still, under the piston and the particles */
   readonly walls = new StillSprite();
+  private readonly wallsLook = new StillLook();
   /** the content (water or ice), see-through over the thermometer's column and under the particles */
   readonly content = new HeldSprite();
   private readonly contentLook = new StillLook();
@@ -169,7 +170,7 @@ export class Beaker extends ActorContainer implements StillParts {
     const m = this.model;
     inOwnerFrame(this, target, () => inEquipmentFrame(this, target, (ctx) => {
       toContentFrame(ctx, m);
-      drawWallsSprite(ctx, m, this.walls);
+      drawWallsSprite(ctx, m, this.walls, this.wallsLook);
     }));
   }
 
@@ -193,7 +194,7 @@ export class Beaker extends ActorContainer implements StillParts {
       const leaves = m.isolated;
       if (leaves) ctx.save();
       toContentFrame(ctx, m);
-      if (m.hasPiston) drawCylinder(ctx, m, this.stillCached ? null : this.walls);
+      if (m.hasPiston) drawCylinder(ctx, m, this.stillCached ? null : this.walls, this.wallsLook);
       else if (m.contentHeight > 0) {
         // without particles over the content, the isolation's front and label follow it straight: one group
         const withIsolation = this.frontWithIsolation = m.isolated && !m.massesEnabled;
@@ -310,12 +311,12 @@ function contentBounds(m: BeakerModel, out: SpriteBounds): SpriteBounds {
   return out;
 }
 
-/** The walls and a sealed cylinder's lid, laid from their sprite (content frame). */
-function drawWallsSprite(ctx: CanvasRenderingContext2D, m: BeakerModel, walls: StillSprite): void {
+/** The walls and a sealed cylinder's lid, laid from their sprite (content frame); `look` keeps what they depend on. */
+function drawWallsSprite(ctx: CanvasRenderingContext2D, m: BeakerModel, walls: StillSprite, look: StillLook): void {
   const pts = m.pistonPosList;
   if (pts.length !== 8) return;
   const dir = Drawing.perspectiveDir;
-  walls.paint(ctx, cylinderLook(m, dir), cylinderBounds(m, dir), () => {
+  walls.paint(ctx, cylinderLook(m, dir, look), cylinderBounds(m, dir), () => {
     drawWalls(Drawing.ctx, pts, dir);
     if (m.pistonSealed) {
       Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon1, 1.0, -10.0);
@@ -325,9 +326,9 @@ function drawWallsSprite(ctx: CanvasRenderingContext2D, m: BeakerModel, walls: S
 }
 
 /** The cylinder's walls and lid (none: the still background holds them), then the piston on the gas (free). */
-function drawCylinder(ctx: CanvasRenderingContext2D, m: BeakerModel, walls: StillSprite | null): void {
+function drawCylinder(ctx: CanvasRenderingContext2D, m: BeakerModel, walls: StillSprite | null, look: StillLook): void {
   if (m.pistonPosList.length !== 8) return;
-  if (walls) drawWallsSprite(ctx, m, walls);
+  if (walls) drawWallsSprite(ctx, m, walls, look);
   if (!m.pistonSealed) {
     Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon2, 0.6, -0.2);
     Drawing.drawCube(new V2(0, m.contentHeight + 0.2), new V2(m.size.x - 2 * m.glassThickness.x, 0.4));
@@ -362,11 +363,11 @@ function drawWalls(ctx: CanvasRenderingContext2D, pts: V2[], dir: V2): void {
 
 const ZERO = new V2(0, 0);
 
-/** Everything the walls and lid depend on: the outline, the depth and whether the lid is on. */
-function cylinderLook(m: BeakerModel, dir: V2): string {
-  let s = `${m.pistonSealed} ${m.size.x} ${m.size.y} ${dir.x} ${dir.y}`;
-  for (const p of m.pistonPosList) s += ` ${p.x} ${p.y}`;
-  return s;
+/** Everything the walls and lid depend on: the outline, the depth and whether the lid is on (the text of the frame before while none changed). */
+function cylinderLook(m: BeakerModel, dir: V2, look: StillLook): string {
+  look.begin().add(m.pistonSealed).add(m.size.x).add(m.size.y).add(dir.x).add(dir.y);
+  for (const p of m.pistonPosList) look.add(p.x).add(p.y);
+  return look.end();
 }
 
 /** The outline and its copy shifted by the depth, with the lid over the top (content frame, units). */

@@ -80,7 +80,8 @@ export class BunsenBurner extends ActorContainer implements StillParts {
       ctx.lineWidth = 0.03 * m.size.x;
       ctx.beginPath();
       for (const line of STAND) {
-        line.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x * W, y * H) : ctx.lineTo(x * W, y * H)));
+        ctx.moveTo(line[0][0] * W, line[0][1] * H);
+        for (let i = 1; i < line.length; i++) ctx.lineTo(line[i][0] * W, line[i][1] * H);
       }
       ctx.stroke();
     });
