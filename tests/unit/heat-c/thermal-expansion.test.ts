@@ -46,10 +46,6 @@ describe('the settled states', () => {
     expect(m.thermometers.map((t) => t.getConvertedTemperatureString())).toEqual([sealedText, pistonText]);
   });
 
-  it('finds the warmest either cylinder gets: the piston one settled at level 1', () => {
-    expect(ThermalExpansionModel.warmestAtFullHeat()).toBeCloseTo(443.37, 2);
-  });
-
   it('cools back towards 293 K once the burners are off, never below it', () => {
     const m = model();
     setLevel(m, 1);

@@ -4,32 +4,7 @@ import { Drawing } from '../../../kit/drawing-util/index';
 import { V2 } from '../../../kit/v2';
 import type { PaintTarget } from '../../../platform/scene/index';
 import { Beaker, BunsenBurner, StillScenery, Thermometer, type PictureSource, type WithStillScenery } from '../lab/draw';
-import { paragraphFontForCanvas } from '../../../framework/util/constants';
-import { ThermometerModel } from '../lab/model';
-import { ROOM_TEMPERATURE, ThermalExpansionModel } from '../model/thermal-expansion';
-
-/**
- * Measures once every reading the thermometers can show (a tenth of a degree apart, from the room's temperature to
- * the warmest at the top heater level): the canvas keeps the shapes of the words it has measured, and a reading
- * written for the first time would otherwise be shaped in its frame, one or two every frame while the gas warms.
- */
-function shapeReadings(ctx: CanvasRenderingContext2D | null, unitType: number): void {
-  if (!ctx || typeof ctx.measureText !== 'function') return;
-  const reading = new ThermometerModel();
-  reading.unitType = unitType;
-  // K, a tenth of a kelvin above the warmest for a reading rounded up
-  const warmest = ThermalExpansionModel.warmestAtFullHeat() + 0.1;
-  ctx.save();
-  try {
-    ctx.font = paragraphFontForCanvas;
-    for (let tenths = Math.round(ROOM_TEMPERATURE * 10); tenths <= warmest * 10; tenths++) {
-      reading.temperature = tenths / 10;
-      ctx.measureText(reading.getConvertedTemperatureString());
-    }
-  } finally {
-    ctx.restore();
-  }
-}
+import { ThermalExpansionModel } from '../model/thermal-expansion';
 
 export class ThermalExpansionObject extends BaseActorObject implements WithStillScenery {
   readonly stillScenery = new StillScenery(this, () => Drawing.makeReady2(70, 140, 0));
@@ -46,7 +21,6 @@ export class ThermalExpansionObject extends BaseActorObject implements WithStill
       // on the cylinder's outer wall, which is painted every frame with its piston
       this.addChild(new Thermometer(director, model.thermometers[i], false, true));
     });
-    shapeReadings(director.ctx, model.thermometers[0].unitType);
   }
 
   reset(): void { this.model.reset(); }

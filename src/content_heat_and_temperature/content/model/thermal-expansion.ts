@@ -53,23 +53,6 @@ export class ThermalExpansionModel {
     this.thermometers = thermometers as [ThermometerModel, ThermometerModel];
   }
 
-  /**
-   * K: the warmest either cylinder gets, at the top heater level, whatever it starts from: both are stepped from
-   * the room's temperature for two simulated minutes, twelve times the 10 s in which a gap to the end shrinks by e.
-   */
-  static warmestAtFullHeat(): number {
-    const m = new ThermalExpansionModel(() => 0.5);
-    for (const b of m.bunsenBurners) b.firePower = 1;
-    // the temperatures do not depend on where the particles are
-    for (const c of m.beakers) c.massesEnabled = false;
-    let warmest = ROOM_TEMPERATURE;
-    for (let i = 0; i < 1200; i++) {
-      m.operate(0.1);
-      for (const c of m.beakers) warmest = Math.max(warmest, c.temperature);
-    }
-    return warmest;
-  }
-
   /** dt (s) of a frame: 0.001 × the mean frame time (ms), at most 0.1: real time. */
   static timeStep(averageDeltaMs: number): number { return frameStep(averageDeltaMs, 0.001, 0.1); }
 
