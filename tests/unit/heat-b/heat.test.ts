@@ -30,6 +30,18 @@ describe('the heat read-outs', () => {
     expect(asked.readouts(LABELS).left[1]).not.toBe('Heat = 0 kJ');
   });
 
+  it('shown while the outer beakers warm, are all among the lines measured ahead', () => {
+    const m = model();
+    const ahead = new Set(m.readoutLinesAhead(LABELS));
+    m.stepHeaterLevel(1);
+    for (let s = 0; s < 40; s++) {
+      run(m, 1);
+      const r = m.readouts(LABELS);
+      for (const line of [...r.left, ...r.right]) expect(ahead).toContain(line);
+    }
+    expect(m.readouts(LABELS).right[1]).not.toBe('Heat = 0 kJ');
+  });
+
   it.each([[20, '20.0'], [25.3, '25.3'], [-3, '-3.0'], [0, '0.0']])('write the reading %s as %s', (v, s) => {
     expect(withDecimal(v)).toBe(s);
   });

@@ -4,7 +4,7 @@ import { Drawing } from '../../../kit/drawing-util/index';
 import { V2 } from '../../../kit/v2';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
-import { Beaker, BunsenBurner, HeatRod, StillScenery, Thermometer, readoutTextScale, type PictureSource, type WithStillScenery } from '../lab/draw';
+import { Beaker, BunsenBurner, HeatRod, StillScenery, Thermometer, measureAhead, readoutTextScale, type PictureSource, type WithStillScenery } from '../lab/draw';
 import { HeatModel, type HeatLabels } from '../model/heat';
 
 export class HeatObject extends BaseActorObject implements WithStillScenery {
@@ -26,6 +26,7 @@ export class HeatObject extends BaseActorObject implements WithStillScenery {
       if (i > 0) this.addChild(new HeatRod(model.heatRods[i - 1]));
     });
     for (const b of beakers) this.addChild(b);
+    measureAhead(director.ctx, model.readoutLinesAhead(labels));
   }
 
   /** World frame 50 px per unit, origin at canvas pixel (320, 215), set before the equipment paints. */

@@ -120,14 +120,8 @@ export class HeatModel {
 
   private writeReadouts(labels: HeatLabels): HeatReadouts {
     const room = formatRounded(this.roomCelsius(), 1);
-    const side = (i: 0 | 2): [string, string] => {
-      const mass = formatRounded(this.beakers[i].contentHeight, 1);
-      const reading = withDecimal(roundHalfUp(this.thermometers[i].getConvertedTemperature(), 1));
-      return [
-        `${labels.heat} = ${mass} kg x ${numberText(WATER_C)} J/(g.K) x (${reading} - ${room}) K`,
-        `${labels.heat} = ${formatRounded(this.heatOf(i), 0)} kJ`,
-      ];
-    };
+    const side = (i: 0 | 2): [string, string] =>
+      [this.formulaLine(labels, i, roundHalfUp(this.thermometers[i].getConvertedTemperature(), 1)), this.heatLine(labels, this.heatOf(i))];
     // a line whose text stayed is the very string of before: the canvas writes a string it wrote the frame before
     // for less than a new one of the same text
     const last = this.readoutsMade;
@@ -138,6 +132,29 @@ export class HeatModel {
       left: [kept(left[0], last?.left[0]), kept(left[1], last?.left[1])],
       right: [kept(right[0], last?.right[0]), kept(right[1], last?.right[1])],
     };
+  }
+
+  /** Q = m × c × ΔT of outer beaker i written out for a reading (°C, to a tenth). */
+  private formulaLine(labels: HeatLabels, i: 0 | 2, reading: number): string {
+    const mass = formatRounded(this.beakers[i].contentHeight, 1), room = formatRounded(this.roomCelsius(), 1);
+    return `${labels.heat} = ${mass} kg x ${numberText(WATER_C)} J/(g.K) x (${withDecimal(reading)} - ${room}) K`;
+  }
+
+  private heatLine(labels: HeatLabels, kJ: number): string { return `${labels.heat} = ${formatRounded(kJ, 0)} kJ`; }
+
+  /**
+   * Every formula and heat line the outer beakers' read-outs can show as they warm from the room's temperature to
+   * the top of their thermometers' scales: readings a tenth apart, heats a whole kJ apart.
+   */
+  *readoutLinesAhead(labels: HeatLabels): Generator<string> {
+    const room = this.roomCelsius();
+    for (const i of [0, 2] as const) {
+      const th = this.thermometers[i];
+      const top = th.getConvertedTemperature2(th.maxTemperature);
+      for (let t = Math.floor(room * 10); t <= Math.ceil(top * 10); t++) yield this.formulaLine(labels, i, roundHalfUp(t / 10, 1));
+      const most = Math.ceil(this.beakers[i].contentHeight * WATER_C * (top - room));
+      for (let q = 0; q <= most; q++) yield this.heatLine(labels, q);
+    }
   }
 }
 

@@ -10,27 +10,21 @@ import { StillLook } from '../../../../kit/drawing-util/still-look';
 import { inOwnerFrame, type StillParts } from './still-scenery';
 import { layPictures, spritePicture } from './sprite-picture';
 import { HeldLabel } from './held-label';
+import { measureAhead } from './text-ahead';
 
 /**
- * Measures once, in the read-out font, every reading the thermometer's scale can show (a tenth apart, in its unit
- * and the page's language), unless the context measured them before: the canvas keeps the shapes of the texts it
- * has measured, and a reading written for the first time would otherwise be shaped in its frame, about 45 µs, in
- * most frames while a beaker warms. Up front they take about 10 µs a reading, some 15 ms for a whole scale.
+ * Measures once, ahead of the frames, every reading the thermometer's scale can show (a tenth apart, in its unit
+ * and the page's language), unless the context measured them before: in most frames while a beaker warms a
+ * reading is new. Some 15 ms for a whole scale.
  */
 function shapeScaleReadings(ctx: CanvasRenderingContext2D | null | undefined, m: ThermometerModel): void {
-  if (!ctx || typeof ctx.measureText !== 'function') return;
+  if (!ctx) return;
   const key = `${m.unitType} ${globals.currentLang} ${m.minTemperature} ${m.maxTemperature}`;
   const done = shapedScales.get(ctx) ?? new Set<string>();
   shapedScales.set(ctx, done);
   if (done.has(key)) return;
   done.add(key);
-  ctx.save();
-  try {
-    ctx.font = paragraphFontForCanvas;
-    for (const text of m.scaleReadings()) ctx.measureText(text);
-  } finally {
-    ctx.restore();
-  }
+  measureAhead(ctx, m.scaleReadings());
 }
 
 /** by context, the scales whose readings it has measured */
