@@ -2,7 +2,7 @@
 // layers; the framework's term class and the modules it is built from still name each other's types), and every
 // import looks down the layers, from the ground up: platform, common, pictures, kit and framework, topic-kit and
 // topics-shared, the topic folders and the launcher, the page entry files (each page's page.ts, its catalogues,
-// its document).
+// its document). A topic folder never imports another topic folder: what two topics share stands in topics-shared.
 
 /** Each rung lists its neighbours; a folder may import from its own folder and from any rung below. */
 const rungs = [
@@ -72,6 +72,13 @@ module.exports = {
       to: { circular: true },
     },
     ...layerRules,
+    {
+      name: 'topic-keeps-to-its-folder',
+      comment: 'a topic imports nothing from another topic; what two topics share moves down to topics-shared',
+      severity: 'error',
+      from: { path: '^src/(content_[^/]+)/' },
+      to: { path: '^src/content_[^/]+/', pathNot: '^src/$1/' },
+    },
   ],
   options: {
     includeOnly: '^src/',

@@ -2,7 +2,7 @@
 import { registerOperation } from '../../common/ops';
 import { BitmapCache } from '../../kit/scene-util';
 import { TermSimulation, addPictureButton, RESET_PICTURE } from '../../topic-kit';
-import { buildCollidingCarts, type ActionReactionForcesObject } from './draw/action-reaction-forces';
+import { buildCollidingCarts, type ActionReactionForcesObject } from '../../topics-shared/colliding-carts/draw';
 
 export const energyTransferSimulation = new TermSimulation<ActionReactionForcesObject>({
   name: 'EnergyTransfer',

@@ -4,7 +4,7 @@ import { createRightAlignedParagraph } from '../../framework/util/element-util';
 import { text } from '../../framework/base/page-state';
 import { Step } from '../../platform/tween';
 import { addPictureButton, addSteps, byId, driven, exampleBox, exampleParagraph, holder, move, picture, simulationTermHooks, RESET_PICTURE } from '../../topic-kit';
-import { actionReactionForcesSimulation } from '../../content_energy/content/contentItemActionReactionForcesInteractivity';
+import { actionReactionForcesSimulation } from './contentItemActionReactionForcesInteractivity';
 
 export const contentCanvasIDForActionReactionForces = 'contentCanvasForActionReactionForces';
 export const actionReactionForcesExampleTruckAnimationDivID = 'actionReactionForcesExampleTruckAnimationDiv';

@@ -4,7 +4,7 @@ import { RecordingContext, styledDrawing } from '../kit/recording-context';
 import { Drawing } from '../../../src/kit/drawing-util/index';
 import { GraphPlot } from '../../../src/kit/mechanics-util';
 import { V2 } from '../../../src/kit/v2';
-import { CurvesSprite, boxBounds, curvesBounds } from '../../../src/content_energy/content/draw/still-parts';
+import { CurvesSprite, boxBounds, curvesBounds } from '../../../src/topics-shared/still-parts';
 
 describe('boxBounds', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CollidingCartsModel, PLOT_INTERVAL_S, type CollisionMode } from '../../../src/content_energy/content/model/action-reaction-forces';
+import { CollidingCartsModel, PLOT_INTERVAL_S, type CollisionMode } from '../../../src/topics-shared/colliding-carts/model';
 
 const DT = 0.02; // the largest frame step
 

@@ -13,7 +13,7 @@ import { CartHandle } from '../../../topic-kit/cart-handle';
 import { drawExtrudedOutline } from './extruded-outline';
 import { StillSprite } from '../../../kit/drawing-util/still-sprite';
 import { HeldSprite } from '../../../kit/drawing-util/held-sprite';
-import { CurvesSprite, boxBounds, type PlacedPlot } from './still-parts';
+import { CurvesSprite, boxBounds, type PlacedPlot } from '../../../topics-shared/still-parts';
 
 const PERSPECTIVE = new V2(0.72, 1.44);
 /** the block at the ramp's top end, turned with the road at x = 26; the cart can run under its front */

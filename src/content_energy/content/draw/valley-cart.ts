@@ -13,7 +13,7 @@ import { CartHandle } from '../../../topic-kit/cart-handle';
 import { drawExtrudedOutline } from './extruded-outline';
 import { arialStack } from '../../../common/fonts';
 import { StillSprite } from '../../../kit/drawing-util/still-sprite';
-import { CurvesSprite, boxBounds, type PlacedPlot } from './still-parts';
+import { CurvesSprite, boxBounds, type PlacedPlot } from '../../../topics-shared/still-parts';
 
 const PERSPECTIVE = new V2(0.8, 1.2);
 /** the air particles are drawn halfway back in the case */

@@ -8,7 +8,7 @@ import { WORK_FORCE_SCALE, WorkModel, type WorkLabels } from '../model/work';
 
 type WorkReadouts = ReturnType<WorkModel['readouts']>;
 import { StillSprite } from '../../../kit/drawing-util/still-sprite';
-import { boxBounds } from './still-parts';
+import { boxBounds } from '../../../topics-shared/still-parts';
 
 const TEXT_SCALE = 0.16;
 const PERSPECTIVE = new V2(1.0, 2.0);

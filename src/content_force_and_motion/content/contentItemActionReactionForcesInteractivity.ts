@@ -1,13 +1,8 @@
-// The colliding carts simulation file shared by two pages: its classes, and the action-reaction start-up and reset.
-// The energy page uses the classes in its energy transfer term; the force-and-motion page's action-reaction
-// term imports this file, starts `actionReactionForcesSimulation` on its area and binds its reset picture.
+// Start-up and reset of the action-reaction simulation: the shared colliding carts in their force-pair mode.
 import { registerOperation } from '../../common/ops';
 import { BitmapCache } from '../../kit/scene-util';
 import { TermSimulation } from '../../topic-kit';
-import { buildCollidingCarts, type ActionReactionForcesObject } from './draw/action-reaction-forces';
-
-export { ActionReactionForcesObject, CartHandle, buildCollidingCarts } from './draw/action-reaction-forces';
-export { CollidingCartsModel } from './model/action-reaction-forces';
+import { buildCollidingCarts, type ActionReactionForcesObject } from '../../topics-shared/colliding-carts/draw';
 
 /**
  * Mode 1 on a 620 x 110 strip at (10, 180) of the action-reaction term's area: its director and scene are

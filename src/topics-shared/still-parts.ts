@@ -1,9 +1,9 @@
-// Still pictures of the energy simulations: the bounds a box paints, finished curves laid from a picture of themselves, and shapes that slide unchanged.
-import { V2 } from '../../../kit/v2';
-import { Drawing, withDrawingTarget } from '../../../kit/drawing-util/index';
-import type { SpriteBounds } from '../../../kit/drawing-util/still-sprite';
-import { HeldSprite } from '../../../kit/drawing-util/held-sprite';
-import type { GraphPlot } from '../../../kit/mechanics-util';
+// Still pictures of the cart simulations: the bounds a box paints, finished curves laid from a picture of themselves, and shapes that slide unchanged.
+import { V2 } from '../kit/v2';
+import { Drawing, withDrawingTarget } from '../kit/drawing-util/index';
+import type { SpriteBounds } from '../kit/drawing-util/still-sprite';
+import { HeldSprite } from '../kit/drawing-util/held-sprite';
+import type { GraphPlot } from '../kit/mechanics-util';
 
 /**
  * What `Drawing.drawCube` paints for a box of `size` at `centre`, turned by `angle` about it: its front, and its

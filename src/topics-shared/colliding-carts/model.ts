@@ -1,6 +1,6 @@
 // Two carts on push-only bumper springs between two walls; mode 1 shows the force pairs, mode 2 the energy over time.
-import { V2 } from '../../../kit/v2';
-import { frameStep } from '../../../topic-kit/frame-step';
+import { V2 } from '../../kit/v2';
+import { frameStep } from '../../kit/frame-step';
 
 export interface Vec { x: number; y: number }
 

@@ -1,16 +1,16 @@
 // The colliding carts actor: three sub-steps a frame, cart drag handles and indicators, walls, springs, arrows or energy curves.
-import { BaseActorObject, DraggableActorObject } from '../../../kit/scene';
-import { DragIndicator } from '../../../kit/drag-indicator';
-import { V2 } from '../../../kit/v2';
-import { GraphPlot } from '../../../kit/mechanics-util';
-import { Drawing } from '../../../kit/drawing-util/index';
-import type { PaintTarget } from '../../../platform/scene/index';
-import { tavondiDirectorWidth } from '../../../framework/util/constants';
-import { text } from '../../../framework/base/page-state';
-import type { Director } from '../../../platform/scene/index';
-import { CART_HALF_WIDTH, CollidingCartsModel, type Cart, type CollisionMode, type Vec } from '../model/action-reaction-forces';
-import { StillSprite, type SpriteBounds } from '../../../kit/drawing-util/still-sprite';
-import { CurvesSprite, SlidingPicture, boxBounds, type PlacedPlot } from './still-parts';
+import { BaseActorObject, DraggableActorObject } from '../../kit/scene';
+import { DragIndicator } from '../../kit/drag-indicator';
+import { V2 } from '../../kit/v2';
+import { GraphPlot } from '../../kit/mechanics-util';
+import { Drawing } from '../../kit/drawing-util/index';
+import type { PaintTarget } from '../../platform/scene/index';
+import { tavondiDirectorWidth } from '../../framework/util/constants';
+import { text } from '../../framework/base/page-state';
+import type { Director } from '../../platform/scene/index';
+import { CART_HALF_WIDTH, CollidingCartsModel, type Cart, type CollisionMode, type Vec } from './model';
+import { StillSprite, type SpriteBounds } from '../../kit/drawing-util/still-sprite';
+import { CurvesSprite, SlidingPicture, boxBounds, type PlacedPlot } from '../still-parts';
 
 /** world frame (scale, shift x, shift y) of each mode */
 const FRAME: Record<CollisionMode, [number, number, number]> = { 1: [8, 0, 50], 2: [7, 0, 70] };
