@@ -7,7 +7,7 @@ export { DragIndicator } from './drag-indicator';
 export { StillSprite, type SpriteBounds } from './drawing-util/still-sprite';
 export { HeldSprite } from './drawing-util/held-sprite';
 export { StillLook } from './drawing-util/still-look';
-export { createDirector, BitmapCache, PaintActorIvoker, removeChildrenOfScene, type PaintActorFunction } from './scene-util';
+export { createDirector, BitmapCache, LookBitmapCache, PaintActorIvoker, removeChildrenOfScene, type PaintActorFunction } from './scene-util';
 export {
   Drawing, DrawingKit, DrawingState, QuickStyle, FrameLimiter, frameLimit, canvasOffset, TraceCleaner,
   type DrawingTarget, type Paint, type PlaceableActor,

@@ -111,7 +111,11 @@ export class LookBitmapCache extends BitmapCache {
       const now = this.look();
       if (now !== this.painted) {
         this.painted = now;
-        this.cacheAsBitmap(0, this.makeCanvas(), { x: this.director.pixelScaleX, y: this.director.pixelScaleY });
+        // painted over on its own canvas (sizing it clears it and its context's state): a new full-canvas
+        // bitmap would cost the frame that paints it a few milliseconds more
+        const kept = this.getBackgroundImage();
+        const canvas = kept instanceof HTMLCanvasElement ? () => kept : this.makeCanvas();
+        this.cacheAsBitmap(0, canvas, { x: this.director.pixelScaleX, y: this.director.pixelScaleY });
       }
     }
     return super.paintActor(director, time);

@@ -78,6 +78,33 @@ test.describe('BitmapCache', () => {
     expect(rects).toEqual([[0, 0, 620, 110], [0, 70, 280, 110], [0, 0, 620, 110], [80, 0, 0, 50]]);
   });
 
+  test('a look cache painted again shows the new picture alone, with nothing of the one before', async ({ page }) => {
+    const r = await inPage(page, () => {
+      const { Drawing, LookBitmapCache } = window.kit;
+      const d = Drawing.createDirector(document.body, 0, 0, 200, 100);
+      let look = 'left';
+      const owner = {
+        paint(this: unknown, target: { ctx: CanvasRenderingContext2D }) {
+          const ctx = target.ctx;
+          // a paint that leaves its context moved and coloured: the next paint must not start from there
+          ctx.fillStyle = look === 'left' ? '#f00' : '#00f';
+          if (look === 'left') { ctx.translate(10, 0); ctx.fillRect(-10, 0, 100, 100); } else ctx.fillRect(100, 0, 100, 100);
+        },
+      };
+      new LookBitmapCache(d, owner, owner.paint, () => look);
+      const px = (x: number) => Array.from(d.ctx.getImageData(x, 50, 1, 1).data);
+      d.renderFrame(16);
+      const first = [px(50), px(150)];
+      look = 'right';
+      d.renderFrame(32);
+      const second = [px(50), px(150)];
+      d.dispose();
+      return { first, second };
+    }, null);
+    expect(r.first).toEqual([[255, 0, 0, 255], [255, 255, 255, 255]]);
+    expect(r.second).toEqual([[255, 255, 255, 255], [0, 0, 255, 255]]);
+  });
+
   test('is painted before actors added earlier, and without a paint function shows only its fill', async ({ page }) => {
     const r = await inPage(page, () => {
       const { Drawing, BitmapCache, BaseActorObject } = window.kit;
