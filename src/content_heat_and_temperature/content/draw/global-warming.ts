@@ -4,6 +4,7 @@ import { BaseActorObject, type DraggableActorObject } from '../../../kit/scene';
 import { V2 } from '../../../kit/v2';
 import { Drawing } from '../../../kit/drawing-util/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
+import { globals } from '../../../common/global-constants';
 import { Beaker, BunsenBurner, StillLook, StillScenery, Thermometer, bindDrawing, inEquipmentFrame, inOwnerFrame, inWorldFrame, spritePicture, type PictureSource, type StillParts, type WithStillScenery } from '../lab/draw';
 import type { BeakerModel } from '../lab/model';
 import { GlobalWarmingModel, type AirLabels } from '../model/global-warming';
@@ -50,12 +51,10 @@ export class GlobalWarmingObject extends BaseActorObject implements WithStillSce
   /** the air labels over the beakers change only with the spinner: the background holds them */
   readonly stillScenery = new StillScenery(this, () => Drawing.makeReady2(50, 160, -10), {
     paint: () => this.drawAirLabels(),
+    // the labels' texts follow from the gas ratio and the page language: read every frame, no text is made of them
     look: () => {
-      const look = this.labelLook.begin();
-      this.model.beakers.forEach((b, i) => {
-        const [air, percentage] = this.model.airLabels(i, this.labels);
-        look.add(air).add(percentage).add(b.pos.x).add(b.pos.y);
-      });
+      const look = this.labelLook.begin().add(this.model.carbonDioxideRatio).add(globals.currentLang);
+      for (const b of this.model.beakers) look.add(b.pos.x).add(b.pos.y);
       return look.end();
     },
   });
