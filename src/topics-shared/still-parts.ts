@@ -99,9 +99,12 @@ export class SlidingPicture {
   /** Whether the pictures are of `look` (and may be laid without drawing them again while the frame stays). */
   holds(look: number): boolean { return look === this.look; }
 
-  /** The shape with its origin at (x, y) of the present frame (worked out here rather than by a move of the context, which would want a save). */
-  paint(ctx: CanvasRenderingContext2D, look: number, bounds: SpriteBounds, draw: () => void, x = 0, y = 0): void {
-    const t = ctx.getTransform();
+  /**
+   * The shape with its origin at (x, y) of the present frame (worked out here rather than by a move of the context,
+   * which would want a save). `t` is the context's transform, which a caller laying several shapes in one frame
+   * reads once for all of them.
+   */
+  paint(ctx: CanvasRenderingContext2D, look: number, bounds: SpriteBounds, draw: () => void, x = 0, y = 0, t: DOMMatrix = ctx.getTransform()): void {
     const m = this.frame;
     // the origin in device pixels, as a move of the frame by (x, y) puts it
     const e = t.e + (x * t.a + y * t.c), f = t.f + (x * t.b + y * t.d);
@@ -115,12 +118,12 @@ export class SlidingPicture {
     const ox = Math.floor(snapped), oy = Math.floor(f);
     const phase = this.phases[Math.round((snapped - ox) * PHASES)];
     if (!phase) return;
-    ctx.save();
+    // laid on the device grid and the frame set back: the transform is all a drawImage changes, so no save is needed
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
     try {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.drawImage(phase.canvas, ox + phase.dx, oy + phase.dy);
     } finally {
-      ctx.restore();
+      ctx.setTransform(t);
     }
   }
 }

@@ -59,8 +59,9 @@ export class CartHandle {
   /** While not dragged the handle sits centred on the cart's (uncorrected) pixel. */
   follow(): void {
     if (this.dragObject.dragging) return;
-    const p = Drawing.calculatePixel(this.cart.pos);
-    this.dragObject.setLocation(p.x - HANDLE_W / 2, p.y - HANDLE_H / 2);
+    // the cart's pixel, as Drawing.calculatePixel gives it, without a new vector a frame
+    const pos = this.cart.pos;
+    this.dragObject.setLocation(Drawing.centerX + pos.x * Drawing.scaleX - HANDLE_W / 2, Drawing.centerY + pos.y * Drawing.scaleY - HANDLE_H / 2);
   }
 }
 
@@ -70,8 +71,9 @@ export class ActionReactionForcesObject extends BaseActorObject {
   readonly car1EnergyGraphPlot = new GraphPlot();
   readonly car2EnergyGraphPlot = new GraphPlot();
   doneWithBitmapCache = false;
-  /** working point of the frames' drawing: the load's place */
+  /** working points of the frames' drawing: the load's place, then each force arrow's tail; an arrow's tip */
   private readonly a = new V2();
+  private readonly tip = new V2();
   /** each cart's left and right bumper spring */
   private readonly springs1 = [new CartSpring(), new CartSpring()];
   private readonly springs2 = [new CartSpring(), new CartSpring()];
@@ -144,11 +146,13 @@ export class ActionReactionForcesObject extends BaseActorObject {
       Drawing.drawCube(new V2(-(half + 2), WALL_Y), WALL_SIZE);
     } else {
       const { car1, car2 } = this.model;
-      this.drawCart(car1, Drawing.QS_Car1);
+      // the world frame the springs are laid in: a cart's drawing moves the context and puts it back
+      const frame = Drawing.ctx.getTransform();
+      this.drawCart(car1, Drawing.QS_Car1, frame);
       Drawing.initPolygon2(0.1, Drawing.QS_Mass3, 3, 0);
       this.a.x = car1.pos.x; this.a.y = car1.pos.y + 3;
       Drawing.drawCube(this.a, LOAD_SIZE);
-      this.drawCart(car2, Drawing.QS_Car2);
+      this.drawCart(car2, Drawing.QS_Car2, frame);
       this.rightWall.paint(Drawing.ctx, 'right wall', this.rightWallBounds, this.paintRightWall);
       if (this.mode === 1) this.drawForcePairs();
       for (const h of this.handles) h.follow();
@@ -157,13 +161,13 @@ export class ActionReactionForcesObject extends BaseActorObject {
     this.doneWithBitmapCache = true;
   }
 
-  private drawCart(car: Cart, style: number): void {
+  private drawCart(car: Cart, style: number, frame: DOMMatrix): void {
     const { x, y } = car.pos;
     const [left, right] = car === this.model.car1 ? this.springs1 : this.springs2;
-    left.paint(x - CART_HALF_WIDTH + 0.6, y + 2, -car.spring1Length + 0.2);
+    left.paint(x - CART_HALF_WIDTH + 0.6, y + 2, -car.spring1Length + 0.2, frame);
     Drawing.initPolygon2(0.1, style, 2, 0);
     Drawing.drawCar(car.pos, CART_SIZE, 1.0);
-    right.paint(x + CART_HALF_WIDTH, y + 2, car.spring2Length);
+    right.paint(x + CART_HALF_WIDTH, y + 2, car.spring2Length, frame);
   }
 
   /**
@@ -172,13 +176,14 @@ export class ActionReactionForcesObject extends BaseActorObject {
    * to 64 px tall at the hardest push and hid both carts.
    */
   private drawForcePairs(): void {
+    const p = this.a, tip = this.tip;
     for (const { at, force } of this.model.forcePairs()) {
-      const p = new V2(at.x, at.y);
+      p.set(at.x, at.y);
       const l = force * 0.02;
       // a short arrow keeps its head within its front half
       const w = FORCE_ARROW_WIDTH * Math.min(1, Math.abs(l) / (4 * 0.1 * FORCE_ARROW_WIDTH));
-      Drawing.drawArrow2(Drawing.QS_Force1, p, new V2(p.x - l, p.y), w, true, true);
-      Drawing.drawArrow2(Drawing.QS_Force2, p, new V2(p.x + l, p.y), w, true, true);
+      Drawing.drawArrow2(Drawing.QS_Force1, p, tip.set(p.x - l, p.y), w, true, true);
+      Drawing.drawArrow2(Drawing.QS_Force2, p, tip.set(p.x + l, p.y), w, true, true);
     }
   }
 
@@ -231,8 +236,8 @@ class CartSpring {
     Drawing.drawSpring(ORIGIN, this.end, SPRING_WIDTH, SPRING_CURLS);
   };
 
-  /** The spring from (x, y) reaching `dx` along x, m. */
-  paint(x: number, y: number, dx: number): void {
+  /** The spring from (x, y) reaching `dx` along x, m, in the context's transform `frame`. */
+  paint(x: number, y: number, dx: number, frame: DOMMatrix): void {
     this.held = dx === this.lastLength ? this.held + 1 : 0;
     this.lastLength = dx;
     const standing = x === this.lastX;
@@ -247,7 +252,7 @@ class CartSpring {
     this.end.set(dx, 0);
     this.bounds.x = Math.min(0, dx) - SPRING_PAD;
     this.bounds.width = Math.abs(dx) + 2 * SPRING_PAD;
-    this.picture.paint(Drawing.ctx, dx, this.bounds, this.draw, x, y);
+    this.picture.paint(Drawing.ctx, dx, this.bounds, this.draw, x, y, frame);
   }
 }
 

@@ -6,6 +6,9 @@ export interface Vec { x: number; y: number }
 
 export type CollisionMode = 1 | 2;
 
+/** A spring's push drawn as a pair of arrows: where it touches and the force F (N) on the right-hand body. */
+export interface ForcePair { at: Vec; force: number }
+
 export interface CollisionConstants {
   halfBox: number;      // inner faces of the walls at +-halfBox, m
   carLength: number;    // rest length of the cart-to-cart springs, m
@@ -200,13 +203,27 @@ export class CollidingCartsModel {
     }
   }
 
-  /** The force pairs to draw (mode 1): contact point and force F (N) on the right-hand body. */
-  forcePairs(): Array<{ at: Vec; force: number }> {
+  /** the force pairs' kept places: at most three springs press at once */
+  private readonly pairs: ForcePair[] = [0, 1, 2].map(() => ({ at: { x: 0, y: 0 }, force: 0 }));
+  private readonly pressed: ForcePair[] = [];
+
+  /**
+   * The force pairs to draw (mode 1): contact point and force F (N) on the right-hand body. The list and its
+   * pairs are kept and written again by the next call, so that no frame makes new ones.
+   */
+  forcePairs(): readonly ForcePair[] {
     const { car1, car2 } = this;
-    const pairs: Array<{ at: Vec; force: number }> = [];
-    if (car1.spring1Force !== 0) pairs.push({ at: { x: car1.pos.x - CART_HALF_WIDTH - car1.spring1Length, y: car1.pos.y + 2 }, force: car1.spring1Force });
-    if (car2.spring1Force !== 0) pairs.push({ at: { x: car2.pos.x - CART_HALF_WIDTH - car2.spring1Length, y: car2.pos.y + 2 }, force: car2.spring1Force });
-    if (car2.spring2Force !== 0) pairs.push({ at: { x: car2.pos.x + CART_HALF_WIDTH + car2.spring2Length, y: car2.pos.y + 2 }, force: car2.spring2Force });
-    return pairs;
+    const list = this.pressed;
+    list.length = 0;
+    if (car1.spring1Force !== 0) list.push(this.pair(list.length, car1.pos.x - CART_HALF_WIDTH - car1.spring1Length, car1.pos.y + 2, car1.spring1Force));
+    if (car2.spring1Force !== 0) list.push(this.pair(list.length, car2.pos.x - CART_HALF_WIDTH - car2.spring1Length, car2.pos.y + 2, car2.spring1Force));
+    if (car2.spring2Force !== 0) list.push(this.pair(list.length, car2.pos.x + CART_HALF_WIDTH + car2.spring2Length, car2.pos.y + 2, car2.spring2Force));
+    return list;
+  }
+
+  private pair(i: number, x: number, y: number, force: number): ForcePair {
+    const p = this.pairs[i];
+    p.at.x = x; p.at.y = y; p.force = force;
+    return p;
   }
 }
