@@ -53,8 +53,6 @@ function tracksOf(changes: readonly StyleChange[]): Track[] {
 }
 
 export class Step implements Ticking {
-  /** ms; may be changed at any time, also while the step runs */
-  duration: number;
   changes: StyleChange[];
   easing: EasingFunction;
   onTick?: (p: number) => void;
@@ -65,16 +63,32 @@ export class Step implements Ticking {
   private startedAt = 0;
   private tracks: Track[] = [];
   private onDone: (() => void) | undefined;
+  private ms: number;
 
   constructor(options: StepOptions) {
-    this.duration = options.duration;
+    this.ms = options.duration;
     this.changes = options.changes ?? [];
     this.easing = options.easing ?? Easing.default;
     this.onTick = options.onTick;
     this.onComplete = options.onComplete;
   }
 
+  /** ms; may be changed at any time, also while the step runs */
+  get duration(): number { return this.ms; }
+  set duration(ms: number) {
+    this.ms = ms;
+    // the ticker may be asleep until the end it had
+    if (this.playing) startTicking(this);
+  }
+
   isPlaying(): boolean { return this.playing; }
+
+  /** A step with nothing to blend and no tick call-back has nothing to do before its end. */
+  quietUntil(): number {
+    if (!this.playing || this.onTick) return -Infinity;
+    for (const t of this.tracks) if (t.blend) return -Infinity;
+    return this.startedAt + this.ms;
+  }
 
   /**
    * Starts (or restarts) the step: start values, discrete changes and end-only values are written at

@@ -4,6 +4,8 @@ export interface TickerDriver {
   now(): number;
   /** runs cb once, soon; returns a cancel function */
   schedule(cb: () => void): () => void;
+  /** runs cb once after about ms, without a frame before; returns a cancel function. Without it the ticker asks every frame. */
+  sleep?(ms: number, cb: () => void): () => void;
 }
 
 /** How long to wait for an animation frame before a timer steps in, ms. */
@@ -51,6 +53,10 @@ export const browserDriver: TickerDriver = (() => {
   };
   return {
     now: () => performance.now(),
+    sleep(ms, cb) {
+      const id = setTimeout(cb, ms);
+      return () => clearTimeout(id);
+    },
     schedule(cb) {
       const w: Waiting = { cb, since: performance.now(), frame: 0 };
       waiting.add(w);
@@ -67,16 +73,30 @@ export const browserDriver: TickerDriver = (() => {
 export interface Ticking {
   /** advances to the time now; leaves the ticker itself (stopTicking) when done */
   advance(now: number): void;
+  /** the time before which advancing changes nothing (a step with nothing to blend waits for its end); -Infinity while every frame counts */
+  quietUntil?(): number;
 }
+
+/**
+ * While every running step is quiet for longer than this, the ticker sleeps on a timer instead of asking
+ * for each frame, ms: a frame's call-back costs it about as much script as a small drawing.
+ */
+const SLEEP_MIN_MS = 100;
+/** A sleeping ticker wakes this long before the first quiet step's end, so that the frame at the end is asked for in time, ms. */
+const WAKE_EARLY_MS = 50;
 
 let driver: TickerDriver = browserDriver;
 const active: Ticking[] = [];
+/** cancels the frame or the sleep asked for */
 let cancel: (() => void) | null = null;
+/** true while what `cancel` cancels is a sleep */
+let asleep = false;
 
 /** Replaces the clock and scheduler (for tests); running steps keep going on the new one. */
 export function setTickerDriver(d: TickerDriver): void {
   cancel?.();
   cancel = null;
+  asleep = false;
   driver = d;
   if (active.length > 0) wake();
 }
@@ -95,8 +115,29 @@ export function stopTicking(t: Ticking): void {
   if (i >= 0) active.splice(i, 1);
 }
 
+/** Asks for the next frame, also out of a sleep: a step started or changed may need it. */
 function wake(): void {
+  if (asleep) {
+    cancel?.();
+    cancel = null;
+    asleep = false;
+  }
   if (cancel === null) cancel = driver.schedule(pump);
+}
+
+/** After a pump: sleeps until shortly before the first quiet step's end while every step is quiet that long, else asks for the next frame. */
+function next(): void {
+  let until = Infinity;
+  for (let i = 0; i < active.length && until > -Infinity; i++) until = Math.min(until, active[i].quietUntil?.() ?? -Infinity);
+  const ms = until - driver.now();
+  if (driver.sleep && ms > SLEEP_MIN_MS) {
+    asleep = true;
+    cancel = driver.sleep(ms - WAKE_EARLY_MS, () => {
+      cancel = null;
+      asleep = false;
+      if (active.length > 0) wake();
+    });
+  } else wake();
 }
 
 /**
@@ -123,7 +164,7 @@ function pump(): void {
       kept.fill(undefined as unknown as Ticking, 0, n);
     }
   }
-  if (active.length > 0) wake();
+  if (active.length > 0 && cancel === null) next();
 }
 
 /** Advances a step still ticking. */
