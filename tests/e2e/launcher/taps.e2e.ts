@@ -66,12 +66,12 @@ test('a tile shows the feedback, takes its grey back and only then opens its top
     seen.push(getComputedStyle(tile).borderTopColor);
     return new Promise<string[]>((resolve) => {
       const started = performance.now();
-      const poll = (): void => {
+      // watched as it is written: the grey comes back in the very call-back that opens the topic, and a
+      // look on a later frame may find the next page there already
+      new MutationObserver(() => {
         const c = getComputedStyle(tile).borderTopColor;
-        if (c !== seen[0]) { seen.push(c, String(performance.now() - started)); resolve(seen); return; }
-        requestAnimationFrame(poll);
-      };
-      poll();
+        if (c !== seen[0]) { seen.push(c, String(performance.now() - started)); resolve(seen); }
+      }).observe(tile, { attributes: true, attributeFilter: ['style', 'class'] });
     });
   });
   expect(border[0]).toBe('rgb(145, 224, 32)');
