@@ -11,6 +11,7 @@ export { simulationTermHooks, createExplanationDiv, createInteractivityDiv, canv
 export { addPictureButton, addCaption, addSpinner, addCheckbox, addFramedButton, CONTROL_Z, type CaptionPlace, type SpinnerPlan } from './controls';
 export { colourReveal, reveal, move, driven, addSteps, byId, setPx, exampleParagraph, fixedParagraph, picture, holder, exampleBox } from './example-steps';
 export { roundHalfUp, formatRounded, formatFixed, stopwatchText, KeptText } from './readout';
+export { measureAhead } from './text-ahead';
 export { seededRandom, mathRandom, type RandomSource } from './random';
 export { exposeSimulation, simulationObject } from './simulation-registry';
 export { frameStep } from './frame-step';

@@ -5,10 +5,10 @@ import { Drawing, ON_DARK_FACE } from '../../../kit/drawing-util/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
 import { WORK_FORCE_SCALE, WorkModel, type WorkLabels } from '../model/work';
-
-type WorkReadouts = ReturnType<WorkModel['readouts']>;
 import { StillSprite } from '../../../kit/drawing-util/still-sprite';
 import { boxBounds } from '../../../topics-shared/still-parts';
+
+type WorkReadouts = ReturnType<WorkModel['readouts']>;
 
 const TEXT_SCALE = 0.16;
 const PERSPECTIVE = new V2(1.0, 2.0);

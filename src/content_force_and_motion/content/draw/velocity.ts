@@ -6,6 +6,7 @@ import { canKeepPaths } from '../../../kit/drawing-util/path-cache';
 import { ActorContainer, type Director, type PaintTarget } from '../../../platform/scene/index';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import { KeptText, roundHalfUp, stopwatchText } from '../../../topic-kit/readout';
+import { measureAhead } from '../../../topic-kit/text-ahead';
 import { VelocityModel, type VelocityLabels, type VelocityMode } from '../model/velocity';
 
 const PERSPECTIVE = new V2(0.1, 0.18);
@@ -151,7 +152,8 @@ export class VelocityObject extends BaseActorObject {
     this.stopWatchObject.setInputEnabled(false);
     // a plain picture, whose paint restores all it sets: its parent need not save the context round it
     this.stopWatchObject.keepsContext = true;
-    shapeFaces(director.ctx);
+    // a face written for the first time would be shaped in its frame
+    measureAhead(director.ctx, stopwatchFaces(), FACE_FONT);
   }
 
   reset(): void { this.model.reset(); }
@@ -253,17 +255,7 @@ function tickPath(path: CanvasPath, k: number): void {
   }
 }
 
-/**
- * Measures every face the stopwatch shows in a run (00:00 to 01:00) once: the canvas keeps the shapes of the
- * letters it has measured, and a face written for the first time would otherwise be shaped in its frame.
- */
-function shapeFaces(ctx: CanvasRenderingContext2D | null): void {
-  if (!ctx || typeof ctx.measureText !== 'function') return;
-  ctx.save();
-  try {
-    ctx.font = FACE_FONT;
-    for (let i = 0; i <= 100; i++) ctx.measureText(stopwatchText(i / 100));
-  } finally {
-    ctx.restore();
-  }
+/** Every face the stopwatch shows in a run, 00:00 to 01:00. */
+function* stopwatchFaces(): Generator<string> {
+  for (let i = 0; i <= 100; i++) yield stopwatchText(i / 100);
 }

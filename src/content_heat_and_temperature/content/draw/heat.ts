@@ -4,7 +4,8 @@ import { Drawing } from '../../../kit/drawing-util/index';
 import { V2 } from '../../../kit/v2';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
 import type { PaintTarget } from '../../../platform/scene/index';
-import { Beaker, BunsenBurner, HeatRod, StillScenery, Thermometer, measureAhead, readoutTextScale, type PictureSource, type WithStillScenery } from '../lab/draw';
+import { measureAhead } from '../../../topic-kit/text-ahead';
+import { Beaker, BunsenBurner, HeatRod, StillScenery, Thermometer, readoutTextScale, type PictureSource, type WithStillScenery } from '../lab/draw';
 import { HeatModel, type HeatLabels } from '../model/heat';
 
 export class HeatObject extends BaseActorObject implements WithStillScenery {

@@ -3,7 +3,7 @@ import { BaseActorObject } from '../../../kit/scene';
 import { Drawing, graphFrameLook } from '../../../kit/drawing-util/index';
 import { V2 } from '../../../kit/v2';
 import { paragraphFontForCanvas } from '../../../framework/util/constants';
-import { globals } from '../../../common/global-constants';
+import { KeptText } from '../../../topic-kit/readout';
 import type { PaintTarget } from '../../../platform/scene/index';
 import { Beaker, BunsenBurner, HeldLabel, StillLook, StillScenery, Thermometer, readoutTextScale, type PictureSource, type WithStillScenery } from '../lab/draw';
 import { TwinHeating } from '../model/twin-heating';
@@ -73,24 +73,15 @@ export abstract class TwinHeatingObject<M extends TwinHeating> extends BaseActor
    * The label above each beaker (its mass or its liquid's specific heat), ringed; the background holds it. Read
    * every frame for the background's look, it is written again only when its value or the page language changed.
    */
-  private topLabel(i: 0 | 1): string {
-    const v = this.topLabelValue(i), lang = globals.currentLang;
-    if (!Object.is(v, this.topValues[i]) || lang !== this.topLangs[i]) {
-      this.topValues[i] = v;
-      this.topLangs[i] = lang;
-      this.topTexts[i] = this.topLabelText(i);
-    }
-    return this.topTexts[i];
-  }
+  private topLabel(i: 0 | 1): string { return this.topTexts[i].of(this.topLabelValue(i), this.makeTopLabel[i]); }
 
   /** the number the label above beaker i prints */
   protected abstract topLabelValue(i: 0 | 1): number;
   /** the label above beaker i */
   protected abstract topLabelText(i: 0 | 1): string;
 
-  private readonly topValues = [NaN, NaN];
-  private readonly topLangs = ['', ''];
-  private readonly topTexts = ['', ''];
+  private readonly topTexts = [new KeptText(), new KeptText()];
+  private readonly makeTopLabel = [() => this.topLabelText(0), () => this.topLabelText(1)];
 
   private topLabelAt(i: 0 | 1): V2 {
     const p = this.model.beakers[i].pos;

@@ -5,7 +5,6 @@ export { Thermometer } from './thermometer';
 export { HeatRod } from './heat-rod';
 export { spritePicture } from './sprite-picture';
 export { HeldLabel } from './held-label';
-export { measureAhead } from './text-ahead';
 export { applyEquipmentFrame, bindDrawing, inEquipmentFrame, inWorldFrame, ownerOffset, pictureActor, placePicture, readoutTextScale, type PictureSource } from './frame';
 export { loadTemperatureImageCacheObjects, TEMPERATURE_IMAGE_IDS, THERMOMETER_BIG_IMAGE } from './pictures';
 export { StillScenery, attachStillScenery, inOwnerFrame, type StillParts, type WithStillScenery } from './still-scenery';

@@ -10,7 +10,7 @@ import { StillLook } from '../../../../kit/drawing-util/still-look';
 import { inOwnerFrame, type StillParts } from './still-scenery';
 import { layPictures, spritePicture } from './sprite-picture';
 import { HeldLabel } from './held-label';
-import { measureAhead } from './text-ahead';
+import { measureAhead } from '../../../../topic-kit/text-ahead';
 
 /**
  * Measures once, ahead of the frames, every reading the thermometer's scale can show (a tenth apart, in its unit
