@@ -71,13 +71,14 @@ export class StillSprite {
       this.width = w; this.height = h; this.alpha = alpha; this.smoothing = smoothing;
       this.repaint(ctx, w, h, [t.a, t.b, t.c, t.d, e, f], alpha, draw);
     }
-    ctx.save();
+    // the frame and opacity are set back from what was read above: a save would copy the whole drawing state
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (alpha !== 1) ctx.globalAlpha = 1;
     try {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.globalAlpha = 1;
       ctx.drawImage(this.canvas!, x0, y0);
     } finally {
-      ctx.restore();
+      ctx.setTransform(t.a, t.b, t.c, t.d, t.e, t.f);
+      if (alpha !== 1) ctx.globalAlpha = alpha;
     }
   }
 

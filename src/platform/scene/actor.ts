@@ -316,58 +316,83 @@ export class ActorContainer {
   /**
    * The container's own paint step: sets the actor's frame absolutely, paints box fill, background
    * picture, outline and (unless painted off screen once) the visible children that touch the canvas,
-   * each inside a saved and restored context, then restores the context. Returns true.
+   * each inside a saved and restored context (the last inside the container's own), then restores the
+   * context. Returns true.
    */
   paintActor(director: PaintTarget, time: number): boolean {
-    // With nothing of its own and no children to paint, the step would save, set and restore the context to
-    // no effect: many actors draw everything in their own paint after this call, every frame.
-    if (this.sgFill === null && this.sgBackground === null && this.sgStroke === null && (this.sgCached || this.sgChildren.length === 0)) return true;
+    if (this.paintsNothing()) return true;
     const ctx = director.ctx;
     ctx.save();
     try {
-      const m = this.computeWorldMatrix(this.sgWorld);
-      // the frame is in drawing units; the bitmap may hold several pixels per unit
-      const k = pixelScaleOf(director);
-      ctx.setTransform(m[0] * k.x, m[1] * k.y, m[2] * k.x, m[3] * k.y, m[4] * k.x, m[5] * k.y);
-      ctx.globalAlpha = this.frameAlpha();
-      const w = this.width;
-      const h = this.height;
-      if (this.sgFill !== null) {
-        ctx.fillStyle = this.sgFill;
-        ctx.fillRect(0, 0, w, h);
-      }
-      if (this.sgBackground !== null && drawable(this.sgBackground)) {
-        const c = this.sgCrop;
-        if (c === null) ctx.drawImage(this.sgBackground, 0, 0, w, h);
-        else {
-          const { w: pw, h: ph } = pictureSize(this.sgBackground);
-          const kx = w / pw, ky = h / ph;
-          ctx.drawImage(this.sgBackground, c.x, c.y, c.width, c.height, c.x * kx, c.y * ky, c.width * kx, c.height * ky);
-        }
-      }
-      if (this.sgStroke !== null) {
-        ctx.strokeStyle = this.sgStroke;
-        ctx.strokeRect(0, 0, w, h);
-      }
-      if (!this.sgCached) this.paintChildren(director, time);
+      this.paintOwn(director, time);
     } finally {
       ctx.restore();
     }
     return true;
   }
 
+  /**
+   * The paint step of a frame's root, whose caller saved the context and restores it right after: the same
+   * pixels as `paintActor`, without a save of its own (a save copies the whole drawing state).
+   */
+  paintAsRoot(director: PaintTarget, time: number): boolean {
+    if (!this.paintsNothing()) this.paintOwn(director, time);
+    return true;
+  }
+
+  /**
+   * With nothing of its own and no children to paint, the step would save, set and restore the context to
+   * no effect: many actors draw everything in their own paint after this call, every frame.
+   */
+  private paintsNothing(): boolean {
+    return this.sgFill === null && this.sgBackground === null && this.sgStroke === null && (this.sgCached || this.sgChildren.length === 0);
+  }
+
+  /** Frame, fill, picture, outline and children, in a context that is restored right after. */
+  private paintOwn(director: PaintTarget, time: number): void {
+    const ctx = director.ctx;
+    const m = this.computeWorldMatrix(this.sgWorld);
+    // the frame is in drawing units; the bitmap may hold several pixels per unit
+    const k = pixelScaleOf(director);
+    ctx.setTransform(m[0] * k.x, m[1] * k.y, m[2] * k.x, m[3] * k.y, m[4] * k.x, m[5] * k.y);
+    ctx.globalAlpha = this.frameAlpha();
+    const w = this.width;
+    const h = this.height;
+    if (this.sgFill !== null) {
+      ctx.fillStyle = this.sgFill;
+      ctx.fillRect(0, 0, w, h);
+    }
+    if (this.sgBackground !== null && drawable(this.sgBackground)) {
+      const c = this.sgCrop;
+      if (c === null) ctx.drawImage(this.sgBackground, 0, 0, w, h);
+      else {
+        const { w: pw, h: ph } = pictureSize(this.sgBackground);
+        const kx = w / pw, ky = h / ph;
+        ctx.drawImage(this.sgBackground, c.x, c.y, c.width, c.height, c.x * kx, c.y * ky, c.width * kx, c.height * ky);
+      }
+    }
+    if (this.sgStroke !== null) {
+      ctx.strokeStyle = this.sgStroke;
+      ctx.strokeRect(0, 0, w, h);
+    }
+    if (!this.sgCached) this.paintChildren(director, time);
+  }
+
+  /** The children, in a context that is restored right after the last of them. */
   private paintChildren(director: PaintTarget, time: number): void {
     const ctx = director.ctx;
     const k = pixelScaleOf(director);
     const W = director.width ?? ctx.canvas.width / k.x;
     const H = director.height ?? ctx.canvas.height / k.y;
     const kids = this.sgChildren;
-    for (let i = 0; i < kids.length; i++) {
+    const last = kids.length - 1;
+    for (let i = 0; i <= last; i++) {
       const child = kids[i];
       if (!child.sgVisible) continue;
       const m = child.computeWorldMatrix(child.sgWorld);
       if (!boxTouches(m, child.width, child.height, W, H)) continue;
-      if (child.keepsContext) {
+      // the last one needs no save of its own: nothing paints between it and the container's restore
+      if (child.keepsContext || i === last) {
         child.paintActor(director, time);
         continue;
       }

@@ -144,13 +144,9 @@ export class Director {
         }
       }
       if (scene) {
-        ctx.save();
-        try {
-          setDrawingFrame(this);
-          scene.paintActor(this, time);
-        } finally {
-          ctx.restore();
-        }
+        setDrawingFrame(this);
+        // the restore below ends the frame: the scene needs no save of its own
+        scene.paintAsRoot(this, time);
       }
     } finally {
       ctx.restore();

@@ -59,21 +59,44 @@ describe('paint traversal', () => {
     expect(rc.draws.filter((d) => d.op === 'fillRect').map((d) => d.transform)).toEqual([[1, 0, 0, 1, 25, 25]]);
   });
 
-  it('saves the context around a child only where the child does not keep it', () => {
+  it('saves the context around a child only where the child does not keep it and another child follows', () => {
     const rc = new RecordingContext();
     let saves = 0;
     const save = rc.save.bind(rc);
     rc.save = () => { saves++; save(); };
+    // the last child leaves a shift on the context: only the container's restore takes it off
+    class Leaves extends ActorContainer {
+      paintActor(director: PaintTarget, time: number): boolean {
+        super.paintActor(director, time);
+        (director.ctx as unknown as RecordingContext).translate(1000, 1000);
+        return true;
+      }
+    }
     const kept = new ActorContainer().setBounds(5, 5, 10, 10).setBoxFill('red');
     kept.keepsContext = true;
-    const plain = new ActorContainer().setBounds(30, 5, 10, 10).setBoxFill('blue');
+    const plain = new Leaves().setBounds(30, 5, 10, 10).setBoxFill('blue');
+    const last = new Leaves().setBounds(60, 5, 10, 10).setBoxFill('green');
     const parent = new ActorContainer().setBounds(20, 20, 100, 100);
-    parent.addChild(kept).addChild(plain);
-    sceneOf(parent).paintActor(target(rc), 0);
-    // scene, its child, parent, and two for the plain child (around it and its own); one for the kept child (its own)
+    parent.addChild(kept).addChild(plain).addChild(last);
+    const scene = sceneOf(parent);
+    const before = [...rc.transform];
+    scene.paintActor(target(rc), 0);
+    // the scene's and the parent's own; the kept child's own; around the plain child and its own; the last child's own
     expect(saves).toBe(6);
-    expect(rc.draws.filter((d) => d.op === 'fillRect').map((d) => d.transform)).toEqual([[1, 0, 0, 1, 25, 25], [1, 0, 0, 1, 50, 25]]);
+    expect(rc.draws.filter((d) => d.op === 'fillRect').map((d) => d.transform)).toEqual([[1, 0, 0, 1, 25, 25], [1, 0, 0, 1, 50, 25], [1, 0, 0, 1, 80, 25]]);
     expect(rc.stack).toHaveLength(0);
+    expect(rc.transform).toEqual(before);
+    // as a frame's root, inside its caller's save, the scene paints the same without a save of its own
+    const root = new RecordingContext();
+    let rootSaves = 0;
+    const rootSave = root.save.bind(root);
+    root.save = () => { rootSaves++; rootSave(); };
+    root.save();
+    scene.paintAsRoot(target(root), 0);
+    root.restore();
+    expect(rootSaves - 1).toBe(5);
+    expect(root.draws.map((d) => [d.op, d.transform])).toEqual(rc.draws.map((d) => [d.op, d.transform]));
+    expect(root.stack).toHaveLength(0);
   });
 
   it('paints fill, background picture, outline in that order at the actor size, scaled about the centre', () => {
