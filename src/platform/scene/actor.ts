@@ -322,6 +322,17 @@ export class ActorContainer {
   paintActor(director: PaintTarget, time: number): boolean {
     if (this.paintsNothing()) return true;
     const ctx = director.ctx;
+    if (this.sgFill === null && this.sgStroke === null && (this.sgCached || this.sgChildren.length === 0)) {
+      // a lone picture sets only the frame and opacity: set back as they were read, which costs less than a save
+      const t = ctx.getTransform(), alpha = ctx.globalAlpha;
+      try {
+        this.paintOwn(director, time);
+      } finally {
+        ctx.setTransform(t.a, t.b, t.c, t.d, t.e, t.f);
+        ctx.globalAlpha = alpha;
+      }
+      return true;
+    }
     ctx.save();
     try {
       this.paintOwn(director, time);

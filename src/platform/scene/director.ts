@@ -143,11 +143,8 @@ export class Director {
           if (this.restingFont !== null) ctx.font = this.restingFont;
         }
       }
-      if (scene) {
-        setDrawingFrame(this);
-        // the restore below ends the frame: the scene needs no save of its own
-        scene.paintAsRoot(this, time);
-      }
+      // the restore below ends the frame: the scene needs no save of its own, and it sets its frame itself
+      if (scene) scene.paintAsRoot(this, time);
     } finally {
       ctx.restore();
     }

@@ -99,6 +99,22 @@ describe('paint traversal', () => {
     expect(root.stack).toHaveLength(0);
   });
 
+  it('paints a lone picture without a save, and sets the frame and opacity back as it found them', () => {
+    const pic = { width: 10, height: 10 } as unknown as HTMLCanvasElement;
+    const rc = new RecordingContext();
+    let saves = 0;
+    const save = rc.save.bind(rc);
+    rc.save = () => { saves++; save(); };
+    rc.setTransform(2, 0, 0, 2, 7, 9);
+    rc.globalAlpha = 0.25;
+    const picture = new ActorContainer().setBounds(10, 20, 10, 10).setAlpha(0.5).setBackgroundImage(pic, false);
+    picture.paintActor(target(rc), 0);
+    expect(saves).toBe(0);
+    expect(rc.draws.map((d) => [d.op, d.transform, d.alpha])).toEqual([['drawImage', [1, 0, 0, 1, 10, 20], 0.5]]);
+    expect(rc.transform).toEqual([2, 0, 0, 2, 7, 9]);
+    expect(rc.globalAlpha).toBe(0.25);
+  });
+
   it('paints fill, background picture, outline in that order at the actor size, scaled about the centre', () => {
     const pic = { width: 10, height: 10 } as unknown as HTMLCanvasElement;
     const a = new ActorContainer().setBounds(100, 100, 40, 20).setScaleXY(2, 2)

@@ -37,6 +37,11 @@ export class RecordingContext {
     this.transform = [a, b, c, d, e, f];
   }
 
+  getTransform(): { a: number; b: number; c: number; d: number; e: number; f: number } {
+    const [a, b, c, d, e, f] = this.transform;
+    return { a, b, c, d, e, f };
+  }
+
   translate(x: number, y: number): void {
     const [a, b, c, d, e, f] = this.transform;
     this.transform = [a, b, c, d, a * x + c * y + e, b * x + d * y + f];

@@ -64,13 +64,15 @@ class PictureSprite {
     }
     const b = this.box;
     if (!b || !this.canvas) return;
-    ctx.save();
+    // the frame and opacity are set back as they were read: a save would copy the whole drawing state
+    const t = ctx.getTransform(), alpha = ctx.globalAlpha;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (alpha !== 1) ctx.globalAlpha = 1;
     try {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.globalAlpha = 1;
       ctx.drawImage(this.canvas, b.x, b.y);
     } finally {
-      ctx.restore();
+      ctx.setTransform(t.a, t.b, t.c, t.d, t.e, t.f);
+      if (alpha !== 1) ctx.globalAlpha = alpha;
     }
   }
 }
