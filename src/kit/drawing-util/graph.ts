@@ -119,16 +119,29 @@ function drawCurve(d: DrawingState, plot: GraphPlot, pos: V2, scale: V2): void {
     ctx.stroke();
     return;
   }
-  // A short tail after the last point, so a lone final point still shows as a mark.
-  const withTail = new Path2D(k.path!);
-  withTail.lineTo(k.lastX + 0.1 * plot.lineWidth, k.lastY);
-  ctx.stroke(withTail);
+  // A short tail after the last point, so a lone final point still shows as a mark. The copy with it is made
+  // again only when the curve grew or the width changed: copying the path costs more than stroking it.
+  const tailX = k.lastX + 0.1 * plot.lineWidth;
+  if (!k.tailed || k.tailedPoints !== k.xs.length || !Object.is(k.tailX, tailX)) {
+    k.tailed = new Path2D(k.path!);
+    k.tailed.lineTo(tailX, k.lastY);
+    k.tailedPoints = k.xs.length;
+    k.tailX = tailX;
+  }
+  ctx.stroke(k.tailed);
 }
 
-/** A plot's curve as built so far: each point's place (NaN where it is out of range) and the path through them. */
-interface KeptCurve { path: Path2D | null; xs: number[]; ys: number[]; open: boolean; any: boolean; lastX: number; lastY: number }
+/**
+ * A plot's curve as built so far: each point's place (NaN where it is out of range) and the path through them,
+ * and its copy with the tail, made for so many points and a tail ending at `tailX`.
+ */
+interface KeptCurve {
+  path: Path2D | null; xs: number[]; ys: number[]; open: boolean; any: boolean; lastX: number; lastY: number;
+  tailed: Path2D | null; tailedPoints: number; tailX: number;
+}
 
-const newCurve = (path: Path2D | null = null): KeptCurve => ({ path, xs: [], ys: [], open: false, any: false, lastX: 0, lastY: 0 });
+const newCurve = (path: Path2D | null = null): KeptCurve =>
+  ({ path, xs: [], ys: [], open: false, any: false, lastX: 0, lastY: 0, tailed: null, tailedPoints: -1, tailX: NaN });
 
 /** by plot: a curve grows by a point now and then, and its path is laid with one stroke instead of a call per point */
 const keptCurves = new WeakMap<GraphPlot, KeptCurve>();

@@ -192,6 +192,47 @@ test('a graph plot draws its curve only inside its range', async ({ page }) => {
   expect(r.transform).toEqual([10, -10, 50, 250]);
 });
 
+test('a kept curve drawn again after it grew or its width changed lights the pixels of a curve drawn afresh', async ({ page }) => {
+  const r = await inPage(page, () => {
+    const { DrawingKit, GraphPlot, V2 } = window.kit;
+    const pixels = (plot: InstanceType<typeof GraphPlot>, again: boolean) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 200; canvas.height = 200;
+      const ctx = canvas.getContext('2d')!;
+      const d = new DrawingKit();
+      d.init({ ctx, canvas, width: 200, height: 200 });
+      d.makeReady2(10, -50, 50);
+      plot.gridVisible = plot.axisVisible = false;
+      d.drawGraphPlot(plot, new V2(0, 0), new V2(1, 1));
+      if (again) {
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.clearRect(0, 0, 200, 200);
+        ctx.restore();
+        d.drawGraphPlot(plot, new V2(0, 0), new V2(1, 1));
+      }
+      return Array.from(ctx.getImageData(0, 0, 200, 200).data);
+    };
+    const fresh = (points: number, width: number) => {
+      const p = new GraphPlot();
+      p.min.set(0, 0); p.max.set(10, 10);
+      p.lineWidth = width;
+      for (let i = 0; i < points; i++) p.add2(new V2(i, (i * i) / 10));
+      return p;
+    };
+    const kept = fresh(4, 0.3);
+    pixels(kept, false);
+    const same = pixels(kept, true).join() === pixels(fresh(4, 0.3), false).join();
+    kept.add2(new V2(4, 1.6));
+    const grown = pixels(kept, false).join() === pixels(fresh(5, 0.3), false).join();
+    kept.lineWidth = 0.6;
+    const wider = pixels(kept, false).join() === pixels(fresh(5, 0.6), false).join();
+    const differs = pixels(fresh(5, 0.6), false).join() !== pixels(fresh(5, 0.3), false).join();
+    return { same, grown, wider, differs };
+  }, null);
+  expect(r).toEqual({ same: true, grown: true, wider: true, differs: true });
+});
+
 test('every drawing operation leaves the real context in the frame it found, also on degenerate input', async ({ page }) => {
   const r = await inPage(page, () => {
     const { DrawingKit, GraphPlot, V2 } = window.kit;
