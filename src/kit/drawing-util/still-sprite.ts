@@ -20,6 +20,23 @@ const linear = (v: number) => Math.round(v * 1e6) / 1e6;
 const shift = (v: number) => Math.round(v * 1e3) / 1e3;
 
 /**
+ * Lays a bitmap one to one on the canvas's device pixels with its corner at (x, y), at full opacity, then sets
+ * back `frame` (the context's own frame, as read) and the opacity: a save would copy the whole drawing state.
+ */
+export function layOnDevicePixels(ctx: CanvasRenderingContext2D, image: CanvasImageSource, x: number, y: number,
+  frame: DOMMatrix = ctx.getTransform()): void {
+  const alpha = ctx.globalAlpha;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  if (alpha !== 1) ctx.globalAlpha = 1;
+  try {
+    ctx.drawImage(image, x, y);
+  } finally {
+    ctx.setTransform(frame.a, frame.b, frame.c, frame.d, frame.e, frame.f);
+    if (alpha !== 1) ctx.globalAlpha = alpha;
+  }
+}
+
+/**
  * The bitmap keeps the frame's scale, skew and the fraction of a pixel its translation leaves, and is laid
  * on whole device pixels with no scaling: each pixel is the one a direct drawing would have lit (within
  * the rounding of one more source-over step). A move by whole steps of 8 pixels lays the same bitmap elsewhere;
@@ -71,15 +88,7 @@ export class StillSprite {
       this.width = w; this.height = h; this.alpha = alpha; this.smoothing = smoothing;
       this.repaint(ctx, w, h, [t.a, t.b, t.c, t.d, e, f], alpha, draw);
     }
-    // the frame and opacity are set back from what was read above: a save would copy the whole drawing state
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    if (alpha !== 1) ctx.globalAlpha = 1;
-    try {
-      ctx.drawImage(this.canvas!, x0, y0);
-    } finally {
-      ctx.setTransform(t.a, t.b, t.c, t.d, t.e, t.f);
-      if (alpha !== 1) ctx.globalAlpha = alpha;
-    }
+    layOnDevicePixels(ctx, this.canvas!, x0, y0, t);
   }
 
   /** Forgets the bitmap: the next paint draws it again. */

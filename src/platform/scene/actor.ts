@@ -322,7 +322,7 @@ export class ActorContainer {
   paintActor(director: PaintTarget, time: number): boolean {
     if (this.paintsNothing()) return true;
     const ctx = director.ctx;
-    if (this.sgFill === null && this.sgStroke === null && (this.sgCached || this.sgChildren.length === 0)) {
+    if (this.paintsAtMostAPicture()) {
       // a lone picture sets only the frame and opacity: set back as they were read, which costs less than a save
       const t = ctx.getTransform(), alpha = ctx.globalAlpha;
       try {
@@ -356,7 +356,12 @@ export class ActorContainer {
    * no effect: many actors draw everything in their own paint after this call, every frame.
    */
   private paintsNothing(): boolean {
-    return this.sgFill === null && this.sgBackground === null && this.sgStroke === null && (this.sgCached || this.sgChildren.length === 0);
+    return this.sgBackground === null && this.paintsAtMostAPicture();
+  }
+
+  /** No fill, no outline and no children painted: the step paints its picture, if any, and nothing else. */
+  private paintsAtMostAPicture(): boolean {
+    return this.sgFill === null && this.sgStroke === null && (this.sgCached || this.sgChildren.length === 0);
   }
 
   /** Frame, fill, picture, outline and children, in a context that is restored right after. */

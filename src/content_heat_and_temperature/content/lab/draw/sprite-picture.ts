@@ -3,7 +3,7 @@ import { pixelScaleOf, type ActorContainer, type PaintTarget } from '../../../..
 import { DraggableActorObject } from '../../../../kit/scene';
 import { pictureActor, type PictureSource } from '../../../../topic-kit/picture-actor';
 import { Drawing, withDrawingTarget } from '../../../../kit/drawing-util/index';
-import type { SpriteBounds } from '../../../../kit/drawing-util/still-sprite';
+import { layOnDevicePixels, type SpriteBounds } from '../../../../kit/drawing-util/still-sprite';
 
 type Crop = { x: number; y: number; width: number; height: number };
 
@@ -64,16 +64,7 @@ class PictureSprite {
     }
     const b = this.box;
     if (!b || !this.canvas) return;
-    // the frame and opacity are set back as they were read: a save would copy the whole drawing state
-    const t = ctx.getTransform(), alpha = ctx.globalAlpha;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    if (alpha !== 1) ctx.globalAlpha = 1;
-    try {
-      ctx.drawImage(this.canvas, b.x, b.y);
-    } finally {
-      ctx.setTransform(t.a, t.b, t.c, t.d, t.e, t.f);
-      if (alpha !== 1) ctx.globalAlpha = alpha;
-    }
+    layOnDevicePixels(ctx, this.canvas, b.x, b.y);
   }
 }
 
