@@ -116,8 +116,8 @@ export class DrawingState {
     this.scaleX = scale;
     this.scaleY = -scale;
     if (!this.ctx) return;
-    this.ctx.translate(this.centerX, this.centerY);
-    this.ctx.scale(this.scaleX, this.scaleY);
+    // translate, then scale, in one call: the same matrix to the bit
+    this.ctx.transform(this.scaleX, 0, 0, this.scaleY, this.centerX, this.centerY);
   }
 
   /**
@@ -131,8 +131,7 @@ export class DrawingState {
     this.scaleY = -scale;
     if (!this.ctx) return;
     const off = canvasOffset(this.director?.canvas);
-    this.ctx.translate(this.centerX - off.left, this.centerY - off.top);
-    this.ctx.scale(this.scaleX, this.scaleY);
+    this.ctx.transform(this.scaleX, 0, 0, this.scaleY, this.centerX - off.left, this.centerY - off.top);
   }
 
   makeReady(scale: number): void { this.makeReady2(scale, 0, 0); }

@@ -4,7 +4,7 @@ import {
   type Affine, type Point, applyAffine, applyInverse, boxTouches, composeActorFrame, identity,
 } from './matrix';
 import type { BackgroundPicture, BoxStyle, PaintTarget } from './types';
-import { canvasPixelRatio, pixelScaleOf, setDrawingFrame } from './resolution';
+import { canvasPixelRatio, setDrawingFrame } from './resolution';
 
 /** One pointer event as an actor receives it. */
 export interface ActorPointerEvent {
@@ -30,6 +30,7 @@ const noop: ActorPointerHandler = () => undefined;
 
 /** Actors whose frame counts as the identity while they paint themselves off screen (innermost last). */
 const paintRoots: ActorContainer[] = [];
+const currentRoot = (): ActorContainer | null => (paintRoots.length > 0 ? paintRoots[paintRoots.length - 1] : null);
 const chain: ActorContainer[] = [];
 const scratch = new Float64Array(6);
 
@@ -99,6 +100,12 @@ export class ActorContainer {
   private sgInput = true;
   private sgCached = false;
   private readonly sgWorld: Affine = identity();
+  /**
+   * While this container paints its children: its frame, as composed under the root named beside it, which each
+   * child's frame is composed from. The root is undefined while no children paint.
+   */
+  private readonly sgChildBase: Affine = identity();
+  private sgChildBaseRoot: ActorContainer | null | undefined = undefined;
 
   // ---- frame -------------------------------------------------------------------------------
 
@@ -265,7 +272,7 @@ export class ActorContainer {
   /** The transform from this actor's own frame to canvas pixels, written into out. */
   computeWorldMatrix(out: Affine = identity()): Affine {
     let n = 0;
-    const root = paintRoots.length > 0 ? paintRoots[paintRoots.length - 1] : null;
+    const root = currentRoot();
     for (let a: ActorContainer | null = this; a !== null && a !== root; a = a.sgParent) chain[n++] = a;
     identity(out);
     for (let i = n - 1; i >= 0; i--) {
@@ -274,6 +281,17 @@ export class ActorContainer {
       chain[i] = undefined as unknown as ActorContainer;
     }
     return out;
+  }
+
+  /**
+   * `computeWorldMatrix` while the parent paints its children under the same root: the parent's frame is
+   * composed with this actor's own, the very step the walk up the chain ends with, so the matrix is the same to
+   * the bit. Painting asks for every child's frame twice a frame; the walk would compose each ancestor again.
+   */
+  private paintFrame(out: Affine): Affine {
+    const p = this.sgParent;
+    if (p === null || p.sgChildBaseRoot === undefined || p.sgChildBaseRoot !== currentRoot()) return this.computeWorldMatrix(out);
+    return composeActorFrame(p.sgChildBase, this.x, this.y, this.width, this.height, this.sgScaleX, this.sgScaleY, this.sgRotation, out);
   }
 
   /** From this actor's frame to canvas coordinates. */
@@ -367,10 +385,10 @@ export class ActorContainer {
   /** Frame, fill, picture, outline and children, in a context that is restored right after. */
   private paintOwn(director: PaintTarget, time: number): void {
     const ctx = director.ctx;
-    const m = this.computeWorldMatrix(this.sgWorld);
+    const m = this.paintFrame(this.sgWorld);
     // the frame is in drawing units; the bitmap may hold several pixels per unit
-    const k = pixelScaleOf(director);
-    ctx.setTransform(m[0] * k.x, m[1] * k.y, m[2] * k.x, m[3] * k.y, m[4] * k.x, m[5] * k.y);
+    const kx = director.pixelScaleX ?? 1, ky = director.pixelScaleY ?? 1;
+    ctx.setTransform(m[0] * kx, m[1] * ky, m[2] * kx, m[3] * ky, m[4] * kx, m[5] * ky);
     ctx.globalAlpha = this.frameAlpha();
     const w = this.width;
     const h = this.height;
@@ -397,33 +415,43 @@ export class ActorContainer {
   /** The children, in a context that is restored right after the last of them. */
   private paintChildren(director: PaintTarget, time: number): void {
     const ctx = director.ctx;
-    const k = pixelScaleOf(director);
-    const W = director.width ?? ctx.canvas.width / k.x;
-    const H = director.height ?? ctx.canvas.height / k.y;
+    const W = director.width ?? ctx.canvas.width / (director.pixelScaleX ?? 1);
+    const H = director.height ?? ctx.canvas.height / (director.pixelScaleY ?? 1);
     const kids = this.sgChildren;
     const last = kids.length - 1;
-    for (let i = 0; i <= last; i++) {
-      const child = kids[i];
-      if (!child.sgVisible) continue;
-      const m = child.computeWorldMatrix(child.sgWorld);
-      if (!boxTouches(m, child.width, child.height, W, H)) continue;
-      // the last one needs no save of its own: nothing paints between it and the container's restore
-      if (child.keepsContext || i === last) {
-        child.paintActor(director, time);
-        continue;
+    // the children's frames start from this one, just composed by paintOwn; a child that paints this container
+    // again in the meantime (off screen, under another root) gets its own base, and this one is set back after it
+    const base = this.sgChildBase, outerRoot = this.sgChildBaseRoot;
+    const outer = outerRoot === undefined ? null : Float64Array.from(base);
+    base.set(this.sgWorld);
+    this.sgChildBaseRoot = currentRoot();
+    try {
+      for (let i = 0; i <= last; i++) {
+        const child = kids[i];
+        if (!child.sgVisible) continue;
+        const m = child.paintFrame(child.sgWorld);
+        if (!boxTouches(m, child.width, child.height, W, H)) continue;
+        // the last one needs no save of its own: nothing paints between it and the container's restore
+        if (child.keepsContext || i === last) {
+          child.paintActor(director, time);
+          continue;
+        }
+        ctx.save();
+        try {
+          child.paintActor(director, time);
+        } finally {
+          ctx.restore();
+        }
       }
-      ctx.save();
-      try {
-        child.paintActor(director, time);
-      } finally {
-        ctx.restore();
-      }
+    } finally {
+      this.sgChildBaseRoot = outerRoot;
+      if (outer) base.set(outer);
     }
   }
 
   private frameAlpha(): number {
     let alpha = 1;
-    const root = paintRoots.length > 0 ? paintRoots[paintRoots.length - 1] : null;
+    const root = currentRoot();
     for (let a: ActorContainer | null = this; a !== null; a = a.sgParent) {
       alpha *= a.sgAlpha;
       if (a === root) break;

@@ -167,6 +167,47 @@ describe('paint traversal', () => {
   });
 });
 
+describe('frames while painting', () => {
+  /** A filled box whose paint step may first move it, or have another actor painted off screen. */
+  class Box extends ActorContainer {
+    before: (() => void) | null = null;
+    constructor() { super(); this.setBoxFill('red'); }
+    paintActor(director: PaintTarget, time: number): boolean {
+      this.before?.();
+      return super.paintActor(director, time);
+    }
+  }
+  const offscreen: RecordingContext[] = [];
+  const offscreenCanvas = () => {
+    const rc = new RecordingContext(0, 0);
+    offscreen.push(rc);
+    return { width: 0, height: 0, getContext: () => asContext(rc) } as unknown as HTMLCanvasElement;
+  };
+
+  it('sets each actor the frame its chain composes, after moves in its own paint step and off-screen paints of others', () => {
+    const outer = new Box().setBounds(40, 30, 200, 150).setScaleXY(1.5, 0.75).setRotation(0.3);
+    const mover = new Box().setBounds(10, 20, 60, 40).setRotation(-0.7);
+    const cacher = new Box().setBounds(5, 5, 30, 30).setScaleXY(0.5, 2);
+    const after = new Box().setBounds(70, 15, 25, 35).setScaleXY(1.25, 1.25);
+    const deep = new Box().setBounds(3, 4, 10, 12).setRotation(1.1);
+    outer.addChild(mover);
+    outer.addChild(cacher);
+    outer.addChild(after);
+    after.addChild(deep);
+    mover.before = () => mover.setLocation(mover.x + 3.25, mover.y - 1.5);
+    // a background cache paints itself as root in the middle of its parent's children; the parent's too
+    let again = 0;
+    cacher.before = () => { if (again++ < 1) { cacher.cacheAsBitmap(0, offscreenCanvas); outer.cacheAsBitmap(0, offscreenCanvas); } };
+    const s = sceneOf(outer);
+    const rc = new RecordingContext();
+    s.paintActor(target(rc), 0);
+    const fills = rc.draws.filter((d) => d.op === 'fillRect').map((d) => d.transform);
+    expect(fills).toEqual([outer, mover, cacher, after, deep].map((a) => Array.from(a.computeWorldMatrix())));
+    // off screen, each cache is the root of its own picture: its box at the picture's corner
+    expect(offscreen.map((rc) => rc.draws.find((d) => d.op === 'fillRect')?.transform)).toEqual([[1, 0, 0, 1, 0, 0], [1, 0, 0, 1, 0, 0]]);
+  });
+});
+
 describe('children', () => {
   it('detaches at once, moves a child to the first place, and re-parents', () => {
     const [a, b, c] = [new ActorContainer(), new ActorContainer(), new ActorContainer()];

@@ -18,9 +18,9 @@ export function ownerOffset(actor: ActorContainer): { x: number; y: number } {
 export function applyEquipmentFrame(actor: ActorContainer, ctx: CanvasRenderingContext2D): void {
   const o = ownerOffset(actor);
   const sx = Drawing.scaleX || 1, sy = Drawing.scaleY || -1;
-  ctx.translate(Drawing.centerX, Drawing.centerY);
-  ctx.scale(sx, sy);
-  ctx.translate(-o.x / sx, -o.y / sy);
+  // the three steps as one call (a canvas call costs more in a frame than the arithmetic):
+  // p -> (sx px + centerX - ox, sy py + centerY - oy)
+  ctx.transform(sx, 0, 0, sy, Drawing.centerX - o.x, Drawing.centerY - o.y);
 }
 
 /** Centres a picture on the pixel of a world point with a world size, counted from the owner's origin. */
@@ -52,8 +52,7 @@ export function inWorldFrame(director: PaintTarget, draw: (ctx: CanvasRenderingC
   ctx.save();
   try {
     setDrawingFrame(director);
-    ctx.translate(Drawing.centerX, Drawing.centerY);
-    ctx.scale(Drawing.scaleX || 1, Drawing.scaleY || -1);
+    ctx.transform(Drawing.scaleX || 1, 0, 0, Drawing.scaleY || -1, Drawing.centerX, Drawing.centerY);
     draw(ctx);
   } finally {
     ctx.restore();
