@@ -132,3 +132,25 @@ for (const [term, object, canvas, heater] of [
     expect(await styledCalls(page)).toBe(0);
   });
 }
+
+test('thermal balance: a standing water laid with its front glass follows its beaker when the beaker moves', async ({ page }) => {
+  const canvas = page.locator('#contentCanvasForThermalBalance');
+  const moveBeaker = () => page.evaluate(() => {
+    const sim = (globalThis as unknown as { tavondiSimulations: Record<string, { model: { beakers: { pos: { x: number; y: number } }[] } }> })
+      .tavondiSimulations.thermalBalanceObject;
+    sim.model.beakers[0].pos.x += 0.37;
+    sim.model.beakers[0].pos.y -= 0.11;
+  });
+  // moved once the water has stood long enough to be laid from its bitmap
+  await openByName(page, HEAT_PAGE, 'thermal balance');
+  await tapAndRun(page, COVER_HEADER, 2_000);
+  await moveBeaker();
+  await page.clock.runFor(1_000);
+  const moved = await canvas.screenshot();
+  // moved before it stood
+  await openByName(page, HEAT_PAGE, 'thermal balance');
+  await tapAndRun(page, COVER_HEADER, 0);
+  await moveBeaker();
+  await page.clock.runFor(3_000);
+  expect(moved.equals(await canvas.screenshot())).toBe(true);
+});

@@ -189,45 +189,91 @@ export class Beaker extends ActorContainer implements StillParts {
     this.corkFrontObject.setVisible(m.hasCork);
     // a cylinder has no front glass
     if (this.beakerFrontObject.getParent() === this) placePicture(this.beakerFrontObject, m.pos, m.size, o);
-    inEquipmentFrame(this, director, (ctx) => {
-      // the content frame is left again only for an isolation's front, drawn in the equipment frame after it
-      const leaves = m.isolated;
-      if (leaves) ctx.save();
-      toContentFrame(ctx, m);
-      if (m.hasPiston) drawCylinder(ctx, m, this.stillCached ? null : this.walls, this.wallsLook);
-      else if (m.contentHeight > 0) {
-        // without particles over the content, the isolation's front and label follow it straight: one group
-        const withIsolation = this.frontWithIsolation = m.isolated && !m.massesEnabled;
-        const look = this.contentLook.begin().add(m.innerHalfWidth).add(m.kPerspective).add(m.contentHeight)
-          .add(topColour(m)).add(bodyColour(m)).add(withIsolation);
-        if (withIsolation) look.add(m.pos.x).add(m.pos.y).add(m.size.x).add(m.size.y).add(m.glassThickness.y).add(this.textIsolation).add(readoutTextScale());
-        const l = look.end();
-        if (m.massesEnabled) this.content.paint(ctx, l, this.contentBounds, this.drawContentOn);
-        // without particles the front pictures follow the content straight: once it stands, one bitmap holds both
-        else if (this.content.stands(ctx, l)) this.layUnder(ctx, l);
-        else this.drawFront(ctx);
-      } else this.frontWithIsolation = false;
-      if (m.massesEnabled) drawParticles(ctx, m);
-      if (leaves) ctx.restore();
-      if (m.isolated && !this.frontWithIsolation) this.drawIsolationFront();
-    });
+    const device = director.ctx.getTransform();
+    // without particles over it, the content and the front pictures make one group: once the content stands, one
+    // bitmap holds both, and the content frame is all its drawing needs
+    let look: string | null = null, stands = false;
+    if (!m.hasPiston && m.contentHeight > 0 && !m.massesEnabled) {
+      look = this.contentFrontLook();
+      stands = this.content.stands(director.ctx, look);
+    }
+    if (!(stands && this.layUnderAgain(director.ctx, device, look!))) {
+      inEquipmentFrame(this, director, (ctx) => {
+        // the content frame is left again only for an isolation's front, drawn in the equipment frame after it
+        const leaves = m.isolated;
+        if (leaves) ctx.save();
+        toContentFrame(ctx, m);
+        if (m.hasPiston) drawCylinder(ctx, m, this.stillCached ? null : this.walls, this.wallsLook);
+        else if (m.contentHeight > 0) {
+          if (m.massesEnabled) this.content.paint(ctx, this.contentFrontLook(), this.contentBounds, this.drawContentOn);
+          else if (stands) this.layUnder(ctx, device, look!);
+          else this.drawFront(ctx);
+        } else this.frontWithIsolation = false;
+        if (m.massesEnabled) drawParticles(ctx, m);
+        if (leaves) ctx.restore();
+        if (m.isolated && !this.frontWithIsolation) this.drawIsolationFront();
+      });
+    }
     // the front cork and glass, painted last and one right after the other: one group of the picture layer
     const front = this.getChildren();
     const under = this.underLaid ? this.under : null;
     this.underLaid = false;
-    const laid = layPictures(director, this, front, under);
+    const laid = layPictures(director, this, front, under, device);
     // not laid, the content is drawn straight before the pictures are painted as the scene would
     if (!laid && under) inEquipmentFrame(this, director, (ctx) => { toContentFrame(ctx, m); this.drawFront(ctx); });
     // laid, the front pictures were the container's only paint
     return laid || super.paintActor(director, time);
   }
 
+  /**
+   * The look of the content's group (the content, and the isolation's front and label where nothing moves between
+   * them), read every frame.
+   */
+  private contentFrontLook(): string {
+    const m = this.model;
+    const withIsolation = this.frontWithIsolation = m.isolated && !m.massesEnabled;
+    const look = this.contentLook.begin().add(m.innerHalfWidth).add(m.kPerspective).add(m.contentHeight)
+      .add(topColour(m)).add(bodyColour(m)).add(withIsolation);
+    if (withIsolation) look.add(m.pos.x).add(m.pos.y).add(m.size.x).add(m.size.y).add(m.glassThickness.y).add(this.textIsolation).add(readoutTextScale());
+    return look.end();
+  }
+
   /** the content laid under the front pictures, in their bitmap, this frame */
   private underLaid = false;
   private readonly under: DrawingUnder = { look: '', frame: null, alpha: 1, bounds: this.contentBox, draw: this.drawContentOn };
+  /**
+   * What the content frame laid last was made from: the context's transform, the world frame, the owner's place
+   * and the content's shift. Unchanged, the frame is the same, and the canvas need not set it to tell.
+   */
+  private readonly underFrameOf = new Float64Array(14).fill(NaN);
+
+  /** Writes what the content frame is made from now over `into`; true where it was so already. */
+  private sameContentFrameInputs(device: DOMMatrix, into: Float64Array): boolean {
+    const m = this.model, o = ownerOffset(this);
+    const now = [device.a, device.b, device.c, device.d, device.e, device.f, Drawing.centerX, Drawing.centerY, Drawing.scaleX, Drawing.scaleY,
+      o.x, o.y, m.pos.x, m.pos.y - m.size.y / 2 + m.glassThickness.y];
+    let same = true;
+    for (let i = 0; i < now.length; i++) {
+      if (!Object.is(into[i], now[i])) same = false;
+      into[i] = now[i];
+    }
+    return same;
+  }
+
+  /**
+   * Lays the standing content under the front pictures again in the content frame of the frame before, where its
+   * look and everything its frame is made from stayed; false where the frame must be set on the canvas to be known.
+   */
+  private layUnderAgain(ctx: CanvasRenderingContext2D, device: DOMMatrix, look: string): boolean {
+    const u = this.under;
+    if (look !== u.look || !u.frame || !this.sameContentFrameInputs(device, this.underFrameOf)) return false;
+    u.alpha = ctx.globalAlpha;
+    this.underLaid = true;
+    return true;
+  }
 
   /** Sets the content (in the content frame `ctx` is in now, look `look`) to be laid under the front pictures. */
-  private layUnder(ctx: CanvasRenderingContext2D, look: string): void {
+  private layUnder(ctx: CanvasRenderingContext2D, device: DOMMatrix, look: string): void {
     const u = this.under;
     if (look !== u.look || !u.frame) {
       u.look = look;
@@ -235,6 +281,7 @@ export class Beaker extends ActorContainer implements StillParts {
     }
     u.frame = ctx.getTransform();
     u.alpha = ctx.globalAlpha;
+    this.sameContentFrameInputs(device, this.underFrameOf);
     this.underLaid = true;
   }
 

@@ -44,7 +44,8 @@ class PictureSprite {
   /** the look of the drawing under the pictures the bitmap holds ('' for none) */
   private underLook = '';
 
-  lay(ctx: CanvasRenderingContext2D, under: DrawingUnder | null): void {
+  /** `frame`: the context's transform, where the caller has read it */
+  lay(ctx: CanvasRenderingContext2D, under: DrawingUnder | null, frame?: DOMMatrix): void {
     const pictures = this.pictures;
     pictures.length = this.count;
     const next = this.next;
@@ -64,7 +65,7 @@ class PictureSprite {
     }
     const b = this.box;
     if (!b || !this.canvas) return;
-    layOnDevicePixels(ctx, this.canvas, b.x, b.y);
+    layOnDevicePixels(ctx, this.canvas, b.x, b.y, frame);
   }
 }
 
@@ -237,7 +238,8 @@ function writeKey(pictures: readonly LaidPicture[], key: number[]): number {
  * them) from the canvas's picture layer, over `under` where given; false where the caller paints them (and
  * `under`) as the scene would.
  */
-export function layPictures(director: PaintTarget, owner: object, actors: readonly ActorContainer[], under: DrawingUnder | null = null): boolean {
+export function layPictures(director: PaintTarget, owner: object, actors: readonly ActorContainer[], under: DrawingUnder | null = null,
+  frame?: DOMMatrix): boolean {
   const ctx = director.ctx;
   // an off-screen picture (a still background being painted) is drawn once: it keeps its pictures itself
   if (typeof HTMLCanvasElement === 'undefined' || !(ctx.canvas instanceof HTMLCanvasElement) || !ctx.canvas.isConnected) return false;
@@ -256,7 +258,7 @@ export function layPictures(director: PaintTarget, owner: object, actors: readon
   }
   if (n === 0 && !under) return true;
   sprite.count = n;
-  sprite.lay(ctx, under);
+  sprite.lay(ctx, under, frame);
   return true;
 }
 
