@@ -99,7 +99,10 @@ export class GraphPoint {
   checked = false;
 }
 
-/** The samples, range, grid and look of one plotted curve (drawn by `Drawing.drawGraphPlot`). */
+/**
+ * The samples, range, grid and look of one plotted curve (drawn by `Drawing.drawGraphPlot`). Samples are added
+ * or all cleared, and a sample added keeps its place: a drawing keeps the curve through the samples it has drawn.
+ */
 export class GraphPlot {
   graphPoints: GraphPoint[] = [];
   xAxisName = 'x';

@@ -1,6 +1,6 @@
 // Draws a plotted curve into the world frame: grid, axes with arrowheads and names, curve, dots.
 import { V2 } from '../v2';
-import type { GraphPlot } from '../mechanics-util';
+import type { GraphPlot, GraphPoint } from '../mechanics-util';
 import { paragraphFontForCanvas } from '../../common/canvas-constants';
 import { drawText, initText } from './annotate';
 import { TWO_PI } from './shapes';
@@ -122,42 +122,56 @@ function drawCurve(d: DrawingState, plot: GraphPlot, pos: V2, scale: V2): void {
   // A short tail after the last point, so a lone final point still shows as a mark. The copy with it is made
   // again only when the curve grew or the width changed: copying the path costs more than stroking it.
   const tailX = k.lastX + 0.1 * plot.lineWidth;
-  if (!k.tailed || k.tailedPoints !== k.xs.length || !Object.is(k.tailX, tailX)) {
+  if (!k.tailed || k.tailedPoints !== k.count || !Object.is(k.tailX, tailX)) {
     k.tailed = new Path2D(k.path!);
     k.tailed.lineTo(tailX, k.lastY);
-    k.tailedPoints = k.xs.length;
+    k.tailedPoints = k.count;
     k.tailX = tailX;
   }
   ctx.stroke(k.tailed);
 }
 
 /**
- * A plot's curve as built so far: each point's place (NaN where it is out of range) and the path through them,
- * and its copy with the tail, made for so many points and a tail ending at `tailX`.
+ * A plot's curve as built so far: the path through its first `count` points, what they were read from (the
+ * points' list, its first and last kept sample, the plot's place, scale and range), and its copy with the tail,
+ * made for so many points and a tail ending at `tailX`.
  */
 interface KeptCurve {
-  path: Path2D | null; xs: number[]; ys: number[]; open: boolean; any: boolean; lastX: number; lastY: number;
+  path: Path2D | null; count: number; open: boolean; any: boolean; lastX: number; lastY: number;
+  points: readonly GraphPoint[] | null; first: GraphPoint | null; last: GraphPoint | null; frame: Float64Array;
   tailed: Path2D | null; tailedPoints: number; tailX: number;
 }
 
-const newCurve = (path: Path2D | null = null): KeptCurve =>
-  ({ path, xs: [], ys: [], open: false, any: false, lastX: 0, lastY: 0, tailed: null, tailedPoints: -1, tailX: NaN });
+const newCurve = (path: Path2D | null = null): KeptCurve => ({
+  path, count: 0, open: false, any: false, lastX: 0, lastY: 0, points: null, first: null, last: null, frame: new Float64Array(8),
+  tailed: null, tailedPoints: -1, tailX: NaN,
+});
 
 /** by plot: a curve grows by a point now and then, and its path is laid with one stroke instead of a call per point */
 const keptCurves = new WeakMap<GraphPlot, KeptCurve>();
 
-/** The plot's kept curve, whose points are all where they were; a moved, cut or refilled curve is begun anew. */
+/** Writes the plot's place, scale and range over `into`; true where they were so already. */
+function sameCurveFrame(plot: GraphPlot, pos: V2, scale: V2, into: Float64Array): boolean {
+  const now0 = pos.x, now1 = pos.y, now2 = scale.x, now3 = scale.y, now4 = plot.min.x, now5 = plot.min.y, now6 = plot.max.x, now7 = plot.max.y;
+  const same = Object.is(into[0], now0) && Object.is(into[1], now1) && Object.is(into[2], now2) && Object.is(into[3], now3)
+    && Object.is(into[4], now4) && Object.is(into[5], now5) && Object.is(into[6], now6) && Object.is(into[7], now7);
+  into[0] = now0; into[1] = now1; into[2] = now2; into[3] = now3; into[4] = now4; into[5] = now5; into[6] = now6; into[7] = now7;
+  return same;
+}
+
+/**
+ * The plot's kept curve, whose points are all where they were; a moved, cut or refilled curve is begun anew. Samples
+ * are only added (or all cleared), so the same list, still holding the first and last kept sample where they were,
+ * in the same place, scale and range, holds the kept points as they were: no walk over them every frame.
+ */
 function keptCurve(plot: GraphPlot, pos: V2, scale: V2): KeptCurve {
   const points = plot.graphPoints;
   const k = keptCurves.get(plot);
-  let same = k !== undefined && k.xs.length <= points.length;
-  for (let i = 0; same && i < k!.xs.length; i++) {
-    const p = points[i].pos;
-    const inside = inRange(plot, p);
-    same = Object.is(inside ? pos.x + p.x * scale.x : NaN, k!.xs[i]) && Object.is(inside ? pos.y + p.y * scale.y : NaN, k!.ys[i]);
-  }
-  if (k && same) return k;
+  if (k && sameCurveFrame(plot, pos, scale, k.frame) && k.points === points && k.count <= points.length
+    && (k.count === 0 || (points[0] === k.first && points[k.count - 1] === k.last))) return k;
   const fresh = newCurve(new Path2D());
+  fresh.points = points;
+  sameCurveFrame(plot, pos, scale, fresh.frame);
   keptCurves.set(plot, fresh);
   return fresh;
 }
@@ -165,17 +179,18 @@ function keptCurve(plot: GraphPlot, pos: V2, scale: V2): KeptCurve {
 /** Adds the points after those the curve holds to `path`, a point out of the range breaking it. */
 function addPoints(k: KeptCurve, path: CanvasPath, plot: GraphPlot, pos: V2, scale: V2): void {
   const points = plot.graphPoints;
-  for (let i = k.xs.length; i < points.length; i++) {
+  if (k.count < points.length) {
+    k.first = points[0];
+    k.last = points[points.length - 1];
+  }
+  for (let i = k.count; i < points.length; i++) {
+    k.count++;
     const p = points[i].pos;
     if (!inRange(plot, p)) {
-      k.xs.push(NaN);
-      k.ys.push(NaN);
       k.open = false;
       continue;
     }
     const x = pos.x + p.x * scale.x, y = pos.y + p.y * scale.y;
-    k.xs.push(x);
-    k.ys.push(y);
     if (k.open) path.lineTo(x, y);
     else path.moveTo(x, y);
     k.open = true;
@@ -189,7 +204,10 @@ function drawDots(d: DrawingState, plot: GraphPlot, pos: V2, scale: V2): void {
   const radius = 4 * plot.lineWidth;
   ctx.fillStyle = plot.fillStyle;
   if (!(radius >= 0) || !Number.isFinite(radius)) return;
-  for (const gp of plot.graphPoints) {
+  // every frame over every sample: an index walk, cheaper than an iterator before the engine has compiled it
+  const points = plot.graphPoints;
+  for (let i = 0; i < points.length; i++) {
+    const gp = points[i];
     if (!gp.checked || !inRange(plot, gp.pos)) continue;
     const w = getGraphPos(gp.pos, pos, scale);
     ctx.beginPath();

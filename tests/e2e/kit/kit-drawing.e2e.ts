@@ -233,6 +233,40 @@ test('a kept curve drawn again after it grew or its width changed lights the pix
   expect(r).toEqual({ same: true, grown: true, wider: true, differs: true });
 });
 
+test('a kept curve refilled, cut by a new range or moved is drawn as afresh', async ({ page }) => {
+  const r = await inPage(page, () => {
+    const { DrawingKit, GraphPlot, V2 } = window.kit;
+    type Plot = InstanceType<typeof GraphPlot>;
+    const pixels = (plot: Plot, at: number) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 200; canvas.height = 200;
+      const ctx = canvas.getContext('2d')!;
+      const d = new DrawingKit();
+      d.init({ ctx, canvas, width: 200, height: 200 });
+      d.makeReady2(10, -50, 50);
+      plot.gridVisible = plot.axisVisible = false;
+      d.drawGraphPlot(plot, new V2(at, 0), new V2(1, 1));
+      return Array.from(ctx.getImageData(0, 0, 200, 200).data).join();
+    };
+    const fill = (p: Plot, n: number, k: number) => { for (let i = 0; i < n; i++) p.add2(new V2(i, (k * i * i) / 10)); return p; };
+    const fresh = (n: number, k: number, maxY = 10) => { const p = new GraphPlot(); p.min.set(0, 0); p.max.set(10, maxY); p.lineWidth = 0.3; return fill(p, n, k); };
+    const cases: [string, (p: Plot) => number, () => [Plot, number]][] = [
+      ['refilled', (p) => { p.clear(); fill(p, 5, 2); return 0; }, () => [fresh(5, 2), 0]],
+      ['cut', (p) => { p.max.y = 1; return 0; }, () => [fresh(5, 1, 1), 0]],
+      ['moved', () => 1.5, () => [fresh(5, 1), 1.5]],
+    ];
+    return cases.map(([name, change, want]) => {
+      const kept = fresh(5, 1);
+      const before = pixels(kept, 0);
+      const at = change(kept);
+      const [wanted, wantAt] = want();
+      const now = pixels(kept, at);
+      return `${name}: ${now === pixels(wanted, wantAt)} ${now !== before}`;
+    });
+  }, null);
+  expect(r).toEqual(['refilled: true true', 'cut: true true', 'moved: true true']);
+});
+
 test('every drawing operation leaves the real context in the frame it found, also on degenerate input', async ({ page }) => {
   const r = await inPage(page, () => {
     const { DrawingKit, GraphPlot, V2 } = window.kit;
