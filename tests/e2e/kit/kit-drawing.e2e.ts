@@ -192,52 +192,11 @@ test('a graph plot draws its curve only inside its range', async ({ page }) => {
   expect(r.transform).toEqual([10, -10, 50, 250]);
 });
 
-test('a kept curve drawn again after it grew or its width changed lights the pixels of a curve drawn afresh', async ({ page }) => {
-  const r = await inPage(page, () => {
-    const { DrawingKit, GraphPlot, V2 } = window.kit;
-    const pixels = (plot: InstanceType<typeof GraphPlot>, again: boolean) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 200; canvas.height = 200;
-      const ctx = canvas.getContext('2d')!;
-      const d = new DrawingKit();
-      d.init({ ctx, canvas, width: 200, height: 200 });
-      d.makeReady2(10, -50, 50);
-      plot.gridVisible = plot.axisVisible = false;
-      d.drawGraphPlot(plot, new V2(0, 0), new V2(1, 1));
-      if (again) {
-        ctx.save();
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.clearRect(0, 0, 200, 200);
-        ctx.restore();
-        d.drawGraphPlot(plot, new V2(0, 0), new V2(1, 1));
-      }
-      return Array.from(ctx.getImageData(0, 0, 200, 200).data);
-    };
-    const fresh = (points: number, width: number) => {
-      const p = new GraphPlot();
-      p.min.set(0, 0); p.max.set(10, 10);
-      p.lineWidth = width;
-      for (let i = 0; i < points; i++) p.add2(new V2(i, (i * i) / 10));
-      return p;
-    };
-    const kept = fresh(4, 0.3);
-    pixels(kept, false);
-    const same = pixels(kept, true).join() === pixels(fresh(4, 0.3), false).join();
-    kept.add2(new V2(4, 1.6));
-    const grown = pixels(kept, false).join() === pixels(fresh(5, 0.3), false).join();
-    kept.lineWidth = 0.6;
-    const wider = pixels(kept, false).join() === pixels(fresh(5, 0.6), false).join();
-    const differs = pixels(fresh(5, 0.6), false).join() !== pixels(fresh(5, 0.3), false).join();
-    return { same, grown, wider, differs };
-  }, null);
-  expect(r).toEqual({ same: true, grown: true, wider: true, differs: true });
-});
-
-test('a kept curve refilled, cut by a new range or moved is drawn as afresh', async ({ page }) => {
+test('a kept curve drawn again after it grew, widened, was refilled, cut by a new range or moved lights the pixels of a curve drawn afresh', async ({ page }) => {
   const r = await inPage(page, () => {
     const { DrawingKit, GraphPlot, V2 } = window.kit;
     type Plot = InstanceType<typeof GraphPlot>;
-    const pixels = (plot: Plot, at: number) => {
+    const pixels = (plot: Plot, again = false, at = 0) => {
       const canvas = document.createElement('canvas');
       canvas.width = 200; canvas.height = 200;
       const ctx = canvas.getContext('2d')!;
@@ -246,25 +205,47 @@ test('a kept curve refilled, cut by a new range or moved is drawn as afresh', as
       d.makeReady2(10, -50, 50);
       plot.gridVisible = plot.axisVisible = false;
       d.drawGraphPlot(plot, new V2(at, 0), new V2(1, 1));
+      if (again) {
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.clearRect(0, 0, 200, 200);
+        ctx.restore();
+        d.drawGraphPlot(plot, new V2(at, 0), new V2(1, 1));
+      }
       return Array.from(ctx.getImageData(0, 0, 200, 200).data).join();
     };
     const fill = (p: Plot, n: number, k: number) => { for (let i = 0; i < n; i++) p.add2(new V2(i, (k * i * i) / 10)); return p; };
-    const fresh = (n: number, k: number, maxY = 10) => { const p = new GraphPlot(); p.min.set(0, 0); p.max.set(10, maxY); p.lineWidth = 0.3; return fill(p, n, k); };
-    const cases: [string, (p: Plot) => number, () => [Plot, number]][] = [
-      ['refilled', (p) => { p.clear(); fill(p, 5, 2); return 0; }, () => [fresh(5, 2), 0]],
-      ['cut', (p) => { p.max.y = 1; return 0; }, () => [fresh(5, 1, 1), 0]],
-      ['moved', () => 1.5, () => [fresh(5, 1), 1.5]],
+    const fresh = (points: number, width: number, k = 1, maxY = 10) => {
+      const p = new GraphPlot();
+      p.min.set(0, 0); p.max.set(10, maxY);
+      p.lineWidth = width;
+      return fill(p, points, k);
+    };
+    const kept = fresh(4, 0.3);
+    pixels(kept);
+    const same = pixels(kept, true) === pixels(fresh(4, 0.3));
+    kept.add2(new V2(4, 1.6));
+    const grown = pixels(kept) === pixels(fresh(5, 0.3));
+    kept.lineWidth = 0.6;
+    const wider = pixels(kept) === pixels(fresh(5, 0.6));
+    const differs = pixels(fresh(5, 0.6)) !== pixels(fresh(5, 0.3));
+    // each begun anew: the kept curve's pixels change, to those of a curve drawn afresh
+    const anew: [string, (p: Plot) => number, () => [Plot, number]][] = [
+      ['refilled', (p) => { p.clear(); fill(p, 5, 2); return 0; }, () => [fresh(5, 0.3, 2), 0]],
+      ['cut', (p) => { p.max.y = 1; return 0; }, () => [fresh(5, 0.3, 1, 1), 0]],
+      ['moved', () => 1.5, () => [fresh(5, 0.3), 1.5]],
     ];
-    return cases.map(([name, change, want]) => {
-      const kept = fresh(5, 1);
-      const before = pixels(kept, 0);
-      const at = change(kept);
+    const begun = anew.map(([name, change, want]) => {
+      const k = fresh(5, 0.3);
+      const before = pixels(k);
+      const at = change(k);
       const [wanted, wantAt] = want();
-      const now = pixels(kept, at);
-      return `${name}: ${now === pixels(wanted, wantAt)} ${now !== before}`;
+      const now = pixels(k, false, at);
+      return `${name}: ${now === pixels(wanted, false, wantAt)} ${now !== before}`;
     });
+    return { same, grown, wider, differs, begun };
   }, null);
-  expect(r).toEqual(['refilled: true true', 'cut: true true', 'moved: true true']);
+  expect(r).toEqual({ same: true, grown: true, wider: true, differs: true, begun: ['refilled: true true', 'cut: true true', 'moved: true true'] });
 });
 
 test('every drawing operation leaves the real context in the frame it found, also on degenerate input', async ({ page }) => {
