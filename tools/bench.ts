@@ -86,16 +86,21 @@ async function measure(browser: Browser, base: string, job: Job): Promise<Result
   return result;
 }
 
-/** Each worker's queue: its share of the simulations, with a baseline run before every few and one at the end. */
+/**
+ * Each worker's queue: its share of the simulations, with a baseline run before every few and one at the end.
+ * The workers' baselines fall at different places in their queues: run all at once, they would meet only each
+ * other, a lighter load than the simulations measured meanwhile, and read low beside them.
+ */
 function queues(runs: SimRun[]): Job[][] {
   const out: Job[][] = Array.from({ length: WORKERS }, () => []);
   for (const dpr of RATIOS) {
     runs.forEach((run, i) => out[i % WORKERS].push({ run, dpr }));
   }
-  return out.map((q) => {
+  return out.map((q, w) => {
+    const offset = Math.round((w * BASELINE_EVERY) / WORKERS);
     const withBase: Job[] = [];
     q.forEach((job, i) => {
-      if (i % BASELINE_EVERY === 0 || q[i - 1]?.dpr !== job.dpr) withBase.push({ dpr: job.dpr });
+      if ((i + offset) % BASELINE_EVERY === 0 || q[i - 1]?.dpr !== job.dpr) withBase.push({ dpr: job.dpr });
       withBase.push(job);
       if (i === q.length - 1 || q[i + 1].dpr !== job.dpr) withBase.push({ dpr: job.dpr });
     });
