@@ -5,6 +5,7 @@ import { paragraphFontForCanvas } from '../../common/canvas-constants';
 import { drawText, initText } from './annotate';
 import { TWO_PI } from './shapes';
 import { canKeepPaths } from './path-cache';
+import { StillLook } from './still-look';
 import type { DrawingState } from './state';
 
 /** A grid finer than this many lines per axis shows nothing but grey; it also bounds the walk. */
@@ -138,26 +139,21 @@ function drawCurve(d: DrawingState, plot: GraphPlot, pos: V2, scale: V2): void {
  */
 interface KeptCurve {
   path: Path2D | null; count: number; open: boolean; any: boolean; lastX: number; lastY: number;
-  points: readonly GraphPoint[] | null; first: GraphPoint | null; last: GraphPoint | null; frame: Float64Array;
+  points: readonly GraphPoint[] | null; first: GraphPoint | null; last: GraphPoint | null; frame: StillLook; frameText: string;
   tailed: Path2D | null; tailedPoints: number; tailX: number;
 }
 
 const newCurve = (path: Path2D | null = null): KeptCurve => ({
-  path, count: 0, open: false, any: false, lastX: 0, lastY: 0, points: null, first: null, last: null, frame: new Float64Array(8),
+  path, count: 0, open: false, any: false, lastX: 0, lastY: 0, points: null, first: null, last: null, frame: new StillLook(), frameText: '',
   tailed: null, tailedPoints: -1, tailX: NaN,
 });
 
 /** by plot: a curve grows by a point now and then, and its path is laid with one stroke instead of a call per point */
 const keptCurves = new WeakMap<GraphPlot, KeptCurve>();
 
-/** Writes the plot's place, scale and range over `into`; true where they were so already. */
-function sameCurveFrame(plot: GraphPlot, pos: V2, scale: V2, into: Float64Array): boolean {
-  const now0 = pos.x, now1 = pos.y, now2 = scale.x, now3 = scale.y, now4 = plot.min.x, now5 = plot.min.y, now6 = plot.max.x, now7 = plot.max.y;
-  const same = Object.is(into[0], now0) && Object.is(into[1], now1) && Object.is(into[2], now2) && Object.is(into[3], now3)
-    && Object.is(into[4], now4) && Object.is(into[5], now5) && Object.is(into[6], now6) && Object.is(into[7], now7);
-  into[0] = now0; into[1] = now1; into[2] = now2; into[3] = now3; into[4] = now4; into[5] = now5; into[6] = now6; into[7] = now7;
-  return same;
-}
+/** The plot's place, scale and range as the curve's look: the text of the read before while none changed. */
+const curveFrame = (k: KeptCurve, plot: GraphPlot, pos: V2, scale: V2) =>
+  k.frame.begin().add(pos.x).add(pos.y).add(scale.x).add(scale.y).add(plot.min.x).add(plot.min.y).add(plot.max.x).add(plot.max.y).end();
 
 /**
  * The plot's kept curve, whose points are all where they were; a moved, cut or refilled curve is begun anew. Samples
@@ -167,11 +163,11 @@ function sameCurveFrame(plot: GraphPlot, pos: V2, scale: V2, into: Float64Array)
 function keptCurve(plot: GraphPlot, pos: V2, scale: V2): KeptCurve {
   const points = plot.graphPoints;
   const k = keptCurves.get(plot);
-  if (k && sameCurveFrame(plot, pos, scale, k.frame) && k.points === points && k.count <= points.length
+  if (k && curveFrame(k, plot, pos, scale) === k.frameText && k.points === points && k.count <= points.length
     && (k.count === 0 || (points[0] === k.first && points[k.count - 1] === k.last))) return k;
   const fresh = newCurve(new Path2D());
   fresh.points = points;
-  sameCurveFrame(plot, pos, scale, fresh.frame);
+  fresh.frameText = curveFrame(fresh, plot, pos, scale);
   keptCurves.set(plot, fresh);
   return fresh;
 }

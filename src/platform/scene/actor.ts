@@ -290,7 +290,8 @@ export class ActorContainer {
    */
   private paintFrame(out: Affine): Affine {
     const p = this.sgParent;
-    if (p === null || p.sgChildBaseRoot === undefined || p.sgChildBaseRoot !== currentRoot()) return this.computeWorldMatrix(out);
+    // undefined while the parent paints no children: never the current root
+    if (p === null || p.sgChildBaseRoot !== currentRoot()) return this.computeWorldMatrix(out);
     return composeActorFrame(p.sgChildBase, this.x, this.y, this.width, this.height, this.sgScaleX, this.sgScaleY, this.sgRotation, out);
   }
 

@@ -245,19 +245,14 @@ export class Beaker extends ActorContainer implements StillParts {
    * What the content frame laid last was made from: the context's transform, the world frame, the owner's place
    * and the content's shift. Unchanged, the frame is the same, and the canvas need not set it to tell.
    */
-  private readonly underFrameOf = new Float64Array(14).fill(NaN);
+  private readonly underFrameLook = new StillLook();
+  private underFrameText = '';
 
-  /** Writes what the content frame is made from now over `into`; true where it was so already. */
-  private sameContentFrameInputs(device: DOMMatrix, into: Float64Array): boolean {
+  private contentFrameLook(device: DOMMatrix): string {
     const m = this.model, o = ownerOffset(this);
-    const now = [device.a, device.b, device.c, device.d, device.e, device.f, Drawing.centerX, Drawing.centerY, Drawing.scaleX, Drawing.scaleY,
-      o.x, o.y, m.pos.x, m.pos.y - m.size.y / 2 + m.glassThickness.y];
-    let same = true;
-    for (let i = 0; i < now.length; i++) {
-      if (!Object.is(into[i], now[i])) same = false;
-      into[i] = now[i];
-    }
-    return same;
+    return this.underFrameLook.begin().add(device.a).add(device.b).add(device.c).add(device.d).add(device.e).add(device.f)
+      .add(Drawing.centerX).add(Drawing.centerY).add(Drawing.scaleX).add(Drawing.scaleY)
+      .add(o.x).add(o.y).add(m.pos.x).add(m.pos.y - m.size.y / 2 + m.glassThickness.y).end();
   }
 
   /**
@@ -266,7 +261,7 @@ export class Beaker extends ActorContainer implements StillParts {
    */
   private layUnderAgain(ctx: CanvasRenderingContext2D, device: DOMMatrix, look: string): boolean {
     const u = this.under;
-    if (look !== u.look || !u.frame || !this.sameContentFrameInputs(device, this.underFrameOf)) return false;
+    if (look !== u.look || !u.frame || this.contentFrameLook(device) !== this.underFrameText) return false;
     u.alpha = ctx.globalAlpha;
     this.underLaid = true;
     return true;
@@ -281,7 +276,7 @@ export class Beaker extends ActorContainer implements StillParts {
     }
     u.frame = ctx.getTransform();
     u.alpha = ctx.globalAlpha;
-    this.sameContentFrameInputs(device, this.underFrameOf);
+    this.underFrameText = this.contentFrameLook(device);
     this.underLaid = true;
   }
 
