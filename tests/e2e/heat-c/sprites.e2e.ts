@@ -135,6 +135,11 @@ for (const [term, object, canvas, heater] of [
 
 test('thermal balance: a standing water laid with its front glass follows its beaker when the beaker moves', async ({ page }) => {
   const canvas = page.locator('#contentCanvasForThermalBalance');
+  // the beakers' part of the canvas: the plot above them grows by as many samples as the frames' timing gave
+  const beakers = async () => {
+    const b = (await canvas.boundingBox())!;
+    return page.screenshot({ clip: { x: b.x, y: b.y + 0.42 * b.height, width: b.width, height: 0.58 * b.height } });
+  };
   const moveBeaker = () => page.evaluate(() => {
     const sim = (globalThis as unknown as { tavondiSimulations: Record<string, { model: { beakers: { pos: { x: number; y: number } }[] } }> })
       .tavondiSimulations.thermalBalanceObject;
@@ -146,11 +151,11 @@ test('thermal balance: a standing water laid with its front glass follows its be
   await tapAndRun(page, COVER_HEADER, 2_000);
   await moveBeaker();
   await page.clock.runFor(1_000);
-  const moved = await canvas.screenshot();
+  const moved = await beakers();
   // moved before it stood
   await openByName(page, HEAT_PAGE, 'thermal balance');
   await tapAndRun(page, COVER_HEADER, 0);
   await moveBeaker();
   await page.clock.runFor(3_000);
-  expect(moved.equals(await canvas.screenshot())).toBe(true);
+  expect(moved.equals(await beakers())).toBe(true);
 });
