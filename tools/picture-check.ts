@@ -1,4 +1,4 @@
-// Finds picture addresses that the built pages, scripts and style sheets name but the build did not write.
+// Finds picture addresses that the built pages, scripts and style sheets name but the build did not write, at 1x or 2x.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -11,8 +11,11 @@ function files(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-/** Literal addresses ending in .png inside quotes or url(). */
-const ADDRESS = /["'`(]((?:\.\.\/)?[A-Za-z0-9_\-./]*\.png)["'`)]/g;
+/** Literal addresses ending in .png inside quotes or url(), or before a srcset's density. */
+const ADDRESS = /["'`(]((?:\.\.\/)?[A-Za-z0-9_\-./@]*\.png)(?=["'`)]|\s+\dx)/g;
+
+/** The 2x file a screen with a denser pixel grid takes in place of a 1x address. */
+const denser = (addr: string): string => addr.replace(/(?<!@\dx)\.png$/, '@2x.png');
 
 export function checkPictureAddresses(dist: string): string[] {
   const missing: string[] = [];
@@ -26,10 +29,10 @@ export function checkPictureAddresses(dist: string): string[] {
     for (const m of text.matchAll(ADDRESS)) {
       const addr = m[1];
       if (addr.startsWith('/') || addr === '.png') continue;
-      const candidates = isCss
-        ? [resolve(base, addr), join(dist, 'image', addr)]
-        : [resolve(base, addr)];
-      if (!candidates.some((c) => existsSync(c))) missing.push(`${relative(dist, f)}: ${addr}`);
+      for (const a of new Set([addr, denser(addr)])) {
+        const candidates = isCss ? [resolve(base, a), join(dist, 'image', a)] : [resolve(base, a)];
+        if (!candidates.some((c) => existsSync(c))) missing.push(`${relative(dist, f)}: ${a}`);
+      }
     }
   }
   return [...new Set(missing)];
