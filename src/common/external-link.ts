@@ -5,7 +5,11 @@ import { getBridge } from '../platform/shell/api';
 
 export function openExternalAddress(address: string): void {
   if (globals.nativeApp) {
-    getBridge()?.openExternal(address);
+    try {
+      getBridge()?.openExternal(address);
+    } catch {
+      // a bridge that cannot be read or refuses counts as none: inside the shell the tap then does nothing
+    }
     return;
   }
   window.open(address, '_blank', 'noopener,noreferrer');

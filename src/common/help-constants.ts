@@ -3,7 +3,7 @@ import { equalsText, type ParamSet } from './address';
 import { appendJSFile } from './global-constants';
 import { alertShellProblem, ERROR_PREFIX, EXCEPTION_PREFIX } from '../platform/shell/alert-text';
 import {
-  BRIDGE_READY_EVENT, BRIDGE_SCRIPT, PLUGIN_SCRIPT, PRODUCT_UTILS_MODULE, getBridge,
+  BRIDGE_READY_EVENT, BRIDGE_SCRIPT, PLUGIN_SCRIPT, PRODUCT_UTILS_MODULE, bridgeIsReady, getBridge,
   type ShellFailure, type ShellSuccess,
 } from '../platform/shell/api';
 
@@ -97,7 +97,7 @@ export function takeUpProductUtils(): void {
 export function loadNativeBridge(rootPrefix: string): void {
   document.addEventListener(BRIDGE_READY_EVENT, takeUpProductUtils, { once: true });
   // A bridge that is already in and ready sends no second event.
-  if (getBridge()?.ready) takeUpProductUtils();
+  if (bridgeIsReady()) takeUpProductUtils();
   appendJSFile(rootPrefix + BRIDGE_SCRIPT);
   appendJSFile(rootPrefix + PLUGIN_SCRIPT);
 }

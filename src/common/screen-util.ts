@@ -27,6 +27,15 @@ export function viewportContentFor(availWidth: number, availHeight: number, page
     + `minimum-scale=${String(scale)}, user-scalable=yes, target-densityDpi=device-dpi`;
 }
 
+/** The screen's available size; a host that cannot report it gives NaN, which keeps the markup's declaration. */
+function availableScreen(): { width: number; height: number } {
+  try {
+    return { width: Number(screen.availWidth), height: Number(screen.availHeight) };
+  } catch {
+    return { width: NaN, height: NaN };
+  }
+}
+
 /**
  * Sets the page's viewport declaration for this screen; `pageWidth` is the width the page needs in CSS pixels.
  * A tablet turned on its side has another width: the declaration is set again for it, back to the markup's
@@ -38,9 +47,9 @@ export function setViewportProperties(pageWidth = TOPIC_PAGE_WIDTH): void {
   const markup = meta.getAttribute('content');
   let width = NaN, height = NaN;
   const apply = (): void => {
-    if (screen.availWidth === width && screen.availHeight === height) return;
-    width = screen.availWidth;
-    height = screen.availHeight;
+    const avail = availableScreen();
+    if (avail.width === width && avail.height === height) return;
+    ({ width, height } = avail);
     const content = viewportContentFor(width, height, pageWidth) ?? markup;
     if (content !== null && meta.getAttribute('content') !== content) meta.setAttribute('content', content);
   };

@@ -70,12 +70,30 @@ export function getBridge(): NativeBridge | undefined {
   return shellObject('tavondiBridge', (b) => typeof b === 'object');
 }
 
+/** Whether the bridge is in and has sent its readiness; a `ready` that cannot be read counts as no bridge. */
+export function bridgeIsReady(): boolean {
+  try {
+    return getBridge()?.ready === true;
+  } catch {
+    return false;
+  }
+}
+
 /** The preferences object when the shell has provided one with a `set`. */
 export function getShellPreferences(): ShellPreferences | undefined {
   return shellObject('tavondiPreferences', (p) => typeof p.set === 'function');
 }
 
-/** The host history interface when the shell has provided one. */
+/**
+ * The host history interface when the shell has provided one, with its step read once here: a
+ * shell object whose reads throw cannot fail the later call for want of its method.
+ */
 export function getHostInterface(): HostInterface | undefined {
-  return shellObject('TDJSInterface', (h) => typeof h.goBackOrForward === 'function');
+  try {
+    const host = shellObject('TDJSInterface', (h) => typeof h.goBackOrForward === 'function');
+    const step = host?.goBackOrForward;
+    return host && typeof step === 'function' ? { goBackOrForward: (n) => step.call(host, n) } : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -128,6 +128,15 @@ function hostInterfaceFor(bridge: StandInBridge, config: TestShellConfig | undef
   };
 }
 
+/** Whether the host has left that shell object unset; one whose read throws is the host's own and stays. */
+function unset(w: StandInWindow, name: 'tavondiPreferences' | 'TDJSInterface'): boolean {
+  try {
+    return w[name] === undefined;
+  } catch {
+    return false;
+  }
+}
+
 function install(): void {
   if (getBridge()) return;
   const w = window as unknown as StandInWindow;
@@ -135,8 +144,8 @@ function install(): void {
   const bridge = new StandInBridge(config);
   w.tavondiBridge = bridge;
   bridge.log.push({ kind: 'bridge' });
-  if (w.tavondiPreferences === undefined && config?.preferences !== false) w.tavondiPreferences = preferencesFor(bridge, config);
-  if (w.TDJSInterface === undefined && config?.hostInterface !== false) w.TDJSInterface = hostInterfaceFor(bridge, config);
+  if (unset(w, 'tavondiPreferences') && config?.preferences !== false) w.tavondiPreferences = preferencesFor(bridge, config);
+  if (unset(w, 'TDJSInterface') && config?.hostInterface !== false) w.TDJSInterface = hostInterfaceFor(bridge, config);
   // Plugin scripts that ran before the bridge left their modules here.
   for (const m of w[PENDING_MODULES]?.splice(0) ?? []) bridge.defineModule(m.name, m.factory, m.src);
   bridge.scheduleReadiness();

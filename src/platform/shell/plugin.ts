@@ -20,10 +20,20 @@ function createModule(): ProductUtilsModule {
 }
 
 const src = document.currentScript instanceof HTMLScriptElement ? document.currentScript.src : undefined;
-const bridge = getBridge();
-if (bridge) {
-  bridge.defineModule(PRODUCT_UTILS_MODULE, createModule, src);
-} else {
+
+/** Registers the module with the bridge; false when there is none, or its `defineModule` cannot be read or fails. */
+function defineWithBridge(): boolean {
+  try {
+    const bridge = getBridge();
+    if (!bridge) return false;
+    bridge.defineModule(PRODUCT_UTILS_MODULE, createModule, src);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+if (!defineWithBridge()) {
   const w = window as unknown as Record<typeof PENDING_MODULES, PendingModule[] | undefined>;
   (w[PENDING_MODULES] ??= []).push({ name: PRODUCT_UTILS_MODULE, factory: createModule, src });
 }

@@ -91,3 +91,51 @@ test('a TDJSInterface whose getter throws counts as absent: the allowed back arr
   await page.waitForURL(/contentIndex=none/);
   expect(await errorsIn(page.mainFrame())).toEqual([]);
 });
+
+/** Host faults set up before any page script: two bridges whose reads throw (inside the shell), a screen that cannot report its width. */
+const hostFaults: Array<{ name: string; native: boolean; fault: () => void }> = [
+  {
+    name: 'a bridge whose `ready` getter throws',
+    native: true,
+    fault: () => {
+      (window as unknown as { tavondiBridge: unknown }).tavondiBridge = { get ready(): boolean { throw new Error('ready getter'); }, getModule: () => ({}) };
+    },
+  },
+  {
+    name: 'a Proxy bridge whose every read throws',
+    native: true,
+    fault: () => {
+      (window as unknown as { tavondiBridge: unknown }).tavondiBridge = new Proxy({}, { get() { throw new Error('bridge prop'); } });
+    },
+  },
+  {
+    name: 'a screen.availWidth that throws',
+    native: false,
+    fault: () => Object.defineProperty(Screen.prototype, 'availWidth', { configurable: true, get() { throw new Error('screen getter'); } }),
+  },
+];
+
+const MARKUP_VIEWPORT = 'width=device-width, maximum-scale=3.0, user-scalable=yes, target-densityDpi=device-dpi';
+
+for (const f of hostFaults) {
+  test(`with ${f.name} the launcher and a topic page start as without a shell and show their texts`, async ({ page }) => {
+    await keepUncaughtErrors(page);
+    await page.addInitScript(`(${f.fault.toString()})()`);
+    if (f.native) await page.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (window as unknown as { setNative(): void }).setNative()));
+    await page.goto(fileUrl('index.html', 'lang=tr'));
+    await expect(page.locator('#content_title_energy')).toHaveText('Enerji');
+    await expect(page.locator('#other_volumes_title')).not.toBeEmpty();
+    if (!f.native) await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', MARKUP_VIEWPORT);
+    expect(await errorsIn(page.mainFrame()), 'launcher').toEqual([]);
+
+    await page.goto(fileUrl('content_energy/index.html', 'letterIndex=1&lang=en'));
+    await expect(page.locator('#content_help_div')).toBeVisible();
+    await expect(page.locator('#content_help_ok_title')).not.toBeEmpty();
+    await expect(page.locator('#application_title')).toHaveText('Energy');
+    expect(await page.locator('#contentItemContainerDiv [id^="ContentItemDiv1_"]').count()).toBeGreaterThan(9);
+    // the overlay's check box still switches: the change goes to a cookie, as without a shell
+    await page.locator('#content_help_checkbox_holder img[src$="transparent_image.png"]').click();
+    await page.waitForTimeout(300);
+    expect(await errorsIn(page.mainFrame()), 'topic page').toEqual([]);
+  });
+}
