@@ -46,3 +46,10 @@ export function textOf(params: ParamSet, name: string): string | undefined {
 export function equalsText(params: ParamSet, name: string, text: string): boolean {
   return textOf(params, name) === text;
 }
+
+export type PageLanguage = 'en' | 'tr';
+
+/** The page's language by its address: Turkish only where `lang` is the one text "tr", English otherwise. */
+export function languageOf(params: ParamSet): PageLanguage {
+  return equalsText(params, 'lang', 'tr') ? 'tr' : 'en';
+}

@@ -1,8 +1,17 @@
 // Changing the language: stored in the shell where it can be, then the page's own index reloads in it.
-// The launcher and the topic pages' preference box share it.
+// The launcher and the topic pages' preference box share it, and the pages' declaration of their language.
 import { globals } from './global-constants';
+import { languageOf, parseQuery, queryOf } from './address';
 import { getShellPreferences } from '../platform/shell/api';
 import { alertShellProblem, ERROR_PREFIX } from '../platform/shell/alert-text';
+
+/**
+ * Declares the page's language on its root, from its address, while the head is read: the browser then
+ * reads, hyphenates and speaks every text of the page as that language from the first layout on.
+ */
+export function declarePageLanguage(href: string = window.location.href): void {
+  document.documentElement.lang = languageOf(parseQuery(queryOf(href)));
+}
 
 /** The preference key under which the shell keeps the chosen language. */
 export const languagePreferenceKey = 'tavondi_content_lang';

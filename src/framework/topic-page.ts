@@ -1,9 +1,10 @@
 // The page script of a topic page: host calls, start-up from the address, titles and print sheet.
-import { parseQuery, queryOf, isPresent, equalsText, type ParamSet } from '../common/address';
+import { parseQuery, queryOf, isPresent, languageOf, type ParamSet } from '../common/address';
 import { globals, isMobile } from '../common/global-constants';
 import { helpState, loadNativeBridge, processQueryStringForHelpConstants } from '../common/help-constants';
 import { installHostEntryPoints } from '../common/host';
 import { setViewportProperties } from '../common/screen-util';
+import { declarePageLanguage } from '../common/language';
 import { setResizeCanvas } from '../platform/scene';
 import { initializeLetterContents, globalContentItems, type TopicInitializers } from './base/dictionary-content';
 import { openContent, openHome } from './base/navigation';
@@ -72,7 +73,7 @@ export function init(parts: TopicPageParts, params: ParamSet = parseQuery(queryO
   page.isIE = knowsStyle('msTransform');
   page.isFirefox = knowsStyle('MozBoxSizing');
   loadPrintCSS();
-  if (equalsText(params, 'lang', 'tr')) {
+  if (languageOf(params) === 'tr') {
     page.currentI18N = parts.i18n_tr;
     globals.currentLang = 'tr';
   } else {
@@ -126,9 +127,10 @@ export function postLoadForNative(): void {
   if (print) print.style.visibility = 'hidden';
 }
 
-/** Starts a topic page: the viewport step at once, the host calls before the load event, init on load. */
+/** Starts a topic page: the viewport step and the page's language at once, the host calls before the load event, init on load. */
 export function startTopicPage(parts: TopicPageParts): void {
   setViewportProperties();
+  declarePageLanguage();
   // No screen opens the boxes, prints or plays a sound, but their taps name these operations.
   registerOperations({ ...helpDivOperations, ...infoDivOperations, ...preferenceDivOperations, ...printOperations, ...audioOperations });
   installHostEntryPoints({

@@ -1,6 +1,6 @@
 // The launcher's start-up, its titles and the addresses its tiles open.
 import { globals, isMobile, getCurrentStoreLink } from '../common/global-constants';
-import { equalsText, parseQuery, queryOf } from '../common/address';
+import { languageOf, parseQuery, queryOf } from '../common/address';
 import { helpState, loadNativeBridge, processQueryStringForHelpConstants } from '../common/help-constants';
 import { i18n_en } from './i18n/i18n_en';
 import { i18n_tr } from './i18n/i18n_tr';
@@ -49,7 +49,7 @@ export function init(): void {
   if (globals.nativeApp) loadNativeBridge('');
   globals.mobileAgent = isMobile.any() != null;
   const params = parseQuery(queryOf(window.location.href));
-  if (equalsText(params, 'lang', 'tr')) {
+  if (languageOf(params) === 'tr') {
     launcher.currentI18N = i18n_tr;
     globals.currentLang = 'tr';
   } else {

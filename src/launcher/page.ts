@@ -1,14 +1,15 @@
-// Page script of the launcher: the viewport step at once, the named operations, start-up at load.
+// Page script of the launcher: the viewport step and the page's language at once, the named operations, start-up at load.
 import { LAUNCHER_PAGE_WIDTH, setViewportProperties } from '../common/screen-util';
 import { registerOperations } from '../common/ops';
 import { installHostEntryPoints } from '../common/host';
 import { globals } from '../common/global-constants';
-import { setLanguagePreference } from '../common/language';
+import { declarePageLanguage, setLanguagePreference } from '../common/language';
 import { init, openURL } from './launcher';
 import { boxOperations } from './ui-widget/box-operations';
 
 // Runs while the head is read, before the body exists.
 setViewportProperties(LAUNCHER_PAGE_WIDTH);
+declarePageLanguage();
 
 registerOperations({ openURL, setLanguagePreference, ...boxOperations });
 

@@ -12,3 +12,19 @@ for (const p of pages) {
     await expect(page.locator('#main')).toBeAttached();
   });
 }
+
+// [query, language]: only a single "tr" makes a Turkish page
+const languages: Array<[string, 'en' | 'tr']> = [['lang=tr', 'tr'], ['lang=en', 'en'], ['', 'en'], ['lang=TR', 'en'], ['lang=tr&lang=tr', 'en']];
+
+for (const p of pages) {
+  test(`${p} says its language, from its address, as soon as its document is parsed`, async ({ page }) => {
+    await page.addInitScript(() => document.addEventListener('DOMContentLoaded', () => {
+      (window as unknown as { __langAtParse: string }).__langAtParse = document.documentElement.lang;
+    }));
+    for (const [query, lang] of languages) {
+      await page.goto(fileUrl(p, query));
+      const seen = await page.evaluate(() => [(window as unknown as { __langAtParse: string }).__langAtParse, document.documentElement.lang]);
+      expect(seen, `?${query}`).toEqual([lang, lang]);
+    }
+  });
+}
