@@ -67,15 +67,21 @@ function stand(): string {
 }
 
 /**
- * The beam (14 × 3 units): the pivot at the centre (140, 30); each arm runs 0.2 rad below the beam's line to
- * its hanging point, 6 units (120 px) from the pivot: (22.4, 53.8) and (257.6, 53.8); a needle points up.
+ * The beam (14 × 3 units): one straight bar between the pans' hanging points, 6 units (120 px) either side of the
+ * pivot and 1.2 units below it, (22.4, 53.8) and (257.6, 53.8); a triangular truss carries the bar from the pivot
+ * ring at the centre (140, 30), as the knife edges of a beam balance stand below its middle one. Turned as one
+ * body, the bar stays straight at every angle and its ends stay on the hanging points; a needle points up.
  */
 function beam(): string {
   const bar = { stroke: BRASS_DARK, 'stroke-width': 7, 'stroke-linecap': 'round' };
   const inner = { stroke: BRASS, 'stroke-width': 4, 'stroke-linecap': 'round' };
-  return line(140, 30, 22.4, 53.8, bar) + line(140, 30, 257.6, 53.8, bar) + line(140, 30, 22.4, 53.8, inner) + line(140, 30, 257.6, 53.8, inner)
+  const strut = { stroke: BRASS_DARK, 'stroke-width': 5, 'stroke-linecap': 'round' };
+  const strutInner = { stroke: BRASS, 'stroke-width': 2.5, 'stroke-linecap': 'round' };
+  const y = 53.8, struts: Array<[number, number]> = [[96, y], [184, y], [140, y]];
+  return struts.map(([x2, y2]) => line(140, 30, x2, y2, strut)).join('') + struts.map(([x2, y2]) => line(140, 30, x2, y2, strutInner)).join('')
+    + line(22.4, y, 257.6, y, bar) + line(22.4, y, 257.6, y, inner)
     + polygon([[140, 4], [136, 30], [144, 30]], { fill: BRASS_DARK })
-    + circle(22.4, 53.8, 3.5, { fill: METAL_DARK }) + circle(257.6, 53.8, 3.5, { fill: METAL_DARK })
+    + circle(22.4, y, 3.5, { fill: METAL_DARK }) + circle(257.6, y, 3.5, { fill: METAL_DARK })
     + circle(140, 30, 6, { fill: '#fff', stroke: BRASS_DARK, 'stroke-width': 2.5 });
 }
 

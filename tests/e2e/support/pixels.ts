@@ -1,5 +1,6 @@
 // Pixels of a page element read back from a screenshot, and runs of accepted colours down a column of them.
 import type { Page } from '@playwright/test';
+import { tavondiDirectorHeight, tavondiDirectorWidth } from '../../../src/common/canvas-constants';
 
 export interface Pixels { width: number; height: number; data: number[] }
 
@@ -34,3 +35,18 @@ export function runs(p: Pixels, x: number, y0: number, y1: number, accept: (rgb:
   return out;
 }
 
+
+/**
+ * A canvas's own drawing, one pixel per drawing unit (a director's 640 x 370, which the page shows 630 px wide),
+ * whatever its holder clips of it on the screen: the bitmap drawn down or up to that size. The page must come
+ * over http: a file:// page's pictures taint its canvases, which then refuse to be read.
+ */
+export async function canvasPixels(page: Page, selector: string, width = tavondiDirectorWidth, height = tavondiDirectorHeight): Promise<Pixels> {
+  return page.locator(selector).evaluate((el, [w, h]) => {
+    const c = document.createElement('canvas');
+    c.width = w; c.height = h;
+    const ctx = c.getContext('2d')!;
+    ctx.drawImage(el as HTMLCanvasElement, 0, 0, w, h);
+    return { width: w, height: h, data: [...ctx.getImageData(0, 0, w, h).data] };
+  }, [width, height]);
+}
