@@ -1,4 +1,4 @@
-// The force model: closed-form runs, the sampled velocity curve, the ready label and the spinners' resets; the arrow under the cart.
+// The force model: closed-form runs, the sampled velocity curve, the ready label and the spinners' resets; the arrow over the cart.
 import { describe, expect, it } from 'vitest';
 import { ForceModel } from '../../../src/content_force_and_motion/content/model/force';
 import { ForceObject } from '../../../src/content_force_and_motion/content/draw/force';
@@ -88,20 +88,23 @@ describe('force model', () => {
 
 describe('force drawing', () => {
   it.each([
-    [50, 'before the cart, so the cart stands in front of the arrow that starts at its middle', 'first'],
-    [20, 'before the cart: its head shows past the cart\'s front', 'first'],
-    [10, 'over the cart: ending at the cart\'s front, under the cart it would not show at all', 'last'],
-  ] as const)('paints a push arrow of %d N %s', (force, _, place) => {
+    // N, kg: a long arrow, one whose head stands just past the cart's front, one that ends inside the cart, one over a load
+    [50, 10], [20, 10], [10, 10], [10, 30],
+  ])('paints the push arrow of %d N over the cart of %d kg and its load, and its label after it', (force, kg) => {
     const { rec, target } = recordingTarget();
     const actor = new ForceObject(target);
+    actor.model.setMass(kg);
     actor.model.setForce(force);
     actor.doneWithBitmapCache = true;
     rec.reset();
     actor.paintActor2(target, 0);
     const push = (p: Paint) => ((p.style as Gradient | undefined)?.stops ?? []).some(([, c]) => c === '#2B3');
     const fills = rec.paints.filter((p) => p.op === 'fill');
-    expect(fills.length).toBeGreaterThan(1);
     expect(fills.filter(push)).toHaveLength(1);
-    expect(fills.findIndex(push)).toBe(place === 'first' ? 0 : fills.length - 1);
+    // the cart's faces and wheels, and the load's faces, all before the arrow
+    expect(fills.length).toBeGreaterThan(kg > 10 ? 5 : 2);
+    expect(fills.findIndex(push)).toBe(fills.length - 1);
+    const arrowAt = rec.paints.indexOf(fills[fills.length - 1]);
+    expect(rec.paints.findIndex((p) => p.op === 'fillText')).toBeGreaterThan(arrowAt);
   });
 });

@@ -38,13 +38,16 @@ describe('Newton actor', () => {
     expect(texts(rec)).toEqual([['Starting velocity (m/s) = -1 m/s', 'center'], ['F=10 N', 'center']]);
   });
 
-  it('while paused: both arrows painted before the cart, which stays in view, and their labels after it', () => {
-    const { rec, frame } = newton();
+  it.each([10, 50])('while paused: the cart of %d kg and its load first, both arrows over them, then their labels', (kg) => {
+    const { actor, rec, frame } = newton();
+    actor.model.setMass(kg);
     frame(0);
     const arrow = (p: Paint) => ((p.style as Gradient | undefined)?.stops ?? []).some(([, c]) => c === '#2B3' || c === '#B32');
     const fills = rec.paints.filter((p) => p.op === 'fill');
-    expect(fills.slice(0, 2).every(arrow)).toBe(true);
-    expect(fills.slice(2).some(arrow)).toBe(false);
+    // the cart's faces and wheels (and the load's faces) before the two arrows, which are the last fills
+    expect(fills.length).toBeGreaterThan(kg > 10 ? 6 : 3);
+    expect(fills.slice(-2).every(arrow)).toBe(true);
+    expect(fills.slice(0, -2).some(arrow)).toBe(false);
     expect(rec.paints.findIndex((p) => p.op === 'fillText')).toBeGreaterThan(rec.paints.lastIndexOf(fills[fills.length - 1]));
   });
 

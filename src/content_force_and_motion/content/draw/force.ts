@@ -72,20 +72,16 @@ export class ForceObject extends BaseActorObject {
   private drawCar(): void {
     const m = this.model;
     const pos = new V2(m.x, 0);
-    // the arrow starts at the cart's middle: drawn first, it leaves the cart in view and shows from its front; one
-    // that ends inside the cart (the smallest force) is drawn over it instead, or the cart would hide it whole
-    const tip = pos.add(new V2(m.arrowLength, 0));
-    const arrow = () => Drawing.drawArrow2(Drawing.QS_Force1, pos, tip, 2.0, true, true);
-    const hidden = m.arrowLength <= CAR_SIZE.x / 2;
-    if (!hidden) arrow();
     Drawing.initPolygon2(0.01, Drawing.QS_Car1, 0.5, 0.0);
     Drawing.drawCar(pos, CAR_SIZE, 0.1);
-    if (hidden) arrow();
     const h = m.loadHeight;
     if (h > 0) {
       Drawing.initPolygon2(0.01, Drawing.QS_Mass1, 0.5, 0.0);
       Drawing.drawCube(pos.add(new V2(0, 0.1 + h / 2)), new V2(0.6, h));
     }
+    // the push acts on the cart: its arrow goes over the cart and load, from the cart's middle
+    const tip = pos.add(new V2(m.arrowLength, 0));
+    Drawing.drawArrow2(Drawing.QS_Force1, pos, tip, 2.0, true, true);
     const label = m.label;
     if (label !== null) {
       Drawing.initText(0.015, paragraphFontForCanvas, '#000');

@@ -124,9 +124,6 @@ export class NewtonObject extends BaseActorObject {
   private drawMovingParts(): void {
     const m = this.model;
     const pos = m.cart.pos;
-    // the arrows start at the cart: drawn first, they leave the cart in view; their labels go over both
-    this.velVector.drawArrow();
-    this.forceVector.drawArrow();
     Drawing.initPolygon2(0.01, Drawing.QS_Car1, 0.5, 0.0);
     Drawing.drawCar(pos, CAR_SIZE, 0.1);
     const h = m.loadHeight;
@@ -134,6 +131,9 @@ export class NewtonObject extends BaseActorObject {
       Drawing.initPolygon2(0.01, Drawing.QS_Mass1, 1.0, -0.5);
       Drawing.drawCube(pos.add(new V2(0, 0.1 + h / 2)), new V2(0.5, h));
     }
+    // the arrows act on the cart: drawn over it and its load, from its middle; their labels over both arrows
+    this.velVector.drawArrow();
+    this.forceVector.drawArrow();
     this.velVector.drawLabel();
     this.forceVector.drawLabel();
     if (m.paused) return;
