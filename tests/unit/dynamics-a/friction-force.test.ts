@@ -1,6 +1,8 @@
-// The friction model: stopping distances, the push held by static friction, the coupled coefficients and the read-outs.
+// The friction model: stopping distances, the push held by static friction, the coupled coefficients and the read-outs; the friction label's place.
 import { describe, expect, it } from 'vitest';
 import { FrictionForceModel } from '../../../src/content_force_and_motion/content/model/friction-force';
+import { FrictionForceObject } from '../../../src/content_force_and_motion/content/draw/friction-force';
+import { recordingTarget, type Paint } from '../kit/recording-context';
 
 const LABELS = { distanceCovered: 'Distance travelled', velocity: 'Velocity', forceNeeded: 'Force needed for first movement' };
 const DT = 0.01;
@@ -110,5 +112,40 @@ describe('friction force model', () => {
     const m = new FrictionForceModel();
     m.setVelX(v);
     expect(m.block.vel.x).toBe(0);
+  });
+});
+
+describe('friction drawing', () => {
+  it.each([
+    // kg, kS = kK, how, steps of 10 ms: the defaults held at rest, the largest static friction the spinners allow, a slide
+    [10, 0.5, 'push', 240, 'Fs', '  =48 N'],
+    [20, 0.9, 'push', 895, 'Fs', '  =179 N'],
+    [20, 0.9, 'launch', 1, 'Fk', '  =180 N'],
+  ] as const)('%d kg, coefficients %f, %s for %d steps: the label %s%s ends at its arrow\'s tip, beyond the arrow, inside the canvas', (kg, k, how, steps, name, value) => {
+    const { rec, target } = recordingTarget(620, 190, 10, 30);
+    const actor = new FrictionForceObject(target, LABELS);
+    const m = actor.model;
+    m.setMass(kg); m.set_kStaticFriction(k); m.set_kKineticFriction(k);
+    if (how === 'push') m.applyForcePressed(); else m.fastPressed();
+    for (let i = 0; i < steps; i++) m.operate(DT);
+    actor.doneWithBitmapCache = true;
+    rec.reset();
+    actor.paintActor2(target, 0);
+    const texts = rec.paints.filter((p) => p.op === 'fillText');
+    const at = texts.findIndex((p) => p.text === 'F' && p.align === 'right');
+    const [f, sub, val] = texts.slice(at, at + 3);
+    expect([f.text, sub.text, val.text]).toEqual(['F', name[1], value]);
+    // the friction arrow: the fill that reaches furthest left, back from the block's rear
+    const arrow = rec.paints.filter((p) => p.op === 'fill').map((p) => p.paths.flatMap((q) => q.points))
+      .filter((pts) => pts.length > 0).sort((a, b) => Math.min(...a.map((q) => q.x)) - Math.min(...b.map((q) => q.x)))[0];
+    const tip = Math.min(...arrow.map((q) => q.x));
+    const arrowRight = Math.max(...arrow.map((q) => q.x));
+    expect(arrowRight - tip, 'the arrow is as long as its force').toBeGreaterThan(20);
+    // widths in canvas pixels: the recorder's 6 font pixels a letter, scaled as the text's frame scales
+    const width = (p: Paint) => p.text!.length * rec.charWidth * Math.abs(p.matrix[0]);
+    expect(val.at!.x + width(val)).toBeCloseTo(tip, 6);
+    expect(f.at!.x).toBeCloseTo(val.at!.x, 6);
+    expect(sub.at!.x).toBeCloseTo(val.at!.x, 6);
+    expect(f.at!.x - width(f)).toBeGreaterThanOrEqual(0);
   });
 });

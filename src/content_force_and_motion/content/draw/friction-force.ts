@@ -16,6 +16,8 @@ const ARROW_SCALE = 0.15;
 const BLOCK_WIDTH = 20;
 /** world units per font pixel of the read-outs */
 const READOUT_SCALE = 0.25;
+/** world units per font pixel of the arrows' labels */
+const LABEL_SCALE = 0.3;
 
 /**
  * A read-out on its light plate, written straight while its text changes and laid from a picture of itself once
@@ -74,6 +76,7 @@ export class FrictionForceObject extends BaseActorObject {
   private readonly blockSize = new V2(0, 0);
   private readonly tail = new V2(0, 0);
   private readonly tip = new V2(0, 0);
+  private readonly labelAt = new V2(0, 0);
 
   constructor(director: PaintTarget, private readonly labels: FrictionLabels) {
     super(director);
@@ -114,7 +117,7 @@ export class FrictionForceObject extends BaseActorObject {
       const p1 = this.tail.set(x + 1, h / 2);
       const p2 = this.tip.set(p1.x + m.externalForce * ARROW_SCALE, p1.y + 0);
       Drawing.drawArrow2(Drawing.QS_Force1, p1, p2, 4.0);
-      Drawing.initText(0.3, paragraphFontForCanvas, '#000');
+      Drawing.initText(LABEL_SCALE, paragraphFontForCanvas, '#000');
       ctx.textAlign = 'left';
       Drawing.drawText(texts[3].of(roundHalfUp(m.externalForce), this.makePush), p2);
     }
@@ -133,14 +136,39 @@ export class FrictionForceObject extends BaseActorObject {
     this.readouts[2].paint(texts[2].of(roundHalfUp(m.forceNeeded), this.makeForceNeeded), m.massPosX1, -17);
   }
 
-  /** A friction arrow back from the block's rear, with its value along it; none without a force. */
+  /**
+   * A friction arrow back from the block's rear, with its label beyond its tip; none without a force. The label ends
+   * at the tip and runs away from the arrow, as the push's label begins at its own tip: written from the tip along the
+   * arrow, it would hide the arrow it names.
+   */
   private drawFriction(force: number, style: number, sub: string, text: KeptText, make: () => string): void {
     if (!(force > 0)) return;
     const x = this.model.block.pos.x;
     const p1 = this.tail.set(x - BLOCK_WIDTH, 4);
     const p2 = this.tip.set(p1.x + -force * ARROW_SCALE, p1.y + 0);
     Drawing.drawArrow2(style, p1, p2, 4.0);
-    // its value runs back along its own arrow: a clear ring round the letters
-    Drawing.drawTextWithSubscript(0.3, paragraphFontForCanvas, '#000', 'F', sub, text.of(roundHalfUp(force), make), p2, {});
+    const value = text.of(roundHalfUp(force), make);
+    Drawing.initText(LABEL_SCALE, paragraphFontForCanvas, '#000');
+    // "F" ends where the subscript and the value begin, the value's width short of the tip
+    const at = this.labelAt.set(p2.x - LABEL_SCALE * valueWidth(value), p2.y);
+    Drawing.drawTextWithSubscript(LABEL_SCALE, paragraphFontForCanvas, '#000', 'F', sub, value, at);
   }
+}
+
+/**
+ * The widths of the friction values ("  =50 N") at the labels' font, font pixels, by text: measured once each (whole
+ * newtons up to a few hundred), again once a font arrives.
+ */
+const valueWidths = new Map<string, number>();
+if (typeof document !== 'undefined' && document.fonts) document.fonts.addEventListener('loadingdone', () => valueWidths.clear());
+
+/** At the labels' font, set on the context. */
+function valueWidth(text: string): number {
+  let w = valueWidths.get(text);
+  if (w === undefined) {
+    w = Drawing.ctx.measureText(text).width;
+    if (valueWidths.size >= 64) valueWidths.clear();
+    valueWidths.set(text, w);
+  }
+  return w;
 }
