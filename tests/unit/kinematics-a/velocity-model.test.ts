@@ -83,32 +83,61 @@ describe('velocity model', () => {
     expect(m.targetPan).toBeCloseTo(3.0, 12);
     const end = run(2, 4, 4);
     expect(end.targetPan).toBeCloseTo(9.0, 12);
-    // one step moves the camera 10 dt of the way
+    // one step moves the camera 10 dt of the way where that keeps the arrows in view
     const p = new VelocityModel(2);
+    p.setInitialVelocity(0);
+    p.setAcceleration(0);
     p.step(0.05);
-    expect(p.pan).toBeCloseTo(0.5 * 3.0, 12);
+    expect(p.pan).toBeCloseTo(0.5 * -1.0, 12);
+    // and no less far than shows the acceleration arrow's tip, 8 m, 2 px short of the right edge
+    const q = new VelocityModel(2);
+    q.step(0.05);
+    expect(q.pan).toBeCloseTo(8 - 308 / 60, 12);
   });
 
-  it.each([[4, 4], [-4, -4], [4, -4], [-4, 4], [1, 4], [0, -4], [2, 1]])(
-    'in mode 2 with v0 %d and a %d the car, its arrows and their labels stay on the canvas, right of the stopwatch, all through a run',
-    (v0, a) => {
+  /** Every setting the two spinners allow, -4 to 4 in steps of 1. */
+  const SETTINGS = Array.from({ length: 81 }, (_, i) => [Math.floor(i / 9) - 4, (i % 9) - 4] as const);
+
+  it.each([
+    // simulated seconds per frame: 60 frames a second, 30, and the cap of very slow frames
+    [0.005], [0.01], [0.05],
+  ])('in mode 2 at %f s a frame, for every spinner setting, the car, its arrows and their labels stay between the stopwatch and the canvas edge in every frame: after the change, through the run and after it', (dt) => {
+    // a little wider than the widest label ("Instant velocity = -8.0 m/s" in the canvas font)
+    const hw = 1.6;
+    for (const [v0, a] of SETTINGS) {
       const m = new VelocityModel(2);
+      m.labelHalfWidth = hw;
+      // the camera settled on the defaults, then the spinners turned: it has to glide over
+      for (let i = 0; i < 600; i++) m.step(dt);
       m.setInitialVelocity(v0);
       m.setAcceleration(a);
-      for (let i = 0; i < 600; i++) m.step(0.005);
-      m.start();
       const px = (x: number) => 310 + 60 * (x - m.pan);
-      for (let i = 0; i < 500; i++) {
-        m.step(0.005);
-        const x = m.mass.pos.x, v = m.mass.vel.x, hw = m.labelHalfWidth;
-        const arrows = [[x, x + v0], [x + v0, x + v0 + a], [x, x + v]];
+      const check = (when: string) => {
+        const x = m.mass.pos.x, v = m.mass.vel.x;
+        const arrows = [[x, x + v0], [x + v0, x + v0 + a]];
+        if (m.simTime > 0) arrows.push([x, x + v]);
         // the car drawn from 0.5 m left of its middle to 0.6 m right of it, its depth set to the right
-        const ends = [x - 0.5, x + 0.6, ...arrows.flatMap(([f, t]) => [f, t, (f + t) / 2 - hw, (f + t) / 2 + hw])];
-        expect(Math.min(...ends.map(px)), `step ${i}`).toBeGreaterThan(95);
-        expect(Math.max(...ends.map(px)), `step ${i}`).toBeLessThan(620);
-      }
+        const ends = [x - 0.5, x + 0.6, ...arrows.flatMap(([f, t]) => [f, t, (f + t) / 2 - hw, (f + t) / 2 + hw])].map(px);
+        const at = `v0 ${v0}, a ${a}, ${when}, t ${m.simTime.toFixed(3)}`;
+        expect(Math.min(...ends), at).toBeGreaterThanOrEqual(95.999);
+        expect(Math.max(...ends), at).toBeLessThanOrEqual(618.001);
+      };
+      // each step leaves the state and camera the next frame draws
+      for (let i = 0; i < 40; i++) { m.step(dt); check('paused'); }
+      m.start();
+      for (let i = 0; i < 400 && !m.finished; i++) { m.step(dt); check('running'); }
       expect(m.finished).toBe(true);
-    });
+      for (let i = 0; i < 40; i++) { m.step(dt); check('after'); }
+    }
+  });
+
+  it('lists the widest label texts a run shows: the instant velocity at both ends of the run', () => {
+    const m = new VelocityModel(2);
+    m.setInitialVelocity(-1);
+    m.setAcceleration(4);
+    expect(m.runLabelTexts(labels)).toEqual(['Initial Velocity = -1 m/s', 'Acceleration = 4 m/s²', 'Instant velocity = -1.0 m/s', 'Instant velocity = 3.0 m/s']);
+    expect(new VelocityModel(1).runLabelTexts(labels)).toEqual(['Initial Velocity = 4 m/s']);
+  });
 
   it('reset keeps v0, a and the camera', () => {
     const m = run(2, 3, -1);

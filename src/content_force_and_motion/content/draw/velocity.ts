@@ -104,17 +104,21 @@ function drawArrowShape([style, p1, p2]: LabelledArrow): void {
 /** where an arrow's label is written, worked out for each label in turn */
 const labelAt = new V2(0, 0);
 
-/** The arrow's label under its midpoint, at the labels' font and alignment (set once for all); returns the label's width, m. */
-function drawArrowLabel([, p1, p2, label]: LabelledArrow, k: number): number {
+/** The arrow's label under its midpoint, at the labels' font and alignment (set once for all). */
+function drawArrowLabel([, p1, p2, label]: LabelledArrow): void {
   // (p1 + p2) / 2 as the vector sum halved gives it, then 0.06 m down
   Drawing.drawText(label, labelAt.set((p1.x + p2.x) * 0.5 + 0, (p1.y + p2.y) * 0.5 + -0.06));
+}
+
+/** A label's width at the labels' font (set), font pixels. */
+function labelWidth(label: string): number {
   let width = labelWidths.get(label);
   if (width === undefined) {
     width = Drawing.ctx.measureText(label).width;
     if (labelWidths.size >= MAX_LABEL_WIDTHS) labelWidths.delete(labelWidths.keys().next().value as string);
     labelWidths.set(label, width);
   }
-  return width * 0.025 * k;
+  return width;
 }
 
 /** The simulation actor of the velocity (mode 1) and acceleration (mode 2) terms. */
@@ -135,6 +139,9 @@ export class VelocityObject extends BaseActorObject {
   private readonly perspective = new V2(PERSPECTIVE);
   /** this frame's arrows, both vectors' in turn */
   private readonly arrows: LabelledArrow[] = [];
+  /** the settings (v0, a) the run's widest label was measured for, and its half width, m */
+  private readonly measuredFor: [number, number] = [NaN, NaN];
+  private measuredHalfWidth = 0;
   private readonly stopwatchText = new KeptText();
   private readonly makeStopwatch = () => this.model.stopwatch();
   private readonly stopwatchAt = new V2(0, 0);
@@ -168,22 +175,39 @@ export class VelocityObject extends BaseActorObject {
     this.drawRuler();
     Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon1, 1.0, -1.0);
     Drawing.drawCube(ROAD_AT, ROAD_SIZE);
-    // the arrows start at the car: drawn first, they leave the car in view; their labels go over both
+    Drawing.initPolygon2(0.01, Drawing.QS_Car1, 1.0, -0.5);
+    Drawing.drawCar(m.mass.pos, CAR_SIZE, 0.1);
+    this.drawStopwatch();
+    // the arrows tell of the car's motion: over the car, from its middle (the position arrow ends there), and their
+    // labels over every arrow
     const arrows = this.arrows;
     arrows.length = 0;
     for (const a of this.velVector.arrows()) arrows.push(a);
     if (m.mode === 2) for (const a of this.accelVector.arrows()) arrows.push(a);
     for (let i = 0; i < arrows.length; i++) drawArrowShape(arrows[i]);
-    Drawing.initPolygon2(0.01, Drawing.QS_Car1, 1.0, -0.5);
-    Drawing.drawCar(m.mass.pos, CAR_SIZE, 0.1);
-    this.drawStopwatch();
-    let widest = 0;
     Drawing.initText(0.025 * this.zoomScaler, paragraphFontForCanvas, '#000');
     Drawing.ctx.textAlign = 'center';
-    for (let i = 0; i < arrows.length; i++) widest = Math.max(widest, drawArrowLabel(arrows[i], this.zoomScaler));
-    m.labelHalfWidth = widest / 2;
+    for (let i = 0; i < arrows.length; i++) drawArrowLabel(arrows[i]);
+    m.labelHalfWidth = this.runLabelHalfWidth();
     m.step(dt);
     return true;
+  }
+
+  /**
+   * Half the widest label the run with the current settings shows, m, at the labels' font (set): the camera keeps
+   * the labels in view from the run's first frame on, the instant velocity's among them, before that label is drawn.
+   */
+  private runLabelHalfWidth(): number {
+    const m = this.model;
+    if (m.v0 !== this.measuredFor[0] || m.a !== this.measuredFor[1] || labelWidths.size === 0) {
+      const texts = m.runLabelTexts(this.labels);
+      let widest = 0;
+      for (const t of texts) widest = Math.max(widest, labelWidth(t));
+      this.measuredHalfWidth = (widest * 0.025 * this.zoomScaler) / 2;
+      this.measuredFor[0] = m.v0;
+      this.measuredFor[1] = m.a;
+    }
+    return this.measuredHalfWidth;
   }
 
   /** The drawing state on `director` in the world frame: origin at (310 - 60 pan, 92) of the 620 x 136 canvas, 60 px per metre, y up. */

@@ -16,9 +16,10 @@ const CAR_HALF_WIDTH = 0.5;
 const CAR_RIGHT = CAR_HALF_WIDTH + 0.1;
 /**
  * What mode 2 keeps its drawing within, m from the camera's x: the 620 px canvas at 60 px per metre, right of the
- * stopwatch (its left 100 px) and 5 px short of the right edge.
+ * stopwatch (its left 94 px) and 2 px short of either: wide enough for the widest run, v0 = a = -4, whose arrows
+ * reach 8 m left of the car's start while the car's right side stands 0.6 m right of it.
  */
-const ACCELERATION_VIEW: [number, number] = [(100 - 310) / 60, (615 - 310) / 60];
+const ACCELERATION_VIEW: [number, number] = [(96 - 310) / 60, (618 - 310) / 60];
 
 export interface VelocityLabels {
   startingVelocity: string; // "Initial Velocity"
@@ -43,7 +44,10 @@ export class VelocityModel {
   targetPan = 0;
   /** world x at the canvas's horizontal centre */
   pan = 0;
-  /** half the widest arrow label, m, as the drawing last measured it: the camera of mode 2 keeps labels in view */
+  /**
+   * half the widest arrow label a run with these settings shows, m, as the drawing measured it: the camera of mode 2
+   * keeps every label in view with it
+   */
   labelHalfWidth = 1.3;
   /** what mode 2's camera must keep in view, m: worked out every frame into this one record */
   private readonly span = { lo: 0, hi: 0 };
@@ -104,8 +108,27 @@ export class VelocityModel {
     this.mass.vel.set(v0 + a * t, 0);
     this.mass.pos.set(v0 * t + (a * t * t) / 2, 0);
     const x = this.mass.pos.x;
-    this.targetPan = this.mode === 1 ? (this.finished ? x : 0.7 * v0) : this.accelerationTarget();
+    if (this.mode === 1) {
+      this.targetPan = this.finished ? x : 0.7 * v0;
+      this.pan += 10 * (this.targetPan - this.pan) * d;
+      return;
+    }
+    this.targetPan = this.accelerationTarget();
     this.pan += 10 * (this.targetPan - this.pan) * d;
+    this.keepInView();
+  }
+
+  /**
+   * Mode 2: where the glide lags behind (a run's first frames, a spinner's change) the camera is held just far enough
+   * over that the car, its arrows and their labels stay wholly in view; the span is the one the target was worked
+   * out for, of the state the next frame draws.
+   */
+  private keepInView(): void {
+    const lo = this.span.lo, hi = this.span.hi;
+    const left = ACCELERATION_VIEW[0], right = ACCELERATION_VIEW[1];
+    if (hi - lo > right - left) return;
+    if (this.pan > lo - left) this.pan = lo - left;
+    else if (this.pan < hi - right) this.pan = hi - right;
   }
 
   /**
@@ -145,5 +168,15 @@ export class VelocityModel {
   startingVelocityText(l: VelocityLabels): string { return `${l.startingVelocity} = ${formatRounded(this.v0, 1)} m/s`; }
   positionText(l: VelocityLabels): string { return `${l.position} = ${formatRounded(this.mass.pos.x, 2)} m`; }
   accelerationText(l: VelocityLabels): string { return `${l.acceleration} = ${formatRounded(this.a, 1)} m/s²`; }
-  instantVelocityText(l: VelocityLabels): string { return `${l.instantVelocity} = ${formatFixed(this.mass.vel.x, 1)} m/s`; }
+  instantVelocityText(l: VelocityLabels, v = this.mass.vel.x): string { return `${l.instantVelocity} = ${formatFixed(v, 1)} m/s`; }
+
+  /**
+   * Every label text a run with these settings can show at its widest: the instant velocity runs from v0 to v0 + a,
+   * and its text is widest at one of those ends (the digits are as wide as each other).
+   */
+  runLabelTexts(l: VelocityLabels): string[] {
+    const texts = [this.startingVelocityText(l)];
+    if (this.mode === 2) texts.push(this.accelerationText(l), this.instantVelocityText(l, this.v0), this.instantVelocityText(l, this.v0 + this.a));
+    return texts;
+  }
 }
