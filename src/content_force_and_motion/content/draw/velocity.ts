@@ -111,10 +111,10 @@ function drawArrowLabel([, p1, p2, label]: LabelledArrow): void {
 }
 
 /** A label's width at the labels' font (set), font pixels. */
-function labelWidth(label: string): number {
+function labelWidth(ctx: CanvasRenderingContext2D, label: string): number {
   let width = labelWidths.get(label);
   if (width === undefined) {
-    width = Drawing.ctx.measureText(label).width;
+    width = ctx.measureText(label).width;
     if (labelWidths.size >= MAX_LABEL_WIDTHS) labelWidths.delete(labelWidths.keys().next().value as string);
     labelWidths.set(label, width);
   }
@@ -170,8 +170,11 @@ export class VelocityObject extends BaseActorObject {
   paintActor(director: PaintTarget, time: number): boolean {
     super.paintActor(director, time);
     const m = this.model;
-    this.setFrame(director);
     const dt = VelocityModel.timeStep(this.averageDeltaTime);
+    // the camera brought over, before the frame is set, where this frame's labels would cross the canvas's edge
+    m.labelHalfWidth = this.runLabelHalfWidth(director.ctx);
+    m.keepInView();
+    this.setFrame(director);
     this.drawRuler();
     Drawing.initPolygon2(0.01, Drawing.QS_BasePolygon1, 1.0, -1.0);
     Drawing.drawCube(ROAD_AT, ROAD_SIZE);
@@ -188,22 +191,23 @@ export class VelocityObject extends BaseActorObject {
     Drawing.initText(0.025 * this.zoomScaler, paragraphFontForCanvas, '#000');
     Drawing.ctx.textAlign = 'center';
     for (let i = 0; i < arrows.length; i++) drawArrowLabel(arrows[i]);
-    m.labelHalfWidth = this.runLabelHalfWidth();
     m.step(dt);
     return true;
   }
 
   /**
-   * Half the widest label the run with the current settings shows, m, at the labels' font (set): the camera keeps
-   * the labels in view from the run's first frame on, the instant velocity's among them, before that label is drawn.
+   * Half the widest label the run with the current settings shows, m: the camera keeps the labels in view from the
+   * run's first frame on, the instant velocity's among them, before that label is drawn.
    */
-  private runLabelHalfWidth(): number {
+  private runLabelHalfWidth(ctx: CanvasRenderingContext2D | null): number {
     const m = this.model;
-    if (m.v0 !== this.measuredFor[0] || m.a !== this.measuredFor[1] || labelWidths.size === 0) {
+    if (ctx && (m.v0 !== this.measuredFor[0] || m.a !== this.measuredFor[1] || labelWidths.size === 0)) {
+      ctx.font = paragraphFontForCanvas;
       const texts = m.runLabelTexts(this.labels);
       let widest = 0;
-      for (const t of texts) widest = Math.max(widest, labelWidth(t));
-      this.measuredHalfWidth = (widest * 0.025 * this.zoomScaler) / 2;
+      for (const t of texts) widest = Math.max(widest, labelWidth(ctx, t));
+      // the labels' text scale, 0.025 k m a font pixel, k = 40 / zoom
+      this.measuredHalfWidth = (widest * 0.025 * (40 / m.zoom)) / 2;
       this.measuredFor[0] = m.v0;
       this.measuredFor[1] = m.a;
     }

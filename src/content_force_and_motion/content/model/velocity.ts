@@ -115,15 +115,21 @@ export class VelocityModel {
     }
     this.targetPan = this.accelerationTarget();
     this.pan += 10 * (this.targetPan - this.pan) * d;
-    this.keepInView();
+    this.holdSpan();
   }
 
   /**
-   * Mode 2: where the glide lags behind (a run's first frames, a spinner's change) the camera is held just far enough
-   * over that the car, its arrows and their labels stay wholly in view; the span is the one the target was worked
-   * out for, of the state the next frame draws.
+   * Mode 2: the camera held just far enough over that the car, its arrows and their labels are wholly in view, where
+   * its glide lags behind (a run's first frames, a spinner's change, the first frame of all). The drawing asks it
+   * before each frame, for the state that frame shows; each step does it for the state it leaves.
    */
-  private keepInView(): void {
+  keepInView(): void {
+    if (this.mode !== 2) return;
+    this.measureSpan();
+    this.holdSpan();
+  }
+
+  private holdSpan(): void {
     const lo = this.span.lo, hi = this.span.hi;
     const left = ACCELERATION_VIEW[0], right = ACCELERATION_VIEW[1];
     if (hi - lo > right - left) return;
@@ -138,22 +144,27 @@ export class VelocityModel {
    * the car runs the target leads it by v / 10, the lag of the camera's glide at rate 10.
    */
   private accelerationTarget(): number {
-    const x = this.mass.pos.x, v = this.mass.vel.x, v0 = this.v0, a = this.a;
+    const x = this.mass.pos.x, v = this.mass.vel.x;
     const running = !this.paused && this.simTime > 0;
-    let place = -1.0 + 0.7 * v0 + 0.3 * a + (this.finished || running ? x : 0);
-    // the arrows from tail to tip: initial velocity, acceleration, and once the clock runs the instant velocity
-    const span = this.span;
-    span.lo = x - CAR_HALF_WIDTH;
-    span.hi = x + CAR_RIGHT;
-    this.widen(x, x + v0);
-    this.widen(x + v0, x + v0 + a);
-    if (this.simTime > 0) this.widen(x, x + v);
-    const lo = span.lo, hi = span.hi;
+    let place = -1.0 + 0.7 * this.v0 + 0.3 * this.a + (this.finished || running ? x : 0);
+    this.measureSpan();
+    const lo = this.span.lo, hi = this.span.hi;
     const left = ACCELERATION_VIEW[0], right = ACCELERATION_VIEW[1];
     if (hi - lo > right - left) place = (lo + hi) / 2 - (left + right) / 2;
     else if (lo < place + left) place = lo - left;
     else if (hi > place + right) place = hi - right;
     return place + (running ? v / 10 : 0);
+  }
+
+  /** What the camera must keep in view, m: the car, and the arrows from tail to tip with their labels: initial velocity, acceleration, and once the clock runs the instant velocity. */
+  private measureSpan(): void {
+    const x = this.mass.pos.x, v0 = this.v0;
+    const span = this.span;
+    span.lo = x - CAR_HALF_WIDTH;
+    span.hi = x + CAR_RIGHT;
+    this.widen(x, x + v0);
+    this.widen(x + v0, x + v0 + this.a);
+    if (this.simTime > 0) this.widen(x, x + this.mass.vel.x);
   }
 
   /** The camera's span grown to an arrow from `from` to `to` (m) with its label at the middle. */
