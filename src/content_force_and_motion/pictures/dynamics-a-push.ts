@@ -5,11 +5,16 @@ import { groundStrip } from '../../pictures/scene-pieces';
 import { colour, grey, type Tone } from './dynamics-a-tone';
 import { besideCaption, playButton } from '../../pictures/buttons';
 
-/** An arm reaching down from the top with its fist at the bottom (fist centre near (55, 128)). */
+/**
+ * An arm reaching down from the top with its fist at the bottom (fist centre near (55, 128)): a sleeve and its cuff
+ * high up, then the bare forearm into the fist. The example holds the hand with all but its lowest 72 px above the
+ * area's top edge, so what that edge cuts is the forearm reaching in from above, never a cuff.
+ */
 export function hand(t: Tone): string {
   const skin = t('#f1c27d'), edge = t('#b07a3c'), sleeve = t('#3f6fb5');
-  return rect(36, 0, 34, 80, { fill: sleeve, stroke: t('#24497f'), 'stroke-width': 2 })
-    + rect(33, 74, 40, 10, { rx: 3, fill: t('#2d5896') })
+  return rect(36, -2, 34, 54, { fill: sleeve, stroke: t('#24497f'), 'stroke-width': 2 })
+    + rect(33, 46, 40, 10, { rx: 3, fill: t('#2d5896') })
+    + path('M 40 56 L 66 56 L 69 88 L 37 88 Z', { fill: skin, stroke: edge, 'stroke-width': 2 })
     + path('M 38 84 L 68 84 L 74 110 Q 76 140 56 146 Q 34 146 32 126 L 34 100 Z', { fill: skin, stroke: edge, 'stroke-width': 2 })
     + [112, 122, 132].map((y) => path(`M 40 ${y} q 14 -4 30 0`, { fill: 'none', stroke: edge, 'stroke-width': 1.5 })).join('')
     + path('M 34 104 q -8 8 -2 18', { fill: 'none', stroke: edge, 'stroke-width': 2 });
