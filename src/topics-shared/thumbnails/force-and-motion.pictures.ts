@@ -62,5 +62,6 @@ export default pictureSet('content_force_and_motion', [
     + polygon([[62, 30], [82, 30], [72, 12]], { fill: '#2a7ad5', stroke: '#134', 'stroke-width': 1.5 }) + arrow(22, 44, 70, 24, '#d22', 2, 7)),
   thumbnail('velocity', road(44) + car(40, 32, '#2a7ad5') + arrow(40, 18, 92, 18, '#d22', 3, 8) + label(24, 22, 'v', { 'font-size': 14 })),
   thumbnail('weight', rect(30, 2, 40, 4, { fill: '#555' }) + path('M50 6 l-5 3 l10 3 l-10 3 l10 3 l-10 3 l5 3', { fill: 'none', stroke: '#333', 'stroke-width': 1.5 })
-    + block(40, 27, 20, 16, '#d55a2a', 4) + arrow(50, 44, 50, 58, '#d22', 2.5, 6) + label(64, 56, 'N', { 'font-size': 11 })),
+    // the weight arrow without a letter: its symbol differs between the languages (W, G) and N is its unit
+    + block(40, 27, 20, 16, '#d55a2a', 4) + arrow(50, 44, 50, 58, '#d22', 2.5, 6)),
 ]);
