@@ -102,6 +102,16 @@ describe('Galileo actor', () => {
     expect(method.length).toBeGreaterThan(3);
     expect(method.map((p) => p.text).join(' ')).toBe(actor.methodExplanationText);
     for (const p of method) expect(p.text!.length * rec.charWidth).toBeLessThanOrEqual(250);
+    // every segment label stands clear above its graph's time axis: the lowest long level line under it
+    const level = rec.paints.filter((p) => p.op === 'stroke').flatMap((p) => p.paths.map((q) => q.points))
+      .filter((pts) => pts.length === 2 && Math.abs(pts[0].y - pts[1].y) < 1e-6 && Math.abs(pts[0].x - pts[1].x) > 100);
+    const labels = rec.paints.filter((p) => p.op === 'fillText' && /^[va]=/.test(p.text!));
+    expect(labels).toHaveLength(5);
+    for (const l of labels) {
+      const under = level.filter(([a, b]) => Math.min(a.x, b.x) <= l.at!.x && Math.max(a.x, b.x) >= l.at!.x && a.y >= l.at!.y - 1);
+      const axisY = Math.max(...under.map(([a]) => a.y));
+      expect(axisY - l.at!.y, l.text).toBeGreaterThanOrEqual(3);
+    }
   });
 });
 
@@ -151,6 +161,21 @@ describe('gravity actor', () => {
     const boxLabels = shown.filter((t) => !t.endsWith(' m'));
     expect(new Set(boxLabels)).toEqual(new Set(labels));
     expect(boxLabels.length).toBe(2 * boxes);
+  });
+});
+
+describe('gravity drawing order', () => {
+  it.each([false, true])('per-kilogram view %s: each box first, its weight arrow over it from its centre, then its labels', (many) => {
+    const { rec, target } = recordingTarget(360, 240, 160, 30);
+    const actor = new GravityObject(target);
+    actor.model.showManyForces = many;
+    frames(actor, target, rec, 1);
+    const arrow = (p: Paint) => ((p.style as Gradient | undefined)?.stops ?? []).some(([, c]) => c === '#2B3');
+    const order = rec.paints.filter((p) => p.op === 'fill' || p.op === 'fillText').map((p) => (p.op === 'fillText' ? 'T' : arrow(p) ? 'A' : 'B')).join('');
+    // per box: its faces, its arrow, its two labels; after each body its height read-out
+    const box = 'B+AT{2}';
+    expect(order).toMatch(new RegExp(`^((${box})+T){2}$`));
+    expect(order.split('A')).toHaveLength(many ? 7 : 3);
   });
 });
 

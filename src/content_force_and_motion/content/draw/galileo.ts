@@ -13,6 +13,11 @@ const DEPTH = new V2(0.04, 0.10);
 const POS_GRAPH = { origin: new V2(-1.15, 0.6), scale: new V2(0.4, 0.6) };
 const VEL_GRAPH = { origin: new V2(-0.23, 0.6), scale: new V2(0.4, 0.24) };
 const LABEL_SCALE = 0.005;
+/**
+ * How far a segment's label keeps its baseline above its graph's time axis, world units (4 font pixels): the first
+ * velocity label, half-way up a segment only 1/9 of the run's distance long, would otherwise stand on the axis.
+ */
+const AXIS_CLEARANCE = 4 * LABEL_SCALE;
 /** The method box: a rectangle centred at (-0.175, 0.75), 1.65 by 1.1 m, its text from (-0.97, 1.2) in lines 0.12 m apart. */
 const METHOD_BOX = { centre: new V2(-0.175, 0.75), size: new V2(1.65, 1.1), text: new V2(-0.97, 1.2), line: -0.12, scale: 0.006, fit: 250 };
 
@@ -156,6 +161,7 @@ export class GalileoObject extends BaseActorObject {
       Drawing.initLine(0.005, '#000');
       Drawing.drawLine(a, b);
       const at = a.add(b).mult(0.5).add(new V2(0.01, -0.03));
+      at.y = Math.max(at.y, graph.origin.y + AXIS_CLEARANCE);
       Drawing.initText(LABEL_SCALE, paragraphFontForCanvas, '#000');
       Drawing.ctx.textAlign = 'left';
       // beside its marker line and over the grid: a clear ring round the letters

@@ -44,10 +44,10 @@ export class GravityObject extends BaseActorObject {
     const at = this.at, tip = this.tip, size = this.size;
     for (const box of this.model.boxes(body)) {
       const c = box.centre;
-      // the weight acts from the box's centre: drawn first, its arrow leaves the box from below and keeps off the box's labels
-      Drawing.drawArrow2(Drawing.QS_Force1, c, tip.set(c.x, c.y - box.arrowLength), box.arrowLength / 2, false, false);
       Drawing.initPolygon2(0.1, Drawing.QS_Mass3, 8.0, -2.0);
       Drawing.drawCube(c, size.set(box.width, 4));
+      // the weight acts on the box at its centre: its arrow over the box, from there straight down; the labels over both
+      Drawing.drawArrow2(Drawing.QS_Force1, c, tip.set(c.x, c.y - box.arrowLength), box.arrowLength / 2, false, false);
       ctx.fillStyle = '#000';
       ctx.textAlign = 'center';
       Drawing.drawText(box.weightLabel, at.set(c.x, c.y - 0.2));
