@@ -39,10 +39,14 @@ function tyre(): string {
   return circle(32, 32, 30, { fill: '#263238' }) + circle(32, 32, 20, { fill: '#90a4ae' }) + spokes + circle(32, 32, 6, { fill: '#455a64' });
 }
 
+/**
+ * A roadside tree on a tall trunk: its crown ends half-way down the picture, above the height where car 1's speed
+ * is written as it drives past (the lower half of the picture holds the trunk alone).
+ */
 function tree(): string {
   const [defs, fill] = vGradient('#81c784', '#2e7d32');
-  return defs + rect(42, 78, 12, 42, { fill: '#6d4c41' })
-    + ellipse(48, 48, 40, 44, { fill, stroke: '#1b5e20', 'stroke-width': 2 }) + ellipse(34, 40, 12, 10, { fill: '#a5d6a7', opacity: 0.6 });
+  return defs + rect(42, 52, 12, 68, { fill: '#6d4c41' })
+    + ellipse(48, 32, 38, 28, { fill, stroke: '#1b5e20', 'stroke-width': 2 }) + ellipse(34, 25, 11, 8, { fill: '#a5d6a7', opacity: 0.6 });
 }
 
 /** A road seen from above with two lanes and a dashed middle line; long enough to slide 443 px under its strip. */
