@@ -43,14 +43,14 @@ function solidBowl(): string {
 
 /**
  * The tap over the stream, 100 × 36 at (80, 0) of the sink-and-bowl box: all of it below the example's top edge
- * and left of the Example tab (from x 662 of the area); a pipe from a wall flange into the tap body, whose nozzle
+ * and clear of the Example tab (from x 662 of the area) by 20 px; a pipe from a wall flange into the tap body, whose nozzle
  * ends over x 99..108 of the box (19..28 here) at y 35, where the stream leaves it. A white patch above the body
  * hides the stream's upper end that the example starts above the area.
  */
 function sink(): string {
   const [defs, fill] = vGradient('#eceff1', '#78909c');
   return defs + rect(17, 0, 15, 5, { fill: '#fff' })
-    + rect(34, 12, 42, 11, { rx: 3, fill, stroke: '#455a64', 'stroke-width': 1.5 }) + rect(74, 8, 6, 19, { rx: 1.5, fill: '#78909c', stroke: '#455a64' })
+    + rect(34, 12, 24, 11, { rx: 3, fill, stroke: '#455a64', 'stroke-width': 1.5 }) + rect(56, 8, 6, 19, { rx: 1.5, fill: '#78909c', stroke: '#455a64' })
     + rect(12, 4, 25, 25, { rx: 6, fill, stroke: '#455a64', 'stroke-width': 1.5 })
     + rect(17, 28, 15, 7, { rx: 1.5, fill: '#90a4ae', stroke: '#455a64', 'stroke-width': 1.2 })
     + path('M 30 8 L 54 3', { stroke: '#d32f2f', 'stroke-width': 5, 'stroke-linecap': 'round' }) + circle(30, 8, 3.5, { fill: '#b71c1c' });
