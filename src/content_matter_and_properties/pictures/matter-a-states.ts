@@ -117,8 +117,9 @@ export function statesPictures(): Picture[] {
     pic('image/gas/gas_atom.png', 8, 8, ball(8, '#7986cb', '#3949ab')),
     pic('image/plasma/ice.png', 130, 95, ice()),
     pic('image/plasma/sun.png', 130, 130, sun()),
-    pic('image/plasma/proton.png', 18, 18, ball(18, '#e53935', '#b71c1c') + text(9, 13.5, '+', { 'font-size': 13, 'text-anchor': 'middle', fill: '#fff', 'font-weight': 'bold' })),
-    pic('image/plasma/electron.png', 10, 10, ball(10, '#1e88e5', '#0d47a1')),
+    // the example's nuclei and electrons in the simulation's colours: lavender particles, pink electrons
+    pic('image/plasma/proton.png', 18, 18, ball(18, '#aaaadd', '#6a6aa8') + text(9, 13.5, '+', { 'font-size': 13, 'text-anchor': 'middle', fill: '#33336b', 'font-weight': 'bold' })),
+    pic('image/plasma/electron.png', 10, 10, ball(10, '#ff8888', '#d05a5a')),
     pic('image/plasma/decrease_radiation.png', 50, 50, radiationButton(false)),
     pic('image/plasma/increase_radiation.png', 50, 50, radiationButton(true)),
   ];
