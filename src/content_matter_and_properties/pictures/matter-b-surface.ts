@@ -2,29 +2,37 @@
 import { pic, type Picture } from '../../pictures/picture';
 import { arrow, circle, ellipse, line, path, rect } from '../../pictures/draw';
 
-const GLASS = { fill: 'rgba(225, 238, 248, 0.6)', stroke: '#555', 'stroke-width': 1.2 };
+const GLASS = { fill: 'rgba(225, 238, 248, 0.4)', stroke: '#555', 'stroke-width': 1.2 };
 const WATER = '#87cefa', MERCURY = '#aab7bf';
 
 /**
- * Three tubes of inner width 14, 9 and 5 px at x 30, 80, 130, from y0 + 24 down to y0 + 150: their caption stands
+ * Three tubes of inner width 14, 9 and 5 px at x 30, 80, 130, from y 24 down to 150: their caption stands
  * over the tube group's top 20 px (its letters end at y 20 of the group), so the tubes start below it.
  */
 const TUBES: Array<[x: number, w: number]> = [[30, 14], [80, 9], [130, 5]];
-function tubes(y0: number): string {
-  return TUBES.map(([x, w]) => rect(x - w / 2 - 1, y0 + 24, w + 2, 126, GLASS)).join('');
+function tubes(): string {
+  return TUBES.map(([x, w]) => rect(x - w / 2 - 1, 24, w + 2, 126, GLASS)).join('');
 }
+
+/*
+ * The two pictures of the liquids in the tubes hold the liquids only: the tube group lowered over them (its tubes
+ * fall on the same x and y) draws the glass once, so a column reads as one shade from its top down.
+ */
 
 /** Water standing in the tubes up to 90, 76 and 48 px (the vessel's surface at 115): the rise grows as the width shrinks. */
 function tubesWithWater(): string {
   const tops = [90, 76, 48];
-  return tubes(10) + TUBES.map(([x, w], i) => rect(x - w / 2, tops[i], w, 160 - tops[i], { fill: WATER })).join('');
+  return TUBES.map(([x, w], i) => rect(x - w / 2, tops[i], w, 160 - tops[i], { fill: WATER })).join('');
 }
 
-/** Mercury in the vessel from 95 px, its columns pressed down to 102, 106 and 115 px in the tubes, the narrowest most. */
+/**
+ * Mercury in the vessel from 95 px, its columns pressed down to 102, 106 and 115 px in the tubes, the narrowest
+ * most, each under a bulging top; the tubes are empty above them.
+ */
 function tubesWithMercury(): string {
   const tops = [102, 106, 115];
-  return rect(0, 95, 170, 65, { fill: MERCURY }) + tubes(10)
-    + TUBES.map(([x, w], i) => rect(x - w / 2, 95, w, tops[i] - 95, { fill: '#fff' })).join('');
+  return rect(0, 95, 170, 65, { fill: MERCURY })
+    + TUBES.map(([x, w], i) => rect(x - w / 2, 95, w, tops[i] + 2 - 95, { fill: '#fff' }) + ellipse(x, tops[i] + 2, w / 2, 2, { fill: MERCURY })).join('');
 }
 
 /** A water molecule: the oxygen with its two hydrogens. */
@@ -75,7 +83,7 @@ function paperClip(): string {
 export function tubePictures(): Picture[] {
   const d = 'image/capillaryAction/';
   return [
-    pic(`${d}glass.png`, 170, 150, tubes(0)),
+    pic(`${d}glass.png`, 170, 150, tubes()),
     pic(`${d}glass_with_water.png`, 170, 160, tubesWithWater()),
     pic(`${d}glass_with_mercury.png`, 170, 160, tubesWithMercury()),
   ];

@@ -1,4 +1,4 @@
-// The weighing scale's balances read as one drawing while they tip: each pan hangs from the end of a straight beam that stays in view.
+// Example and simulation pictures of the matter page read as the physics they show: the balances tip on straight beams, the capillary tubes show their mercury levels.
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
 import { MATTER_PAGE, openByName, openRunning, pauseClock, tapAndRun, termQuery } from '../support/term-pages';
@@ -68,4 +68,24 @@ test('weighing scale simulation: on either stop and level, the beam is one strai
       expect(brass(beyond), `${label}: the bar ends at its hanging point`).toBe(false);
     }
   }
+});
+
+test('capillary action example: in each tube the mercury stands below the vessel\'s level, deeper in the narrower tube, one shade from its top down', async ({ page }) => {
+  await openByName(page, MATTER_PAGE, 'capillary action');
+  await page.clock.runFor(40_000);
+  const p = await examplePixels(page);
+  const empty = ([r, g, b]: number[]) => Math.min(r, g, b) > 235;
+  // the mercury vessel's level at area y 105; the tubes' middles at x 485, 535 and 585 (widest first), their ends at y 39 and 165
+  const tops = [485, 535, 585].map((x) => {
+    const air = runs(p, x, 45, 164, empty);
+    expect(air, `tube at x ${x}: one empty stretch above the mercury`).toHaveLength(1);
+    const top = air[0][1] + 1;
+    const shade = at(p, x, top + 2);
+    const same = (rgb: number[]) => rgb.every((v, i) => Math.abs(v - shade[i]) <= 4);
+    expect(runs(p, x, top + 2, 164, same), `tube at x ${x}: the column below its top is one shade (${shade})`).toEqual([[top + 2, 164]]);
+    return top;
+  });
+  expect(tops[0], 'the widest tube\'s mercury below the vessel\'s level').toBeGreaterThan(107);
+  expect(tops[1]).toBeGreaterThan(tops[0]);
+  expect(tops[2]).toBeGreaterThan(tops[1]);
 });
