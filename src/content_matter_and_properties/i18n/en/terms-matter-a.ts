@@ -21,7 +21,7 @@ export const matterTermTextsA: TextEntry[] = [
   ['gas.gas', 'Gas'],
   ['gas.paragraph1', 'In a gas the particles are far apart and move quickly in all directions, so a gas has neither a shape nor a volume of its own and fills its whole container.'],
   ['gas.paragraph2', 'A gas spreads to fill all the space it is given'],
-  ['gas.int.explanation', 'The simulation on the right shows the particles of a gas in a closed box, far apart and flying in all directions.<br><br>Change the temperature with the buttons and watch the particles: the higher the temperature, the faster they move and the sooner they spread through the whole box.<br><br>Note: the reset button brings all the particles back together in one place.'],
+  ['gas.int.explanation', 'The simulation on the right shows the particles of a gas in a closed box, far apart and flying in all directions.<br><br>Change the temperature with the buttons and watch the particles. The higher the temperature, the faster they move and the sooner they spread through the whole box.<br><br>Note: the reset button brings all the particles back together in one place.'],
   ['gas.int.temperature', 'Temperature (°C)'],
 
   ['plasma.nonionaized', 'Nonionised<br>Matter'],
@@ -40,7 +40,7 @@ export const matterTermTextsA: TextEntry[] = [
   ['density.iron', 'Iron (d = 7.9 g/cm<sup>3</sup>)'],
   ['density.paragraph1', 'When the volume of a substance grows, its mass grows in step and its density stays the same'],
   ['density.paragraph2', 'Every substance has its own density, which tells it apart from others'],
-  ['density.int.explanation', 'The simulation on the right shows a body in a tank of water and, on the scale, its mass. Choose the material and the size of the body.<br><br>Drag the body out of the water and let it fall back. The water level rises by the volume V’ of the water that the body pushes aside. Push a floating body wholly under the water to read its density d = m/V’. Bodies less dense than water float.'],
+  ['density.int.explanation', 'The simulation on the right shows a body in a tank of water and, on the scale, its mass. Choose the material and the size of the body.<br><br>Drag the body out of the water and let it fall back: the water level rises by the volume V’ of the water that the body pushes aside. Push a floating body wholly under the water to read its density d = m/V’. Bodies less dense than water float.'],
   ['density.int.wood', 'Wood'],
   ['density.int.ice', 'Ice'],
   ['density.int.plastic', 'Plastic'],

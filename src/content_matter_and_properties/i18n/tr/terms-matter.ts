@@ -34,7 +34,7 @@ export const matterTurkishTermTexts: TextEntry[] = [
   ['density.wood', 'Tahta (d = 700 kg/m<sup>3</sup>)'],
   ['density.plastic', 'Plastik (d = 1175 kg/m<sup>3</sup>)'],
   ['density.iron', 'Demir (d = 7870 kg/m<sup>3</sup>)'],
-  ['density.int.explanation', 'Sağdaki simülasyonda, farklı maddelerden yapılmış ve büyüklüğü değiştirilebilen cisimler bulunmaktadır. Seçilen cismin kütlesi, suya batırıldığında ölçülen hacmi ve özkütlesi gösterilir.<br><br>Cismin türünü ve büyüklüğünü değiştirin, cismi sudan çıkarıp yeniden bırakın. Özkütlesi suyunkinden küçük olan tahta ve buz yüzer; yüzen bir cismin özkütlesini okumak için onu sürükleyerek tamamen suya batırın. Cismin büyüklüğü değiştiğinde kütlesinin ve hacminin değiştiğini, ancak özkütlesinin aynı kaldığını gözlemleyin.'],
+  ['density.int.explanation', 'Sağdaki simülasyonda, farklı maddelerden yapılmış ve büyüklüğü değiştirilebilen cisimler bulunmaktadır. Seçilen cismin kütlesi, suya batırıldığında ölçülen hacmi ve özkütlesi gösterilir.<br><br>Cismin türünü ve büyüklüğünü değiştirin, cismi sudan çıkarıp yeniden bırakın; büyüklüğü değiştiğinde kütlesinin ve hacminin değiştiğini, ancak özkütlesinin aynı kaldığını gözlemleyin. Özkütlesi suyunkinden küçük olan tahta ve buz yüzer; yüzen bir cismin özkütlesini okumak için onu sürükleyerek tamamen suya batırın.'],
   ['density.int.wood', 'Tahta'],
   ['density.int.ice', 'Buz'],
   ['density.int.plastic', 'Plastik'],
