@@ -4,30 +4,34 @@ import { circle, line, path, polygon, rect, text, vGradient } from '../../pictur
 export const MERCURY = '#e53935';
 
 /**
- * Scale board with a clear slot (x 22..28, y 12..100) through which the mercury shows; below it the column to the
- * bulb. The board starts 6 px down, so a thermometer lowered to 5 px above its example's top edge stays whole; the
- * bulb (y 111..129) and the board (to y 134) end high enough that the heat-capacity example's small beaker, whose
- * thermometer stands 20 px lower than the big one's, holds them above its floor.
+ * Scale board with a clear slot (x 22..28, y 7..100) through which the mercury shows; below it the column to the
+ * bulb. The glass reaches 8 px above the highest column of the examples (top 15), so a column that has climbed
+ * far still stands in its tube. The board starts 5 px down, so a thermometer lowered to 5 px above its example's
+ * top edge stays whole; the bulb (y 111..129) and the board (to y 134) end high enough that the heat-capacity
+ * example's small beaker, whose thermometer stands 20 px lower than the big one's, holds them above its floor.
  */
 export function thermometerBack(): string {
-  return path('M 4 6 H 46 V 134 H 4 Z M 22 12 V 100 H 28 V 12 Z', { fill: '#f4f1e8', 'fill-rule': 'evenodd', stroke: '#b0a890', 'stroke-width': 1 })
+  return path('M 4 5 H 46 V 134 H 4 Z M 22 7 V 100 H 28 V 7 Z', { fill: '#f4f1e8', 'fill-rule': 'evenodd', stroke: '#b0a890', 'stroke-width': 1 })
     + rect(22, 100, 6, 14, { fill: MERCURY });
 }
 
 /** Glass tube and bulb over the board. */
 export function thermometerFront(): string {
-  return rect(20, 10, 10, 105, { rx: 5, fill: 'none', stroke: '#667', 'stroke-width': 1.5 })
+  return rect(20, 5, 10, 110, { rx: 5, fill: 'none', stroke: '#667', 'stroke-width': 1.5 })
     + circle(25, 120, 9, { fill: MERCURY, stroke: '#667', 'stroke-width': 1.5 })
-    + line(22.5, 16, 22.5, 96, { stroke: '#fff', 'stroke-width': 1, opacity: 0.6 });
+    + line(22.5, 11, 22.5, 96, { stroke: '#fff', 'stroke-width': 1, opacity: 0.6 });
 }
 
 /** The mercury column: a red bar in line with the slot, taller than the window. */
 export const mercuryColumn = (): string => rect(22, 0, 6, 160, { fill: MERCURY });
 
-/** Scale ticks on the board right of the tube (the tube spans x 11..21 of this picture), the unit at the top. */
+/**
+ * Scale ticks on the board right of the tube (the tube spans x 11..21 of this picture) from the slot's top part
+ * down to where the mercury window ends, 10 px apart; the unit stands left of the tube's top.
+ */
 export function degreeScale(): string {
-  let s = text(22, 9, '°C', { 'font-size': 9, fill: '#333' });
-  for (let i = 0; i < 9; i++) s += line(23, 14 + i * 10, i % 2 ? 27 : 31, 14 + i * 10, { stroke: '#555', 'stroke-width': 1 });
+  let s = text(0, 9, '°C', { 'font-size': 7, fill: '#333' });
+  for (let i = 0; i < 9; i++) s += line(23, 1 + i * 10, i % 2 ? 27 : 31, 1 + i * 10, { stroke: '#555', 'stroke-width': 1 });
   return s;
 }
 
@@ -80,6 +84,22 @@ export function dashed(w: number, h: number, vertical: boolean): string {
   return line(a[0], a[1], a[2], a[3], { stroke: '#555', 'stroke-width': 1.5, 'stroke-dasharray': '5 4' });
 }
 
-/** An 18 × 18 ring marking a point on a graph. */
-export const ring = (colour: string): string => circle(9, 9, 6.5, { fill: '#fff', stroke: colour, 'stroke-width': 3 });
+/**
+ * A ring marking a point on a graph, in a picture of `RING.width` × `RING.height` whose ring stands low and centred
+ * at (`RING.cx`, `RING.cy`): the pictures stand where the dashed-line groups put them, and this offset is what brings
+ * their centres onto the points the graphs mark.
+ */
+export const RING = { width: 24, height: 26, cx: 12, cy: 17, radius: 6.5 } as const;
+export const ring = (colour: string): string => circle(RING.cx, RING.cy, RING.radius, { fill: '#fff', stroke: colour, 'stroke-width': 3 });
+
+/**
+ * A straight graph line from `from` through `through`, drawn on until it reaches x `untilX` or rises to y `topY`,
+ * whichever comes first (picture pixels, y down).
+ */
+export function straightLine(from: [number, number], through: [number, number], untilX: number, topY: number, colour: string): string {
+  const slope = (through[1] - from[1]) / (through[0] - from[0]);
+  const x = slope < 0 ? Math.min(untilX, from[0] + (topY - from[1]) / slope) : untilX;
+  const y = from[1] + slope * (x - from[0]);
+  return line(from[0], from[1], +x.toFixed(2), +y.toFixed(2), { stroke: colour, 'stroke-width': 3, 'stroke-linecap': 'round' });
+}
 

@@ -3,7 +3,9 @@ import { pic, type Picture, pictureSet } from '../../pictures/picture';
 import { path } from '../../pictures/draw';
 
 import { heaterButton } from './heat-a-lab';
-import { axes, beaker, burner, curve, dashed, degreeScale, mercuryColumn, ring, thermometerBack, thermometerFront, Y_AXIS_X } from './heat-b-parts';
+import {
+  axes, beaker, burner, dashed, degreeScale, mercuryColumn, RING, ring, straightLine, thermometerBack, thermometerFront, Y_AXIS_X,
+} from './heat-b-parts';
 import { playButton } from '../../pictures/buttons';
 
 const WATER = 'rgba(120, 170, 255, 0.45)', WATER_EDGE = '#4a7fd0';
@@ -18,24 +20,31 @@ const thermometerPictures = (dir: string): Picture[] => [
 
 /**
  * The two graphs of the two-beaker examples, in 220 × 180 frames with the axes' origin at (15, 168), low enough
- * that the x axis runs under the right-set axis captions (their letters end at y 161) and its y axis stops short of
- * the paragraphs below the frames: the dashed line at y 116 meets the first curve at x 59 and the second at
- * x 106; on the heat graph the vertical line at x 93 meets the first at y 126 and the second (twice the heat) at
- * y 92, and reaches down to the axis.
+ * that the x axis runs under the right-set axis captions (their letters end at y 161).
+ *
+ * Both are straight, as steady equal burners make them: the temperature rises at a constant rate, T = T0 + P t / (m c),
+ * and the heat taken is Q = m c ΔT, which is zero at no rise. The rings stand where their dashed-line groups put them,
+ * their centres at frame (62, 124) and (109, 124) on the temperature-time graph (one temperature, reached after 47
+ * and 94 px of time) and at (96, 134) and (96, 100) on the heat-temperature graph (one rise, 34 and 68 px of heat):
+ * the first beaker warms twice as fast and needs half the heat, and each line runs from its start through its ring.
  */
 function twinGraphs(dir: string, first: string, second: string, ringFirst: string, ringSecond: string, c1: string, c2: string): Picture[] {
-  const tt = (pts: Array<[number, number]>) => pts.map(([x, y]) => [x - 2, y - 42] as [number, number]);
-  const ht = (pts: Array<[number, number]>) => pts.map(([x, y]) => [x - 2, y - 47] as [number, number]);
+  // frame pixels to the graph pictures' own: the temperature-time picture stands at (2, 42), the heat one at (2, 47)
+  const tt = ([x, y]: [number, number]): [number, number] => [x - 2, y - 42];
+  const ht = ([x, y]: [number, number]): [number, number] => [x - 2, y - 47];
+  const start: [number, number] = [Y_AXIS_X, 150], origin: [number, number] = [Y_AXIS_X, 168];
+  // the covers stop at x 200; the lines end there or 4 px under the picture's top
+  const ttLine = (through: [number, number], colour: string) => straightLine(tt(start), tt(through), 198 - 2, 4, colour);
+  const htLine = (through: [number, number], colour: string) => straightLine(ht(origin), ht(through), 198 - 2, 4, colour);
   return [
-    pic(`${dir}temperature_time_graph.png`, 216, 120, curve(tt([[Y_AXIS_X, 150], [59, 116], [120, 70], [200, 52]]), first)
-      + curve(tt([[Y_AXIS_X, 150], [106, 116], [160, 96], [200, 88]]), second)),
-    pic(`${dir}heat_temperature_graph.png`, 216, 124, curve(ht([[Y_AXIS_X, 168], [93, 126], [200, 76]]), first)
-      + curve(ht([[Y_AXIS_X, 168], [93, 92], [150, 65]]), second)),
+    pic(`${dir}temperature_time_graph.png`, 216, 120, ttLine([62, 124], first) + ttLine([109, 124], second)),
+    pic(`${dir}heat_temperature_graph.png`, 216, 124, htLine([96, 134], first) + htLine([96, 100], second)),
     pic(`${dir}coordinate_system_base.png`, 220, 180, axes(220, 168, 6)),
-    pic(`${dir}dashed_line_horizontal.png`, 150, 12, dashed(150, 12, false)),
-    pic(`${dir}dashed_line_vertical.png`, 6, 107, dashed(6, 107, true)),
-    pic(`${dir}${ringFirst}`, 18, 18, ring(c1)),
-    pic(`${dir}${ringSecond}`, 18, 18, ring(c2)),
+    // guide lines through the rings' centres: the horizontal one at y 14 of its picture, the vertical at x 6
+    pic(`${dir}dashed_line_horizontal.png`, 150, 28, dashed(150, 28, false)),
+    pic(`${dir}dashed_line_vertical.png`, 12, 107, dashed(12, 107, true)),
+    pic(`${dir}${ringFirst}`, RING.width, RING.height, ring(c1)),
+    pic(`${dir}${ringSecond}`, RING.width, RING.height, ring(c2)),
     pic(`${dir}burner.png`, 26, 40, burner()),
     pic(`${dir}play.png`, 56, 56, playButton()),
   ];

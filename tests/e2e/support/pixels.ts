@@ -6,8 +6,15 @@ export interface Pixels { width: number; height: number; data: number[] }
 
 /** An element's pixels (one per CSS pixel), read back from a screenshot in the page itself. */
 export async function pixelsOf(page: Page, selector: string): Promise<Pixels> {
-  const area = page.locator(selector);
-  const png = (await area.screenshot()).toString('base64');
+  return decoded(page, await page.locator(selector).screenshot());
+}
+
+/** The pixels of a rectangle of the page (CSS pixels), also where it holds no element of its own or one cut by its holder. */
+export async function pixelsIn(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<Pixels> {
+  return decoded(page, await page.screenshot({ clip }));
+}
+
+function decoded(page: Page, png: Buffer): Promise<Pixels> {
   return page.evaluate(async (b64) => {
     const img = new Image();
     img.src = `data:image/png;base64,${b64}`;
@@ -17,7 +24,7 @@ export async function pixelsOf(page: Page, selector: string): Promise<Pixels> {
     const ctx = c.getContext('2d')!;
     ctx.drawImage(img, 0, 0);
     return { width: c.width, height: c.height, data: [...ctx.getImageData(0, 0, c.width, c.height).data] };
-  }, png);
+  }, png.toString('base64'));
 }
 
 export const examplePixels = (page: Page) => pixelsOf(page, '.contentExampleDiv');
