@@ -98,10 +98,13 @@ function smallBurner(): string {
 }
 
 function exampleGraph(): string {
-  // origin at (13, 83) of the picture = (15, 125) of the graph box; curves end by x 150 of the box
-  // the curves stay below picture y 20, clear of the y caption over the graph's top left
-  return path('M 13 60 C 58 52 100 38 146 22', { fill: 'none', stroke: '#e53935', 'stroke-width': 3 })
-    + path('M 13 60 C 58 57 100 49 146 43', { fill: 'none', stroke: '#2e7d32', 'stroke-width': 3 });
+  // origin at (13, 83) of the picture = (15, 125) of the graph box. Equal steady burners warm both beakers at
+  // constant rates, ΔT = P t / (m c): two straight lines from the common start, the 1 kg line rising twice as steeply
+  // as the 2 kg one. They end at x 146 (box 148, where the cover stops) and stay below picture y 20, clear of the y
+  // caption over the graph's top left.
+  const [x0, y0, x1, rise] = [13, 60, 146, 38];
+  return line(x0, y0, x1, y0 - rise, { stroke: '#e53935', 'stroke-width': 3, 'stroke-linecap': 'round' })
+    + line(x0, y0, x1, y0 - rise / 2, { stroke: '#2e7d32', 'stroke-width': 3, 'stroke-linecap': 'round' });
 }
 
 /** The graph box's axes, the y axis at x 15: 5 px left of the y caption that starts at x 20, clear of its first letter. */

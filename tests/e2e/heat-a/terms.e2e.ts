@@ -34,7 +34,7 @@ const CASES: TermCase[] = [
     endState: [
       ['temperatureExampleSmallBeakerChalkPowderImage4_4', 'left', '100px'], ['temperatureExampleBigBeakerChalkPowderImage6_0', 'left', '126px'],
       ['temperatureExampleThermometerSmallBeakerDiv', 'top', '-15px'], ['temperatureExampleThermometerBigBeakerDiv', 'top', '-35px'],
-      ['temperatureExampleThermometerBackMercurySmallBeakerImage', 'top', '15px'], ['temperatureExampleThermometerBackMercuryBigBeakerImage', 'top', '30px'],
+      ['temperatureExampleThermometerBackMercurySmallBeakerImage', 'top', '15px'], ['temperatureExampleThermometerBackMercuryBigBeakerImage', 'top', '45px'],
       ['temperatureExampleTemperatureTimeGraphCoverDiv', 'left', '155px'], ['temperatureExampleSmallBeakerBurnerImage', 'top', '120px'],
       ['temperatureExampleBigBeakerBurnerImage', 'visibility', gone], ['temperatureExampleParagraph1', 'visibility', shown],
     ],

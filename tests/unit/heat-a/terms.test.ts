@@ -69,6 +69,9 @@ describe('temperature example ticks', () => {
     [10, 2, 2, [-135, -155], null, null, 20],
     [31, null, null, [-30, -50], 84, 84, 52],
     [35, null, null, null, 80, 80, 58],
+    // the 2 kg mercury stops at 45 px, half the 1 kg rise
+    [70, 2, 2, null, 45, 45, 110],
+    [71, null, null, null, 44, null, 112],
     [86, 2, null, null, 29, null, 134],
     [88, -2, null, null, 27, null, 137],
     [100, 0, 0, null, 15, null, 155],

@@ -20,13 +20,18 @@ function jiggle(s: number, every: number, period: number): number | null {
   return s % period === 0 ? -2 : 2;
 }
 
+/** The last tick at which the 2 kg beaker's mercury still climbs. */
+export const BIG_MERCURY_LAST_TICK = 70;
+
 export function temperatureExampleFrame(s: number): TemperatureExampleFrame {
   return {
     smallChalkOffset: jiggle(s, 2, 4),
     bigChalkOffset: jiggle(s, 10, 20),
     thermometerTops: s < 35 ? [5 * s - 185, 5 * s - 205] : null,
     smallMercuryTop: s > 30 ? 115 - s : null,
-    bigMercuryTop: s > 30 && s <= 85 ? 115 - s : null,
+    // The 2 kg column climbs half as far as the 1 kg one (30 px against 60 px, as equal heat gives twice the mass),
+    // so it stops at s = 70; its thermometer hangs 20 px deeper, and its top then ends 10 px below the 1 kg column's.
+    bigMercuryTop: s > 30 && s <= BIG_MERCURY_LAST_TICK ? 115 - s : null,
     graphCoverLeft: 5 + Math.round(1.5 * s),
   };
 }
