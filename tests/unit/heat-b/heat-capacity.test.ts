@@ -51,7 +51,8 @@ describe('a heat-capacity run', () => {
     // right mass, bracket, upper read-out, lower read-out
     [0.5, '2.4K', 'Heat capacity = 4200 J/K', 'Heat capacity = 2100 J/K'],
     [1.5, '1.6K', 'Heat capacity = 6300 J/K', 'Heat capacity = 4200 J/K'],
-    [1.1, '2.1K', 'Heat capacity = 4600 J/K', 'Heat capacity = 4200 J/K'],
+    [1.1, '2.1K', 'Heat capacity = 4620 J/K', 'Heat capacity = 4200 J/K'],
+    [0.6, '2.4K', 'Heat capacity = 4200 J/K', 'Heat capacity = 2520 J/K'],
     [1.0, '2.4K', 'Heat capacity = 4200 J/K', 'Heat capacity = 4200 J/K'],
   ])('with %s kg on the right the overlay reads %s, %s and %s', (mass, bracket, upper, lower) => {
     const m = model();
@@ -65,21 +66,23 @@ describe('a heat-capacity run', () => {
     expect(c.marks[0].at.y - c.marks[1].at.y).toBeGreaterThanOrEqual(0.8 - 1e-9);
   });
 
-  it.each([2, 10, 16.7, 33, 100, 200])('reads m × 4200 J/K for 0.5, 1 and 1.5 kg at %s ms frames: the heat is the water\'s, not the clock\'s', (ms) => {
+  // every value the spinner offers, 0.5 to 1.5 kg in steps of 0.1
+  const SPINNER_MASSES = Array.from({ length: 11 }, (_, i) => (5 + i) / 10);
+
+  it.each([2, 10, 16.7, 33, 100, 200])('reads m × 4200 J/K for every spinner mass at %s ms frames: the heat is the water\'s, not the clock\'s', (ms) => {
     const dt = TwinHeating.timeStep(ms);
-    const runs = [0.5, 1.0, 1.5].map((mass) => {
+    const readouts = SPINNER_MASSES.map((mass) => {
       const m = model();
       m.setMassOfBeakerAt1(mass);
       m.start();
       run(m, 1.5, dt);
-      const [a, b] = m.lastPoints;
-      // both beakers took the same heat; Q / ΔT of each within 0.2 % of m × 4200 J/K
-      expect(a!.y).toBe(b!.y);
-      expect(Math.abs(a!.y / a!.x / 4200 - 1)).toBeLessThan(0.002);
-      expect(Math.abs(b!.y / b!.x / (mass * 4200) - 1)).toBeLessThan(0.002);
-      return m.comparison(LABELS)!.marks.map((k) => k.text.replace('Heat capacity = ', ''));
+      // both beakers took the same heat
+      expect(m.lastPoints[0]!.y).toBe(m.lastPoints[1]!.y);
+      return m.comparison(LABELS)!.marks.map((k) => k.text);
     });
-    expect(runs).toEqual([['4200 J/K', '2100 J/K'], ['4200 J/K', '4200 J/K'], ['6300 J/K', '4200 J/K']]);
+    // the upper mark reads the beaker with the smaller rise, the heavier one
+    const expected = (kg: number) => `Heat capacity = ${Math.round(kg * 4200)} J/K`;
+    expect(readouts).toEqual(SPINNER_MASSES.map((mass) => [expected(Math.max(mass, 1)), expected(Math.min(mass, 1))]));
   });
 
   it('pushes marks closer than 0.8 apart to exactly 0.8, and coinciding marks to 0.4 either side', () => {

@@ -18,6 +18,8 @@ const HEAT_GRID = 0.2 * HC_BURNER_POWER;
 /** World point of the heat plots' (0, 0), and world units per unit of rise (K) and of heat (J). */
 export const HC_PLOT_ORIGIN = new V2(1.8, -1.0);
 export const HC_PLOT_SCALE = new V2(4.0 / 6, 3.0 / HEAT_AXIS_MAX);
+/** s: the longest single step of the beakers' temperatures. */
+const MAX_BEAKER_STEP = 0.005;
 /** Least height between the two read-out marks, world units. */
 const MARK_GAP = 0.8;
 
@@ -84,7 +86,10 @@ export class HeatCapacityModel extends TwinHeating {
   /** One step of dt simulated seconds. */
   operate(dt: number): void {
     this.simTime += dt;
-    this.stepBeakers(dt);
+    // The read-outs divide the heat by the rise to a few joules per kelvin; one explicit step of a slow frame
+    // (up to 0.1 s) would miss the room's share of the heat by 0.5 %, so the beakers take steps of at most 5 ms.
+    const steps = Math.max(1, Math.ceil(dt / MAX_BEAKER_STEP - 1e-9));
+    for (let i = 0; i < steps; i++) this.stepBeakers(dt / steps);
     const added = this.sampleHeat(dt);
     if (added) this.lastPoints = [added[0], added[1]];
   }
@@ -113,8 +118,9 @@ export class HeatCapacityModel extends TwinHeating {
       a.y += push;
       b.y -= push;
     }
-    // Q / ΔT in J/K to the nearest 100 J/K: the two figures the run's accuracy carries
-    const readout = (heat: number) => `${labels.heatCapacity} = ${roundHalfUp(heat / dT / 100) * 100} J/K`;
+    // Q / ΔT in J/K to the nearest 10 J/K: the run carries it to a few J/K, so every spinner step reads its
+    // m × 4200 J/K (4620 J/K for 1.1 kg)
+    const readout = (heat: number) => `${labels.heatCapacity} = ${roundHalfUp(heat / dT / 10) * 10} J/K`;
     return {
       dT,
       bracketText: `${formatRounded(dT, 1)}K`,
