@@ -1,6 +1,6 @@
 // The specific-heat run: water against oil, the salt spinner and its grains, and the four plots.
 import { describe, expect, it } from 'vitest';
-import { SpecificHeatModel } from '../../../src/content_heat_and_temperature/content/model/specific-heat';
+import { SH_BURNER_POWER, SpecificHeatModel } from '../../../src/content_heat_and_temperature/content/model/specific-heat';
 import { plainLab } from '../../../src/content_heat_and_temperature/content/model/twin-heating';
 import { seededRandom } from '../../../src/topic-kit/random';
 
@@ -18,15 +18,17 @@ describe('a specific-heat run', () => {
     // salt, water's rise, oil's rise (°C above 20 at the last heat point)
     [0, 1.56, 3.27],
     [3, 2.18, 3.27],
-  ])('with salt %s takes 49 points a plot up to 0.98 and ends with rises of about %s and %s', (salt, water, oil) => {
+  ])('with salt %s takes 49 points a plot up to 0.98 s of heating (6860 J) and ends with rises of about %s and %s', (salt, water, oil) => {
     const m = model();
     m.setSaltAmount(salt);
     m.start();
     run(m, 1.5);
     for (const i of [0, 1] as const) {
       expect(m.heatPlots[i].graphPoints).toHaveLength(49);
-      expect(last(m, i).y).toBeGreaterThanOrEqual(0.98 - 1e-9);
-      expect(last(m, i).y).toBeLessThan(1.0);
+      // the heat axis counts joules: 7 kW burners, 0 to 7000 J
+      expect(last(m, i).y).toBeGreaterThanOrEqual(0.98 * SH_BURNER_POWER - 1e-6);
+      expect(last(m, i).y).toBeLessThan(SH_BURNER_POWER);
+      expect(m.heatPlots[i].max.y).toBe(7000);
     }
     expect(last(m, 0).x).toBeCloseTo(water, 1);
     expect(last(m, 1).x).toBeCloseTo(oil, 1);

@@ -14,8 +14,14 @@ const GRAIN_GONE = 0.03;
 /** Where both thermometers' temperature-time plots stand, and the heat plots' origin and scale. */
 export const SH_TIME_PLOT_POS = new V2(2.0, -3.5);
 export const SH_TIME_PLOT_SIZE = new V2(4.0, 6.0);
+/**
+ * W: heat each burner gives at full power. Each beaker holds 1 kg, so the pure water (4200 J/K) warms at
+ * 7000 W / 4200 J/K = 1.67 K/s and the oil (2000 J/K) at 3.5 K/s, the rates of the burner coefficient; the heat
+ * axis counts joules, as its caption says, 0 to 7000 J over the second of heating.
+ */
+export const SH_BURNER_POWER = 7000;
 export const SH_HEAT_PLOT_ORIGIN = new V2(2.0, -2.0);
-export const SH_HEAT_PLOT_SCALE = new V2(4.0 / 4, (6.0 / 3) / 1.0);
+export const SH_HEAT_PLOT_SCALE = new V2(4.0 / 4, (6.0 / 3) / SH_BURNER_POWER);
 
 export interface SpecificHeatLabels { water: string; oil: string; waterSpecificHeat: string; oilSpecificHeat: string }
 
@@ -29,8 +35,12 @@ export class SpecificHeatModel extends TwinHeating {
   constructor(lab: LabMaker = plainLab()) {
     super({
       particles: [30, 30],
-      plot: { min: [0, 0], max: [4, 1.0], grid: [1.0, 0.2], xAxisName: '°C', yAxisName: '', lineWidth: 0.1, gridLineWidth: 0.002, axisLineWidth: 0.014 },
+      plot: {
+        min: [0, 0], max: [4, SH_BURNER_POWER], grid: [1.0, 0.2 * SH_BURNER_POWER],
+        xAxisName: '°C', yAxisName: '', lineWidth: 0.1, gridLineWidth: 0.002, axisLineWidth: 0.014,
+      },
       plotColours: ['rgba(140, 150, 255, 0.5)', 'rgba(180, 255, 50, 0.5)'],
+      burnerPower: SH_BURNER_POWER,
     }, lab);
     const oil = this.beakers[1];
     oil.contentFillStyle1 = 'rgba(180, 255, 50, 0.5)';
