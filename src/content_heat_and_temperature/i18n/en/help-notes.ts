@@ -15,7 +15,7 @@ export const heatHelpNoteTexts: TextEntry[] = [
   ['specific.heat.int.help.2', 'Change the amount of salt in the water with the spinner and compare how much heat is needed to warm the two liquids'],
   ['specific.heat.int.help.3', 'Press the reset button to remove the lines of the graphs'],
   ['temperature.units.int.help.1', 'Set a temperature in degrees Celsius with the spinner and read the same temperature in Kelvin and in Fahrenheit'],
-  ['temperature.int.help.1', 'Change the heater level with the buttons and watch the particles move faster or slower; the graph shows the temperature and N the particles hitting the thermometer'],
+  ['temperature.int.help.1', 'Change the heater level with the buttons and watch the particles move faster or slower; the graph shows the temperature, and N is the number of particles hitting the thermometer'],
   ['temperature.int.help.2', 'Press the reset button to start a fresh graph'],
   ['thermal.balance.int.help.1', 'Stop or start the heat transfer with the two buttons and see on the graph how the temperatures even out'],
   ['thermal.balance.int.help.2', clearGraphNote],
