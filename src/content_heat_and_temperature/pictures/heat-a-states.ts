@@ -88,6 +88,18 @@ function exhaust(): string {
     { fill: '#455a64', opacity: 0.85 });
 }
 
+/**
+ * The particle box's frame: a rounded square, with the page's white outside its rounded corners, so that the
+ * particles its square box clips end at the frame instead of showing in the corners beyond it.
+ */
+function materialContainer(): string {
+  const [r, a, b] = [6, 1.5, 98.5];
+  const corners = `M 0 0 H 100 V 100 H 0 Z M ${a + r} ${a} H ${b - r} A ${r} ${r} 0 0 1 ${b} ${a + r} V ${b - r} A ${r} ${r} 0 0 1 ${b - r} ${b}`
+    + ` H ${a + r} A ${r} ${r} 0 0 1 ${a} ${b - r} V ${a + r} A ${r} ${r} 0 0 1 ${a + r} ${a} Z`;
+  return path(corners, { fill: '#fff', 'fill-rule': 'evenodd' })
+    + rect(a, a, b - a, b - a, { rx: r, fill: 'none', stroke: '#546e7a', 'stroke-width': 3 });
+}
+
 const sunRay = (x1: number, y1: number, x2: number, y2: number, colour: string, width = 10) => arrow(x1, y1, x2, y2, colour, width, 24);
 
 export const statePictures: Picture[] = [
@@ -95,7 +107,7 @@ export const statePictures: Picture[] = [
   pic('image/changeOfState/decrease_heat_level.png', 50, 50, heaterButton('-')),
   pic('image/changeOfState/increase_heat_level.png', 50, 50, heaterButton('+')),
   pic('image/changeOfState/sphere.png', 16, 16, sphere()),
-  pic('image/changeOfState/material_container.png', 100, 100, rect(1.5, 1.5, 97, 97, { rx: 6, fill: 'none', stroke: '#546e7a', 'stroke-width': 3 })),
+  pic('image/changeOfState/material_container.png', 100, 100, materialContainer()),
   pic('image/changeOfState/ice_cubes.png', 72, 60, iceCubes()),
   pic('image/changeOfState/beaker.png', 60, 100, smallBeaker()),
   // the cloud stands at (285, -15) of the area: drawn below the picture's top 15 px, it shows whole
