@@ -35,9 +35,9 @@ export const energyATermTexts: readonly TextEntry[] = [
   ['efficiency.int.friction.in.engine', 'Friction amount in the engine'],
   ['efficiency.int.rotation.amount', 'Rotation amount'],
   ['efficiency.int.start.motion', 'Start<br>Motion'],
-  ['efficiency.paragraph1', 'Energy of the fuel consumed = 1200 kJ'],
-  ['efficiency.paragraph2', 'Work done by the truck = 300 kJ'],
-  ['efficiency.paragraph3', 'Efficiency = Work done / Energy consumed = 25 %'],
+  ['efficiency.paragraph1', 'Energy of the fuel consumed = 500 kJ'],
+  ['efficiency.paragraph2', 'Work done by the truck = 50 kJ'],
+  ['efficiency.paragraph3', 'Efficiency = Work done / Energy consumed = 10 %'],
 
   ['energy.int.efficiency', 'Efficiency'],
   ['energy.int.explanation',
@@ -49,8 +49,8 @@ export const energyATermTexts: readonly TextEntry[] = [
   ['energy.int.rotation.amount', 'Rotation amount'],
   ['energy.int.start.motion', 'Start<br>Motion'],
   ['energy.int.work.done', 'Work done'],
-  ['energy.paragraph1', 'Height = 10 m, Fuel consumed = 1 L'],
-  ['energy.paragraph2', 'Height = 20 m, Fuel consumed = 2 L'],
+  ['energy.paragraph1', 'Height = 3 m, Fuel consumed = 0.3 L'],
+  ['energy.paragraph2', 'Height = 6 m, Fuel consumed = 0.6 L'],
   ['energy.paragraph3',
     'The crane takes the energy it needs to lift the load from its fuel. The higher it lifts the load, the '
     + 'more fuel it has to burn.'],

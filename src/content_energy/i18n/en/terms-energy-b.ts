@@ -41,7 +41,7 @@ export const energyTermTextsB: TextEntry[] = [
   ['work.int.mass', 'Mass (kg)'],
   ['work.int.start.motion', 'Start<br>Motion'],
   ['work.int.work.done', 'Work done'],
-  ['work.paragraph1', 'Distance travelled: d = 10 m<br>Force: F = 500 N<br>W = F.d = 5000 N.m = 5000 J'],
-  ['work.paragraph2', 'd = 20 m, F = 500 N, W = 10000 N.m'],
+  ['work.paragraph1', 'Distance travelled: d = 10 m<br>Force: F = 10 N<br>Work done: W = F.d = 100 N.m = 100 J'],
+  ['work.paragraph2', 'd = 20 m, F = 10 N, W = 200 N.m = 200 J'],
 ];
 
