@@ -57,10 +57,11 @@ function createExample(this: ContentItem): void {
   const p1 = exampleParagraph('mechanical.energy.paragraph1', 135, 50, 110, false, mechanicalEnergyExampleParagraph1ID);
   p1.style.textAlign = 'center';
   p1.style.visibility = 'hidden';
-  // its lines run down into the dip of the track, the last ones over the flat rail: the track gives way under the
-  // sentence, which shows only once the wheel has left the dip
-  p1.style.background = 'rgba(255, 255, 255, 0.72)';
-  p1.style.borderRadius = '4px';
+  // its last lines stand over the flat rail: a white card with an edge and a shadow, in front of the track, keeps
+  // them readable and reads as a sign, not as a gap cut out of the rail
+  p1.style.background = '#fff';
+  p1.style.borderRadius = '6px';
+  p1.style.boxShadow = '0 0 0 1px #bdbdbd, 0 1px 4px rgba(0, 0, 0, 0.3)';
   box.appendChild(p1);
   this.contentExampleDiv = box;
 }

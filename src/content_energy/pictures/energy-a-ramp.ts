@@ -1,6 +1,6 @@
 // Pictures of the kinetic, potential and mechanical energy terms: car and graphs, hands and block, wheel on a track.
 import { pic, type Picture } from '../../pictures/picture';
-import { arrow, button, cart, circle, el, group, line, polygon, polyline, rect, vGradient } from '../../pictures/draw';
+import { arrow, button, cart, circle, el, line, polygon, polyline, rect, vGradient } from '../../pictures/draw';
 import { car, groundStrip } from '../../pictures/scene-pieces';
 
 /** A launch button: a cart with one (slow) or three (fast) speed marks behind it. */
@@ -85,17 +85,33 @@ function wheelPicture(): string {
   return defs + circle(20, 20, 19, { fill: '#37474f' }) + circle(20, 20, 15, { fill }) + spokes + circle(20, 20, 4, { fill: '#5d4037' });
 }
 
-/** Energies of the wheel over the three regions (boundaries at x 57 and 115, zero at y 54). */
+/**
+ * The wheel's energies against time, drawn at the holder's x less 10 (where the picture stands): the covers uncover
+ * the curves as the wheel rolls, and stop at holder x 180.4 just as it comes to rest at the top of the second slope.
+ * Each region keeps the time scale the covers move at. Down the first slope the wheel starts from rest, so its
+ * height (and Ep ∝ h) falls as 1 − u² of the region's time u; up the second it slows to rest, Ep rising as
+ * 1 − (1 − u)² to full with Ek = 0 and a level tangent at the end. Ek = Em − Ep, Em constant (no friction).
+ */
+const WHEEL_GRAPH = { start: 0, flatFrom: 59, climbFrom: 117, end: 170.4, full: 6, zero: 54 };
+
+/** Ep of the wheel as a share of Em, where the curves stand at picture x. */
+function wheelPotentialShare(x: number): number {
+  const g = WHEEL_GRAPH;
+  if (x <= g.flatFrom) { const u = (x - g.start) / (g.flatFrom - g.start); return 1 - u * u; }
+  if (x <= g.climbFrom) return 0;
+  const u = Math.min(1, (x - g.climbFrom) / (g.end - g.climbFrom));
+  return 1 - (1 - u) * (1 - u);
+}
+
 function pAndKGraph(): string {
-  const hi = 6, lo = 54;
-  const down = (x: number) => (x + 2) / 59, up = (x: number) => (x - 115) / 60;
-  const ep = [...sample(-2, 57, 20, (x) => hi + (lo - hi) * down(x) * (2 - down(x))), [115, lo] as [number, number], ...sample(115, 175, 20, (x) => lo - (lo - hi) * up(x) * up(x))];
-  const ek = [...sample(-2, 57, 20, (x) => lo - (lo - hi) * down(x) * (2 - down(x))), [115, hi] as [number, number], ...sample(115, 175, 20, (x) => hi + (lo - hi) * up(x) * up(x))];
-  return curve(ep, '#92d050') + curve(ek, '#f00');
+  const g = WHEEL_GRAPH;
+  const y = (share: number) => g.zero - (g.zero - g.full) * share;
+  const xs = [...sample(g.start, g.flatFrom, 20, (x) => x), ...sample(g.climbFrom, g.end, 20, (x) => x)].map(([x]) => x);
+  return curve(xs.map((x) => [x, y(wheelPotentialShare(x))]), '#92d050') + curve(xs.map((x) => [x, y(1 - wheelPotentialShare(x))]), '#f00');
 }
 
 function mechanicalGraph(): string {
-  return curve([[-2, 6], [175, 6]], '#00b0f0', 4);
+  return curve([[WHEEL_GRAPH.start, WHEEL_GRAPH.full], [WHEEL_GRAPH.end, WHEEL_GRAPH.full]], '#00b0f0', 4);
 }
 
 function dashedVertical(): string {
@@ -119,8 +135,8 @@ export const rampPictures: Picture[] = [
   pic('image/potentialEnergy/base.png', 850, 30, groundStrip(850, 30, 8)),
   pic('image/mechanicalEnergy/platform.png', 320, 100, track()),
   pic('image/mechanicalEnergy/wheel.png', 40, 40, wheelPicture()),
-  pic('image/mechanicalEnergy/p_and_k_energy_graph.png', 180, 60, group(pAndKGraph(), { transform: 'translate(2 0)' })),
-  pic('image/mechanicalEnergy/mechanical_energy_graph.png', 180, 60, group(mechanicalGraph(), { transform: 'translate(2 0)' })),
+  pic('image/mechanicalEnergy/p_and_k_energy_graph.png', 180, 60, pAndKGraph()),
+  pic('image/mechanicalEnergy/mechanical_energy_graph.png', 180, 60, mechanicalGraph()),
   pic('image/mechanicalEnergy/coordinate_system_base.png', 220, 180, axes(220, 180, 8, 160, 45, 205)),
   pic('image/mechanicalEnergy/dashed_line_vertical.png', 2, 75, dashedVertical()),
 ];
