@@ -1,4 +1,4 @@
-// How the valley draws its air: each particle halfway back in the case, in front of the track and behind the lid and right wall.
+// How the valley draws its air: last, over the case's walls and lid, each particle at its own place.
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { recordingDocument, recordingTarget } from '../kit/recording-context';
 import { Drawing } from '../../../src/kit/drawing-util/index';
@@ -31,17 +31,20 @@ describe('valley air', () => {
     return { rec, air };
   }
 
-  it('a particle resting on the track stands on its top face, wholly above the front edge', () => {
+  it('draws each particle at its own place, one resting on the track centred on its surface', () => {
     const { rec, air } = frame((a) => { for (const p of a.model.air) p.pos.set(6, getSurfaceY(6)); });
-    const [centre, rim] = rec.paints[air].paths.find((sp) => sp.closed)!.points;
-    const edge = Drawing.calculatePixel(new V2(6, getSurfaceY(6)));
-    expect(centre.y + (rim.x - centre.x)).toBeLessThan(edge.y);
+    const [centre] = rec.paints[air].paths.find((sp) => sp.closed)!.points;
+    const at = Drawing.calculatePixel(new V2(6, getSurfaceY(6)));
+    expect(centre.x).toBeCloseTo(at.x, 6);
+    expect(centre.y).toBeCloseTo(at.y, 6);
   });
 
-  it('is drawn before the lid and the right wall, so a particle at either goes behind its front face', () => {
+  it('is drawn after the right wall and the lid, so a particle bouncing off either is seen whole', () => {
     const { rec, air } = frame(() => {});
-    const fillsAfter = rec.paints.slice(air + 1).filter((p) => p.op === 'fill' && typeof p.style !== 'string');
+    // the two case parts are shaded boxes, the only gradient fills of the frame
+    const caseFills = rec.paints.map((p, i) => [p, i] as const).filter(([p]) => p.op === 'fill' && typeof p.style !== 'string');
     expect(air).toBeGreaterThan(-1);
-    expect(fillsAfter.length).toBeGreaterThanOrEqual(2);
+    expect(caseFills.length).toBeGreaterThanOrEqual(2);
+    expect(caseFills.every(([, i]) => i < air)).toBe(true);
   });
 });

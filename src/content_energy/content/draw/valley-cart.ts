@@ -16,8 +16,6 @@ import { StillSprite } from '../../../kit/drawing-util/still-sprite';
 import { CurvesSprite, boxBounds, type PlacedPlot } from '../../../topics-shared/still-parts';
 
 const PERSPECTIVE = new V2(0.8, 1.2);
-/** the air particles are drawn halfway back in the case */
-const AIR_BACK = PERSPECTIVE.mult(0.5);
 /** bar length per joule, world units (4 px per 1000 J) */
 const BAR_SCALE = 0.0004;
 const PLOT_ORIGIN = new V2(-30, 19);
@@ -62,7 +60,7 @@ export class ConservationOfEnergyObject extends BaseActorObject {
   /** working points of the frames' drawing: spring ends, bar ends, the load */
   private readonly a = new V2();
   private readonly b = new V2();
-  // the right wall and the lid stand over the air, which moves behind them: each is laid as a picture
+  // the right wall and the lid never move: each is laid as a picture
   private readonly rightWallSprite = new StillSprite();
   private readonly lidSprite = new StillSprite();
   private readonly paintRightWall = () => wall(RIGHT_WALL.centre, RIGHT_WALL.size);
@@ -125,20 +123,18 @@ export class ConservationOfEnergyObject extends BaseActorObject {
     const m = this.model;
     const ctx = Drawing.ctx;
     this.drawCar();
-    // the air fills the case's depth: each particle is drawn halfway back, so one resting on the track stands on
-    // its top face, and one at the right wall or the lid goes behind their front faces
+    this.rightWallSprite.paint(ctx, 'right wall', RIGHT_WALL_BOUNDS, this.paintRightWall);
+    this.lidSprite.paint(ctx, 'lid', LID_BOUNDS, this.paintLid);
+    // the air last, over the case: a particle bouncing off a wall, the lid or the track is seen whole
     if (!m.vacuum) {
       ctx.fillStyle = '#6AF';
       ctx.beginPath();
       for (const p of m.air) {
-        const x = p.pos.x + AIR_BACK.x, y = p.pos.y + AIR_BACK.y;
-        ctx.moveTo(x + 0.4, y);
-        ctx.arc(x, y, 0.4, 0, 2 * Math.PI);
+        ctx.moveTo(p.pos.x + 0.4, p.pos.y);
+        ctx.arc(p.pos.x, p.pos.y, 0.4, 0, 2 * Math.PI);
       }
       ctx.fill();
     }
-    this.rightWallSprite.paint(ctx, 'right wall', RIGHT_WALL_BOUNDS, this.paintRightWall);
-    this.lidSprite.paint(ctx, 'lid', LID_BOUNDS, this.paintLid);
     if (m.mode === 1) this.drawBars();
     else {
       this.airEnergyGraphPlot.gridVisible = this.airEnergyGraphPlot.axisVisible = false;
