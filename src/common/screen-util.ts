@@ -1,4 +1,4 @@
-// Scales the viewport so the page fits the screen's width and, on large screens, fills a tablet; runs while the head is read.
+// Fits the page to the screen's width (the viewport declaration on tablets, the root's zoom in narrow desktop windows) and, on large screens, fills a tablet.
 
 /** Screens whose smaller side is at most this many pixels keep the markup's viewport where the page fits. */
 export const VIEWPORT_REFERENCE = 800;
@@ -27,6 +27,20 @@ export function viewportContentFor(availWidth: number, availHeight: number, page
     + `minimum-scale=${String(scale)}, user-scalable=yes, target-densityDpi=device-dpi`;
 }
 
+/** The root's zoom is kept to millionths, as the style writes it. */
+const ZOOM_STEPS = 1e6;
+
+/**
+ * The root's zoom that fits a page of that width into a window of that width, or null where the page
+ * fits already (or the width is unknown). Only a browser that ignores the viewport declaration lays the
+ * page out narrower than the page: one that honours it has been given a layout at least the page's width.
+ */
+export function windowZoomFor(windowWidth: number, pageWidth: number): number | null {
+  if (!Number.isFinite(windowWidth) || windowWidth <= 0 || !(pageWidth > 0) || windowWidth >= pageWidth) return null;
+  // the style keeps six decimals: rounded down, the zoomed page never reaches past the window by a rounding
+  return Math.floor((windowWidth / pageWidth) * ZOOM_STEPS) / ZOOM_STEPS;
+}
+
 /** The screen's available size; a host that cannot report it gives NaN, which keeps the markup's declaration. */
 function availableScreen(): { width: number; height: number } {
   try {
@@ -41,7 +55,7 @@ function availableScreen(): { width: number; height: number } {
  * A tablet turned on its side has another width: the declaration is set again for it, back to the markup's
  * where that one serves.
  */
-export function setViewportProperties(pageWidth = TOPIC_PAGE_WIDTH): void {
+function fitViewportDeclaration(pageWidth: number): void {
   const meta = document.querySelector('meta[name="viewport"]');
   if (!meta) return;
   const markup = meta.getAttribute('content');
@@ -55,4 +69,34 @@ export function setViewportProperties(pageWidth = TOPIC_PAGE_WIDTH): void {
   };
   apply();
   window.addEventListener('resize', apply);
+}
+
+/**
+ * A desktop window (or projector) narrower than the page: the browser ignores the viewport declaration, so
+ * the root is zoomed to the window's width instead, and unzoomed once the window is wide enough. The width
+ * is the root's client width, without a vertical scroll bar; before the body exists that is the window's.
+ * It is measured again at load, when the page's content may have brought a scroll bar, and on every resize.
+ * A tablet's browser that takes up the declaration only after the head has laid the page out at its width by
+ * load, and the zoom comes off again there.
+ */
+function fitWindowByZoom(pageWidth: number): void {
+  const root = document.documentElement;
+  const apply = (): void => {
+    // the root's own zoom does not change the width it is given
+    const width = root.clientWidth > 0 ? Math.min(root.clientWidth, window.innerWidth) : window.innerWidth;
+    const zoom = windowZoomFor(width, pageWidth);
+    root.style.zoom = zoom === null ? '' : String(zoom);
+  };
+  apply();
+  window.addEventListener('load', apply);
+  window.addEventListener('resize', apply);
+}
+
+/**
+ * Fits the page to the screen: the viewport declaration for browsers that honour it (tablets), and the
+ * root's zoom for desktop windows narrower than the page. Runs while the head is read.
+ */
+export function setViewportProperties(pageWidth = TOPIC_PAGE_WIDTH): void {
+  fitViewportDeclaration(pageWidth);
+  fitWindowByZoom(pageWidth);
 }

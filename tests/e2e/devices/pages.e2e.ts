@@ -1,5 +1,5 @@
-// The other screens on an emulated tablet (launcher, boxes, help overlay, home), a finger's swipe and drag, and canvas pixels at the screen's density.
-import type { Page } from '@playwright/test';
+// The other screens on an emulated tablet or a narrow desktop window (launcher, boxes, help overlay, home), a finger's swipe, a drag, and canvas pixels at the screen's density.
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, fileUrl } from '../support/fixtures';
 import { COVER_HEADER, ENERGY_PAGE, FORCE_AND_MOTION_PAGE, namedTermAddress, simValue } from '../support/term-pages';
 import { LANGS, TOPICS } from '../support/term-screens';
@@ -7,6 +7,9 @@ import { boxes, openBox, type BoxName } from '../launcher/helpers';
 import { outsideScreen, pageWidths, swipe } from './screen';
 
 const device = { tag: '@device' };
+
+/** A finger's tap on a touch screen, a click elsewhere. */
+const press = (target: Locator): Promise<void> => (test.info().project.use.hasTouch ? target.tap() : target.click());
 
 /** Nothing widens the document past the layout viewport, and every shown element under `selector` is on the screen. */
 async function expectWhollyShown(page: Page, selector: string, what: string): Promise<void> {
@@ -36,6 +39,11 @@ for (const lang of LANGS) {
       await expect(page.locator('#content_help_div')).toBeVisible();
       await expectWhollyShown(page, '#content_help_div, #content_help_div *, #left_container *', `${topic.name} help overlay`);
       widths.add((await pageWidths(page)).scrollWidth);
+      // its "do not show again" box answers a press at the place it shows
+      const tick = page.locator('#content_help_checkbox_holder img[src$="check.png"]');
+      await expect(tick).toHaveCSS('visibility', 'hidden');
+      await press(page.locator('#content_help_checkbox_holder img[src$="transparent_image.png"]'));
+      await expect(tick).toHaveCSS('visibility', 'visible');
       await page.goto(fileUrl(topic.page, `lang=${lang}`));
       await page.waitForTimeout(300);
       await expectWhollyShown(page, '#main *', `${topic.name} home`);
@@ -53,7 +61,7 @@ for (const topic of TOPICS) {
         await page.goto(fileUrl(topic.page, `letterIndex=1&contentIndex=${i}&lang=${lang}&helpEnabled=false&contentHelpEnabled=true`));
         await page.waitForTimeout(300);
         await expectWhollyShown(page, '#content *', `term ${i}`);
-        await page.locator(COVER_HEADER).tap();
+        await press(page.locator(COVER_HEADER));
         await page.waitForTimeout(300);
         await expectWhollyShown(page, '#content *', `term ${i}, its simulation shown`);
       }
@@ -62,6 +70,7 @@ for (const topic of TOPICS) {
 }
 
 test('a 480 px one-finger swipe outside the canvas, either way, leaves the term, its history and its scroll as they were', device, async ({ page }) => {
+  test.skip(!test.info().project.use.hasTouch, 'a swipe needs a touch screen');
   const address = await namedTermAddress(page, ENERGY_PAGE, 'work');
   // a page to go back to, as the history swipe would
   await page.goto(fileUrl('index.html'));
@@ -90,41 +99,60 @@ test('a 480 px one-finger swipe outside the canvas, either way, leaves the term,
   await expect(page.locator('#contentItemWork_Interactivity')).toBeVisible();
 });
 
-test('a dragged handle follows the finger in the Parts\' units, whatever the page\'s zoom and the screen\'s density', device, async ({ page }) => {
+test('a dragged handle follows the finger or the mouse in the Parts\' units, whatever the page\'s zoom and the screen\'s density', device, async ({ page }) => {
   await page.goto(await namedTermAddress(page, FORCE_AND_MOTION_PAGE, 'translation'));
-  await page.locator(COVER_HEADER).tap();
+  await press(page.locator(COVER_HEADER));
   await page.waitForTimeout(500);
   const canvas = (await page.locator('#contentCanvasForTranslation').boundingBox())!;
   // the drawing area is 640 x 370 units, shown at the canvas's box
   const at = (u: number, v: number) => ({ x: canvas.x + (u * canvas.width) / 640, y: canvas.y + (v * canvas.height) / 370 });
   const handle = async () => {
-    // touch moves reach the page with its next frame
+    // pointer moves reach the page with its next frame
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const [x, y] = await Promise.all([simValue<number>(page, 'translationObject', 'vector.dragObject.x'), simValue<number>(page, 'translationObject', 'vector.dragObject.y')]);
     return { x: x + 50, y: y + 50 };
   };
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove', u: number, v: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [at(u, v)] });
+  const pointer = await dragPointer(page);
   // the tip of the vector (4, 3), 15 units per step from the centre (320, 185)
-  await touch('touchStart', 380, 140);
-  // the drag takes hold within the first moves; from then on the handle keeps to the finger
-  await touch('touchMove', 388, 140);
-  await touch('touchMove', 396, 144);
+  await pointer.down(at(380, 140));
+  // the drag takes hold within the first moves; from then on the handle keeps to the pointer
+  await pointer.move(at(388, 140));
+  await pointer.move(at(396, 144));
   const from = await handle();
-  for (let i = 1; i <= 5; i++) await touch('touchMove', 396 + 20 * i, 144 + 10 * i);
+  for (let i = 1; i <= 5; i++) await pointer.move(at(396 + 20 * i, 144 + 10 * i));
   const to = await handle();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pointer.up();
   expect(to.x - from.x).toBeCloseTo(100, 0);
   expect(to.y - from.y).toBeCloseTo(50, 0);
 });
 
+/** One finger on a touch screen (raw touch events), the mouse elsewhere: down, moves and up at page points. */
+async function dragPointer(page: Page) {
+  type At = { x: number; y: number };
+  if (!test.info().project.use.hasTouch) {
+    return {
+      down: async (p: At) => { await page.mouse.move(p.x, p.y); await page.mouse.down(); },
+      move: (p: At) => page.mouse.move(p.x, p.y),
+      up: () => page.mouse.up(),
+    };
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove', p: At) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [p] });
+  return {
+    down: (p: At) => touch('touchStart', p),
+    move: (p: At) => touch('touchMove', p),
+    up: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  };
+}
+
 test('a one-unit line at a whole coordinate lights whole device pixels on the simulation canvases', device, async ({ page }) => {
   const ratio = await page.evaluate(() => devicePixelRatio);
-  test.skip(!Number.isInteger(ratio), 'a line lands on whole device pixels only at a whole pixel ratio');
+  // the line spans half a unit either side of its coordinate: r/2 device pixels, whole only where r is even
+  test.skip(ratio % 2 !== 0, 'a line lands on whole device pixels only at an even pixel ratio');
   // Work draws on a 620 x 180 canvas of its own, shown at that size; translation on the area's 640 x 370 one, shown 630 px wide
   for (const [pagePath, name, wholeAlongX] of [[ENERGY_PAGE, 'work', true], [FORCE_AND_MOTION_PAGE, 'translation', false]] as const) {
     await page.goto(await namedTermAddress(page, pagePath, name));
-    await page.locator(COVER_HEADER).tap();
+    await press(page.locator(COVER_HEADER));
     await page.waitForTimeout(500);
     const lit = await page.evaluate(() => {
       const all = [...document.querySelectorAll<HTMLCanvasElement>('#contentItemInteractivityContainerDiv canvas')];

@@ -1,4 +1,4 @@
-// Every term screen on the desktop and the emulated tablets, in both languages: the page keeps one width, its notes, banners and controls lie wholly on the screen, and every text reads whole.
+// Every term screen on the desktops and the emulated tablets, in both languages: the page keeps one width, its notes, banners and controls lie wholly on the screen, and every text reads whole.
 import { test, expect } from '../support/fixtures';
 import { LANGS, TOPICS, noteCount, walkTermScreens } from '../support/term-screens';
 import { describeViolation, recordCanvasTexts, textViolations } from '../support/text-checks';
@@ -19,14 +19,17 @@ for (const topic of TOPICS) {
   for (const lang of LANGS) {
     for (let index = 0; index < topic.terms; index++) {
       test(`${topic.name} ${index} ${lang}: one page width, everything on the screen, canvases at the screen's density, no text cut, clipped or overlapped`, { tag: '@device' }, async ({ page }) => {
-        const layoutWidth = Math.max(PAGE_WIDTH, test.info().project.use.viewport!.width);
+        const { viewport, isMobile } = test.info().project.use;
+        // a touch browser lays the page out at its own width, or the screen's where that is wider; a desktop
+        // window keeps its width and zooms a wider page into it
+        const layoutWidth = isMobile ? Math.max(PAGE_WIDTH, viewport!.width) : viewport!.width;
         const seen: string[] = [];
         // canvas texts cut by their canvas's edge or overlapping in one frame, page texts clipped by their box: all three states' findings together
         const unreadable: string[] = [];
         await recordCanvasTexts(page);
         const id = await walkTermScreens(page, topic, index, lang, async (state) => {
           unreadable.push(...(await textViolations(page)).map((v) => `${state}: ${describeViolation(v)}`));
-          // the layout viewport is the page's width, or the screen's where that is wider, on every term alike
+          // one layout width on every term alike, and nothing past it
           expect(await pageWidths(page), `${state}: nothing reaches past the page`).toEqual({ scrollWidth: layoutWidth, innerWidth: layoutWidth });
           expect(await outsideScreen(page, SHOWN), `${state}: wholly on the screen`).toEqual([]);
           if (state === 'example') {

@@ -140,9 +140,11 @@ function measureTexts(elements: HTMLElement[]) {
     const ctx = document.createElement('canvas').getContext('2d')!;
     ctx.font = style.font;
     const m = ctx.measureText(p.textContent ?? '');
+    // the font's metrics in the page's own pixels, the rectangles in the window's: a zoomed page shows them smaller
+    const k = p.currentCSSZoom;
     const ink = (r: DOMRect) => {
-      const baseline = r.top + (r.height - m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2 + m.fontBoundingBoxAscent;
-      return { top: baseline - m.actualBoundingBoxAscent, bottom: baseline + m.actualBoundingBoxDescent };
+      const baseline = r.top + (r.height - k * (m.fontBoundingBoxAscent + m.fontBoundingBoxDescent)) / 2 + k * m.fontBoundingBoxAscent;
+      return { top: baseline - k * m.actualBoundingBoxAscent, bottom: baseline + k * m.actualBoundingBoxDescent };
     };
     const outside = rects.filter((r) => r.left < box.left - 0.5 || r.right > box.right + 0.5 || ink(r).top < box.top || ink(r).bottom > box.bottom);
     // rectangles that overlap in height (a subscript beside its letter) belong to one line

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { forceAndMotionAddress } from '../support/force-and-motion-terms';
 import type { TermWalkCase } from '../support/term-case';
-import { openRunning } from '../support/term-pages';
+import { atPageScale, openRunning } from '../support/term-pages';
 
 /** Opens the term under a controlled clock and starts the render loop by tapping the cover's header. */
 export const openTerm = (page: Page, id: string) => openRunning(page, forceAndMotionAddress(id), 1000);
@@ -79,7 +79,7 @@ export const CASES: TermCase[] = [
 
 /** Values as `readStyles` gives them, with "text" read as the element's text and "src" as the end of its address. */
 export function readEndState(page: Page, list: TermCase['endState']): Promise<string[]> {
-  return page.evaluate((l) => l.map(([id, prop]) => {
+  return atPageScale(page, () => page.evaluate((l) => l.map(([id, prop]) => {
     const el = document.getElementById(id);
     if (!el) return 'missing';
     if (prop === 'text') return (el.textContent ?? '').trim();
@@ -87,5 +87,5 @@ export function readEndState(page: Page, list: TermCase['endState']): Promise<st
     const inline = prop.startsWith('style.');
     const v = (inline ? el.style : getComputedStyle(el))[(inline ? prop.slice(6) : prop) as 'left'];
     return /^-?\d+\.\d+px$/.test(v) ? `${+parseFloat(v).toFixed(2)}px` : v;
-  }), list);
+  }), list));
 }

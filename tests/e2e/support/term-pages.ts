@@ -153,7 +153,7 @@ export async function startLoopAndSeeCanvas(
  * name, the text content for "text"; fractional pixel values come as their number to two places.
  */
 export function readStyles(page: Page, list: Array<[string, string, string]>): Promise<string[]> {
-  return page.evaluate((l) => l.map(([id, prop]) => {
+  return atPageScale(page, () => page.evaluate((l) => l.map(([id, prop]) => {
     const el = document.getElementById(id);
     if (!el) return 'missing';
     if (prop === 'text') return el.textContent ?? '';
@@ -161,7 +161,24 @@ export function readStyles(page: Page, list: Array<[string, string, string]>): P
     const from = inline ? el.style : getComputedStyle(el);
     const v = (from as unknown as Record<string, string>)[inline ? prop.slice(6) : prop];
     return /^-?\d+\.\d+px$/.test(v) ? parseFloat(v).toFixed(2) : v;
-  }), list);
+  }), list));
+}
+
+/**
+ * Reads the page with its root unzoomed for the while: a page zoomed to fit a narrow window computes its
+ * lengths through the zoom and back, with its rounding (an inline 92px reads 91.99px).
+ */
+export async function atPageScale<T>(page: Page, read: () => Promise<T>): Promise<T> {
+  const zoom = await page.evaluate(() => {
+    const z = document.documentElement.style.zoom;
+    document.documentElement.style.zoom = '';
+    return z;
+  });
+  try {
+    return await read();
+  } finally {
+    await page.evaluate((z) => { document.documentElement.style.zoom = z; }, zoom);
+  }
 }
 
 /** Taps a spinner button, lets 400 ms pass, and expects the area's texts to show a new value. */

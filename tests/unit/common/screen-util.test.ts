@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LAUNCHER_PAGE_WIDTH, TOPIC_PAGE_WIDTH, viewportContentFor } from '../../../src/common/screen-util';
+import { LAUNCHER_PAGE_WIDTH, TOPIC_PAGE_WIDTH, viewportContentFor, windowZoomFor } from '../../../src/common/screen-util';
 
 const tail = ', user-scalable=yes, target-densityDpi=device-dpi';
 const content = (s: string, m: string): string =>
@@ -46,5 +46,34 @@ describe('viewportContentFor', () => {
     [Number.NaN, 1600],
   ])('%d x %d keeps the markup viewport', (w, h) => {
     expect(viewportContentFor(w, h)).toBeNull();
+  });
+});
+
+describe('windowZoomFor', () => {
+  it.each([
+    // [window width, page width]: narrower windows zoom the page to their width, never past it
+    [1024, TOPIC_PAGE_WIDTH],
+    [1000, TOPIC_PAGE_WIDTH],
+    [1179, TOPIC_PAGE_WIDTH],
+    [800, LAUNCHER_PAGE_WIDTH],
+    [333, TOPIC_PAGE_WIDTH],
+  ])('a %d px window zooms a %d px page to the window\'s width', (w, page) => {
+    const zoom = windowZoomFor(w, page)!;
+    expect(zoom * page).toBeLessThanOrEqual(w);
+    expect(zoom * page).toBeGreaterThan(w - 0.01);
+    // six decimals, as the style keeps them
+    expect(Number(zoom.toFixed(6))).toBe(zoom);
+  });
+
+  it.each([
+    [1180, TOPIC_PAGE_WIDTH],
+    [1280, TOPIC_PAGE_WIDTH],
+    [1024, LAUNCHER_PAGE_WIDTH],
+    [0, TOPIC_PAGE_WIDTH],
+    [Number.NaN, TOPIC_PAGE_WIDTH],
+    [Number.POSITIVE_INFINITY, TOPIC_PAGE_WIDTH],
+    [1024, 0],
+  ])('a %d px window leaves a %d px page unzoomed', (w, page) => {
+    expect(windowZoomFor(w, page)).toBeNull();
   });
 });
