@@ -7,17 +7,41 @@ import { pathToFileURL } from 'node:url';
 import { ensureChromium } from './chromium';
 import { fileUrl, watchProblems } from '../tests/e2e/support/fixtures';
 import { LANGS, TERM_STATES, TOPICS, screenName, walkTermScreens, type Lang } from '../tests/e2e/support/term-screens';
-import { boxes, openBox, type BoxName } from '../tests/e2e/launcher/helpers';
+import { boxes, type BoxName } from '../tests/e2e/launcher/helpers';
 import { describeViolation, recordCanvasTexts, textViolations } from '../tests/e2e/support/text-checks';
+import { runSteadily, settle, steadyClick, steadyPage } from '../tests/e2e/support/steady-page';
+import { compareScreens } from './screens-compare';
 
 const root = resolve(import.meta.dirname, '..');
-const out = join(root, 'screens');
-const args = process.argv.slice(2);
+const argv = process.argv.slice(2);
+/** `--name value` options, taken out of the words */
+function option(name: string): string | undefined {
+  const i = argv.indexOf(name);
+  if (i < 0) return undefined;
+  const value = argv[i + 1];
+  if (value === undefined || value.startsWith('--')) throw new Error(`${name} needs a value`);
+  argv.splice(i, 2);
+  return value;
+}
+const compareWith = option('--compare');
+/** The screen the pictures are taken on: the default desktop at pixel ratio 2, a touch tablet, a plain desktop, a projector's window. */
+const DEVICES = {
+  default: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 2 },
+  tablet: { viewport: { width: 1024, height: 768 }, screen: { width: 1024, height: 768 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true },
+  desktop: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
+  'desktop-1024': { viewport: { width: 1024, height: 768 }, screen: { width: 1024, height: 768 }, deviceScaleFactor: 1 },
+} as const;
+type DeviceName = keyof typeof DEVICES;
+const deviceName = (option('--device') ?? 'default') as DeviceName;
+if (!(deviceName in DEVICES)) throw new Error(`--device is one of ${Object.keys(DEVICES).join(', ')}`);
+const outOption = option('--out');
+const args = argv;
 // Words narrow the run: topic names (energy, force, heat, matter, launcher), languages (en, tr), or term indices.
 const wantTopics = args.filter((a) => [...TOPICS.map((t) => t.name), 'launcher'].includes(a));
 const wantLangs = args.filter((a): a is Lang => (LANGS as string[]).includes(a));
 const wantIndices = args.filter((a) => /^\d+$/.test(a)).map(Number);
 const workers = Number(process.env.SCREENS_WORKERS ?? 5);
+const out = outOption ? resolve(outOption) : join(root, 'screens');
 
 const topicWanted = (name: string) => wantTopics.length === 0 || wantTopics.includes(name);
 const langs = wantLangs.length ? wantLangs : LANGS;
@@ -28,11 +52,24 @@ const problems: string[] = [];
 /** The text checks' findings by screen name, the pictures helpers' to-do list. */
 const violations = new Map<string, string[]>();
 
+/** The screens this run took, the ones a comparison looks at. */
+const shot: string[] = [];
+
 const shoot = async (page: Page, name: string) => {
   await page.screenshot({ path: join(out, `${name}.png`) });
+  shot.push(name);
   const found = (await textViolations(page)).map(describeViolation);
   if (found.length) violations.set(name, found);
 };
+
+/** Opens a page under a paused clock and runs it `ms` on: the same moment whatever the machine's load. */
+async function openSteadily(page: Page, url: string, ms: number): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(500);
+  await page.goto(url);
+  await settle(page);
+  await runSteadily(page, ms);
+}
 
 function termJobs(): Job[] {
   const jobs: Job[] = [];
@@ -59,14 +96,15 @@ function pageJobs(): Job[] {
       jobs.push({
         name: `launcher-${lang}`,
         run: async (page) => {
-          await page.goto(fileUrl('index.html', `lang=${lang}`));
-          await page.waitForTimeout(1500);
+          await openSteadily(page, fileUrl('index.html', `lang=${lang}`), 1500);
           await shoot(page, `launcher-${lang}-start`);
           for (const box of Object.keys(boxes) as BoxName[]) {
-            await page.goto(fileUrl('index.html', `lang=${lang}`));
-            await page.waitForTimeout(800);
-            await openBox(page, box);
-            await page.waitForTimeout(500);
+            await openSteadily(page, fileUrl('index.html', `lang=${lang}`), 800);
+            // the box fades in under the page clock
+            const button = await page.locator(boxes[box].button).boundingBox();
+            if (!button) throw new Error(`the ${box} button is not shown`);
+            await steadyClick(page, button.x + button.width / 2, button.y + button.height / 2);
+            await runSteadily(page, 1500);
             await shoot(page, `launcher-${lang}-${box}`);
           }
         },
@@ -77,11 +115,9 @@ function pageJobs(): Job[] {
         name: `${topic.name}-${lang}-help/home`,
         run: async (page) => {
           // the help overlay shows on a first visit, help switches left at their default
-          await page.goto(fileUrl(topic.page, `letterIndex=1&lang=${lang}`));
-          await page.waitForTimeout(2000);
+          await openSteadily(page, fileUrl(topic.page, `letterIndex=1&lang=${lang}`), 2000);
           await shoot(page, `${topic.name}-help-${lang}`);
-          await page.goto(fileUrl(topic.page, `lang=${lang}`));
-          await page.waitForTimeout(1500);
+          await openSteadily(page, fileUrl(topic.page, `lang=${lang}`), 1500);
           await shoot(page, `${topic.name}-home-${lang}`);
         },
       });
@@ -96,8 +132,9 @@ async function runJobs(browser: Browser, jobs: Job[]): Promise<void> {
   const worker = async () => {
     while (next < jobs.length) {
       const job = jobs[next++];
-      const context: BrowserContext = await browser.newContext({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 2 });
+      const context: BrowserContext = await browser.newContext({ ...DEVICES[deviceName] });
       const page = await context.newPage();
+      await steadyPage(page);
       const seen: string[] = [];
       watchProblems(page, seen);
       await recordCanvasTexts(page);
@@ -152,6 +189,8 @@ async function main(): Promise<void> {
     if (r.status !== 0) process.exit(r.status ?? 1);
   }
   mkdirSync(out, { recursive: true });
+  // a picture of a difference belongs to one comparison only
+  rmSync(join(out, 'diff'), { recursive: true, force: true });
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
   try {
@@ -165,7 +204,13 @@ async function main(): Promise<void> {
   for (const line of report) console.log(line);
   console.log(`screens: ${[...violations.values()].flat().length} text check violations on ${violations.size} screens (screens/text-violations.txt)`);
   for (const p of problems) console.log(`problem: ${p}`);
-  console.log(`screens: written to ${out} in ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(`screens: written to ${out} (${deviceName}) in ${Math.round((Date.now() - started) / 1000)} s`);
+  if (compareWith) {
+    const differ = compareScreens(resolve(compareWith), out, shot);
+    for (const line of differ.report) console.log(line);
+    console.log(`screens: ${differ.differing.length} of ${differ.compared} screens differ from ${compareWith}` +
+      (differ.differing.length ? ` (a picture of each difference: ${join(out, 'diff')})` : ''));
+  }
   if (problems.length) process.exitCode = 1;
 }
 

@@ -1,5 +1,6 @@
 // Each term's main control, the one a pupil reaches for first, and the hand that works it: taps, canvas taps and drags.
 import type { Page } from '@playwright/test';
+import { runSteadily, steadyClick, steadyDown, steadyMove, steadyUp } from './steady-page';
 
 /** A point in CSS pixels of the term's drawing canvas, fixed or read from the running model. */
 export type CanvasPoint = [number, number] | ((model: (path: string) => Promise<number>) => Promise<[number, number]>);
@@ -127,25 +128,25 @@ export async function pressMainControl(page: Page, termId: string): Promise<void
         // at the control's centre, as a finger would: a caption's tap cover over the button takes it
         const box = await page.locator(`${area} ${step.tap}`).boundingBox();
         if (!box) throw new Error(`${step.tap} is not shown`);
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await page.clock.runFor(400);
+        await steadyClick(page, box.x + box.width / 2, box.y + box.height / 2);
+        await runSteadily(page, 400);
       }
     } else if ('click' in step) {
       const c = await drawingCanvas(page, area);
-      await page.mouse.click(c.x + step.click[0], c.y + step.click[1]);
-      await page.clock.runFor(400);
+      await steadyClick(page, c.x + step.click[0], c.y + step.click[1]);
+      await runSteadily(page, 400);
     } else {
       const c = await drawingCanvas(page, area);
       const [x, y] = typeof step.drag === 'function' ? await step.drag(model) : step.drag;
       const [dx, dy] = typeof step.by === 'function' ? step.by([x, y]) : step.by;
-      await page.mouse.move(c.x + x, c.y + y);
-      await page.mouse.down();
+      await steadyMove(page, c.x + x, c.y + y);
+      await steadyDown(page, c.x + x, c.y + y);
       for (let i = 1; i <= 10; i++) {
-        await page.mouse.move(c.x + x + (dx * i) / 10, c.y + y + (dy * i) / 10);
-        await page.clock.runFor(60);
+        await steadyMove(page, c.x + x + (dx * i) / 10, c.y + y + (dy * i) / 10);
+        await runSteadily(page, 60);
       }
-      await page.mouse.up();
-      await page.clock.runFor(400);
+      await steadyUp(page, c.x + x + dx, c.y + y + dy);
+      await runSteadily(page, 400);
     }
   }
 }

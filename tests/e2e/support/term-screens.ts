@@ -18,6 +18,7 @@ import type { TermRow } from '../../../src/topics-shared/term-list';
 import { fileUrl } from './fixtures';
 import { COVER_HEADER, ENERGY_PAGE, FORCE_AND_MOTION_PAGE, HEAT_PAGE, MATTER_PAGE } from './term-pages';
 import { pressMainControl, termIdOfStem } from './main-controls';
+import { runSteadily, settle, steadyClick } from './steady-page';
 
 export type Lang = 'en' | 'tr';
 export const LANGS: Lang[] = ['en', 'tr'];
@@ -103,15 +104,18 @@ export async function walkTermScreens(page: Page, topic: Topic, index: number, l
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(500);
   await page.goto(termScreenAddress(topic.page, index, lang));
-  await page.clock.runFor(500);
+  await settle(page);
+  await runSteadily(page, 500);
   const id = await shownTermId(page);
   await at('open', id);
-  await page.clock.runFor(PRESENTATION_MS - 1000);
+  await runSteadily(page, PRESENTATION_MS - 1000, 1000);
   await at('example', id);
-  await page.locator(COVER_HEADER).click();
-  await page.clock.runFor(500);
+  const header = await page.locator(COVER_HEADER).boundingBox();
+  if (!header) throw new Error('the cover header is not shown');
+  await steadyClick(page, header.x + header.width / 2, header.y + header.height / 2);
+  await runSteadily(page, 500);
   await pressMainControl(page, id);
-  await page.clock.runFor(SIM_RUN_MS);
+  await runSteadily(page, SIM_RUN_MS);
   await at('sim', id);
   return id;
 }
