@@ -1,5 +1,5 @@
 // The round start and reset button pictures that the simulations of every topic share.
-import { RESET_PICTURE } from './reset-picture';
+import { RESET_PICTURE, RESET_PICTURE_SIZE } from './reset-picture';
 import { group, path, polygon, roundButton } from './draw';
 import { pic, type Picture } from './picture';
 
@@ -26,5 +26,5 @@ export function resetButton(size = 56): string {
     + polygon([[c - 2, c - r - 8], [c + 9, c - r], [c - 2, c - r + 8]], { fill: '#fff' }));
 }
 
-/** The shared reset button, 56 × 56 px, at its one address in every topic folder. */
-export const resetButtonPicture: Picture = pic(RESET_PICTURE, 56, 56, resetButton());
+/** The shared reset button at its one address in every topic folder. */
+export const resetButtonPicture: Picture = pic(RESET_PICTURE, RESET_PICTURE_SIZE, RESET_PICTURE_SIZE, resetButton(RESET_PICTURE_SIZE));

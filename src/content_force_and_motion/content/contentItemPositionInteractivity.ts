@@ -1,7 +1,8 @@
 // Start-up and reset command of the position term: the 70 px grid and its 45 tappable points.
 import { registerOperations } from '../../common/ops';
-import { sceneFillStyle } from '../../framework/util/constants';
+import { sceneFillStyle, tavondiDirectorWidth } from '../../framework/util/constants';
 import { TermSimulation, addPictureButton, RESET_PICTURE } from '../../topic-kit';
+import { RESET_DISC_RADIUS, RESET_PICTURE_SIZE } from '../../pictures/reset-picture';
 import type { Scene } from '../../platform/scene/index';
 import { CoordinateSystemObject, PositionObject, cacheGridAndPoints } from './draw/coordinate-grid';
 import { gridCoordinatesOf, positionCellDimension, positionObjectRadius, positionPointCentres } from './model/coordinate-grid';
@@ -43,21 +44,27 @@ export function positionPoints(): PositionObject[] {
 }
 
 /**
- * The reset button at the grid's top-right corner (565, 15). The "Application" banner covers the area down to
- * y 23, and the point (4, 2) has its disc about (596, 50), 20 px round, its tap square from x 576: the shared
- * reset picture is shown 22 px across, set 9 px down inside its place, in the corner between the two. Only the
- * button's disc takes taps; it reaches just over the point's rim, so the point stays tappable.
+ * The reset button stands in the gap between the four top-right points, not at the grid's top-right corner (565, 15):
+ * a button of a finger's size there would lie under the "Application" banner (it covers the canvas down to y 23) and
+ * over the point (4, 2), whose tap square runs from (580, 25). In the gap the disc keeps clear of the four points'
+ * 40 px tap squares (their nearest corners lie about 21 px from the gap's centre) and of the coordinates written under
+ * the points (3, 2) and (4, 2) once they are tapped (their parentheses come within 20 px), so every point stays whole
+ * and tappable and every label reads whole. That room gives the disc the points' own 40 px; the whole disc takes taps.
  */
 export function createPositionControls(area: HTMLElement): void {
-  const img = addPictureButton(area, RESET_PICTURE, 565, 15, 'positionResetCoordinateSystem');
-  const { size, drop } = POSITION_RESET;
+  const { x, y, radius } = POSITION_RESET;
+  const size = (radius * RESET_PICTURE_SIZE) / RESET_DISC_RADIUS;
+  const centre = canvasToArea(x, y);
+  const img = addPictureButton(area, RESET_PICTURE, centre.x - size / 2, centre.y - size / 2, 'positionResetCoordinateSystem');
   img.style.width = img.style.height = `${size}px`;
-  img.style.paddingTop = `${drop}px`;
-  img.style.clipPath = `circle(${size / 2}px at ${size / 2}px ${drop + size / 2}px)`;
+  img.style.clipPath = `circle(${radius}px at 50% 50%)`;
 }
 
-/** The position grid's reset button: its drawn size and how far it sits below its place's top, px. */
-export const POSITION_RESET = { size: 22, drop: 9 };
+/** A canvas pixel in the simulation area: the canvas is shown 630 x 370 at (5, 5), its 640 px drawing squeezed across. */
+const canvasToArea = (x: number, y: number) => ({ x: 5 + (x * 630) / tavondiDirectorWidth, y: 5 + y });
+
+/** The position grid's reset button: the centre of its disc in canvas pixels and its radius, px. */
+export const POSITION_RESET = { x: 565, y: 80, radius: 20 };
 
 registerOperations({
   positionResetCoordinateSystem: () => { for (const p of positionPoints()) p.selected = false; },

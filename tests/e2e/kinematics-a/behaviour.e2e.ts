@@ -82,36 +82,67 @@ test('position: a tap turns a point green, a press that moves 5 px or more does 
   expect(await pixel(page, 40 - 12, 45)).toEqual(GREY);
 });
 
-test('position: the reset button at the grid\'s top-right corner leaves the point (4, 2) tappable and shows below the banner', async ({ page }) => {
+test('position: the reset button in the gap between the top-right points resets from every edge of its disc, clear of the banner, the points and their labels', async ({ page }) => {
   const canvas = '#contentCanvasForPosition';
   const reset = '#contentItemPosition_Interactivity img[src$="reset_coordinate_system.png"]';
   await openRunning(page, 'position');
-  const place = await page.locator(reset).evaluate((e) => {
-    const area = e.parentElement!.getBoundingClientRect(), r = e.getBoundingClientRect();
-    const banner = [...document.querySelectorAll('img.banner')].map((b) => b.getBoundingClientRect())
-      .find((b) => b.left < r.right && b.right > r.left && b.top < r.bottom && b.bottom > r.top);
-    return { left: r.left - area.left, top: r.top - area.top, bannerBottom: banner ? banner.bottom - area.top : null };
+  // the disc in page pixels: the picture's clip, and the banner's bottom edge
+  const disc = await page.locator(reset).evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    const clip = /^circle\(([\d.]+)px at 50% 50%\)/.exec(getComputedStyle(e).clipPath);
+    const banner = document.querySelector('img.banner_application')!.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2, r: clip ? Number(clip[1]) : NaN, bannerBottom: banner.bottom };
   });
-  expect([place.left, place.top]).toEqual([565, 15]);
-  // what a tap meets: the button at its disc's centre, the canvas anywhere on the point's disc
-  const hit = async (x: number, y: number) => page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.tagName, [x, y]);
-  const box = (await page.locator(reset).boundingBox())!;
-  const disc = { x: box.x + box.width / 2, y: box.y + box.height - box.width / 2 };
-  expect(await hit(disc.x, disc.y)).toBe('IMG');
-  if (place.bannerBottom !== null) expect(disc.y - box.width / 2).toBeGreaterThanOrEqual(box.y - place.top + place.bannerBottom);
-  // the point's centre and a ring at 12 px, three fifths of its radius, all round
-  const ring = Array.from({ length: 8 }, (_, k) => [600 + 12 * Math.cos((k * Math.PI) / 4), 45 + 12 * Math.sin((k * Math.PI) / 4)]);
-  for (const [x, y] of [[600, 45], ...ring]) {
-    const at = await toPage(page, canvas, x, y);
-    expect(await hit(at.x, at.y), `canvas (${x.toFixed(1)}, ${y.toFixed(1)})`).toBe('CANVAS');
+  const gap = await toPage(page, canvas, 565, 80);
+  expect([disc.x, disc.y]).toEqual([expect.closeTo(gap.x, 0), expect.closeTo(gap.y, 0)]);
+  expect(disc.r).toBeGreaterThanOrEqual(20);
+  expect(disc.y - disc.r, 'the disc lies below the banner').toBeGreaterThan(disc.bannerBottom);
+  // clear of every point's 40 px tap square, the nearest corners included
+  for (let gx = -4; gx <= 4; gx++) {
+    for (let gy = -2; gy <= 2; gy++) {
+      const [a, b] = [await toPage(page, canvas, 300 + 70 * gx, 165 + 70 * gy), await toPage(page, canvas, 340 + 70 * gx, 205 + 70 * gy)];
+      const d = Math.hypot(Math.max(a.x - disc.x, 0, disc.x - b.x), Math.max(a.y - disc.y, 0, disc.y - b.y));
+      expect(d, `the square of the point (${gx}, ${-gy})`).toBeGreaterThan(disc.r);
+    }
   }
-  const centre = await toPage(page, canvas, 600, 45);
-  await page.mouse.click(centre.x, centre.y);
-  await page.clock.runFor(200);
-  expect(await pixel(page, 600 - 12, 45)).toEqual(GREEN);
-  await page.mouse.click(disc.x, disc.y);
-  await page.clock.runFor(500);
-  expect(await pixel(page, 600 - 12, 45)).toEqual(GREY);
+  const tapCanvas = async (x: number, y: number) => {
+    const at = await toPage(page, canvas, x, y);
+    await page.mouse.click(at.x, at.y);
+    await page.clock.runFor(300);
+  };
+  // the four points round the gap tapped: their coordinates are written under them, none of it under the disc (its
+  // rim, 1 px, may graze the outermost pixel of a parenthesis)
+  for (const [x, y] of [[530, 45], [600, 45], [530, 115], [600, 115]]) await tapCanvas(x, y);
+  const ink = await page.locator(canvas).evaluate((c: HTMLCanvasElement, d) => {
+    const r = c.getBoundingClientRect(), sx = c.width / r.width, sy = c.height / r.height;
+    const px = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let dark = 0;
+    for (let y = Math.floor((d.y - d.r - r.top) * sy); y <= (d.y + d.r - r.top) * sy; y++) {
+      for (let x = Math.floor((d.x - d.r - r.left) * sx); x <= (d.x + d.r - r.left) * sx; x++) {
+        if (Math.hypot((x + 0.5) / sx + r.left - d.x, (y + 0.5) / sy + r.top - d.y) > d.r - 1) continue;
+        const i = 4 * (y * c.width + x);
+        if (px[i] < 128 && px[i + 1] < 128 && px[i + 2] < 128) dark++;
+      }
+    }
+    return dark;
+  }, disc);
+  expect(ink, 'dark pixels of the labels under the disc').toBe(0);
+  // a tap 1.5 px inside the rim, all round, resets; 3 px beyond the rim towards a point, the point's square takes it
+  for (let k = 0; k < 8; k++) {
+    const a = (k * Math.PI) / 4;
+    await tapCanvas(600, 45);
+    expect(await pixel(page, 600 - 12, 45)).toEqual(GREEN);
+    await page.mouse.click(disc.x + (disc.r - 1.5) * Math.cos(a), disc.y + (disc.r - 1.5) * Math.sin(a));
+    await page.clock.runFor(500);
+    expect(await pixel(page, 600 - 12, 45), `a tap at ${k * 45}° on the disc resets`).toEqual(GREY);
+  }
+  for (const [x, y] of [[530, 45], [600, 45], [530, 115], [600, 115]]) {
+    const point = await toPage(page, canvas, x, y);
+    const d = Math.hypot(point.x - disc.x, point.y - disc.y);
+    await page.mouse.click(disc.x + ((point.x - disc.x) * (disc.r + 3)) / d, disc.y + ((point.y - disc.y) * (disc.r + 3)) / d);
+    await page.clock.runFor(300);
+    expect(await pixel(page, x - 12, y), `beside the disc towards (${x}, ${y})`).toEqual(GREEN);
+  }
 });
 
 const MEASURING: Array<{ id: string; name: string; folder: string; object: string; readout: string; caption: string }> = [
