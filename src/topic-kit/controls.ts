@@ -37,6 +37,8 @@ export function addCaption(area: HTMLElement, place: CaptionPlace, key: string):
   // a box aligned on the side it is placed from shows its text in the same place at the text's own width
   if (place.side === place.align) shrinkToText(p);
   p.style.zIndex = CONTROL_Z;
+  // a caption takes no taps: its box, wider or taller than its text, would hide the control beside it from a finger
+  p.style.pointerEvents = 'none';
   p.innerHTML = text(key);
   area.appendChild(p);
   return p;

@@ -21,6 +21,8 @@ function label(area: HTMLElement, left: number, top: number, width: number, alig
   p.style.zIndex = CONTROL_Z;
   p.style.color = '#000';
   p.style.font = `9pt ${calibriStack}`;
+  // the labels' boxes lie over the time line's handle: a press there must reach the handle
+  p.style.pointerEvents = 'none';
   if (key) p.innerHTML = text(key);
   area.appendChild(p);
   return p;

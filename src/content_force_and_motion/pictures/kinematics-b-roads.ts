@@ -85,10 +85,15 @@ function translationGrid(axes: boolean): string {
     + text(484, 276, 'x', { 'font-size': 13 }) + text(26, 96, 'y', { 'font-size': 13 });
 }
 
-/** The Translate button; its caption's line lies across the picture's top 17 px, so the disc sits below it. */
+/**
+ * The Translate button; its caption's line lies across the picture's top 18 px, so the disc sits below it, and the
+ * picture reaches further down to give the disc a finger's size: 48 px across, centred 43 px down.
+ */
 function translateButton(): string {
-  return group(roundButton(56, '#42a5f5', arrow(14, 28, 44, 28, '#fff', 5, 14)), { transform: 'translate(9 17) scale(0.68)' });
+  const k = TRANSLATE_DISC_RADIUS / 27;
+  return group(roundButton(56, '#42a5f5', arrow(14, 28, 44, 28, '#fff', 5, 14)), { transform: `translate(${28 - 28 * k} ${43 - 28 * k}) scale(${k})` });
 }
+const TRANSLATE_DISC_RADIUS = 24;
 
 export const roadPictures: Picture[] = [
   pic(`${AS}arrow_green.png`, 504, 36, spanArrow(504, 36, '#43a047')),
@@ -106,7 +111,7 @@ export const roadPictures: Picture[] = [
   pic(`${RM}car1.png`, 64, 30, topCar('#e53935', '#7f0000', 'A', true)),
   pic(`${RM}car2.png`, 64, 30, topCar('#1e88e5', '#0d47a1', 'B', false)),
   pic(`${RM}x_direction.png`, 130, 26, arrow(4, 13, 110, 13, '#000', 2, 10) + text(116, 18, 'x', { 'font-size': 15 })),
-  pic(`${TR}translate.png`, 56, 56, translateButton()),
+  pic(`${TR}translate.png`, 56, 68, translateButton()),
   pic(`${TR}coordinate_system_lines.png`, 500, 300, translationGrid(false)),
   pic(`${TR}coordinate_system.png`, 500, 300, translationGrid(true)),
   pic(`${TR}arrow.png`, 200, 14, arrow(2, 7, 196, 7, '#fb8c00', 3, 12)),
