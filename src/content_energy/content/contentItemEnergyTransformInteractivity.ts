@@ -14,5 +14,6 @@ export function createEnergyTransformControls(area: HTMLElement): void {
   const actor = energyTransformSimulation.actor;
   if (!actor) return;
   createValleyMassSpinner(area, actor, 'energy.transform');
-  addPictureButton(area, RESET_PICTURE, 560, 20, 'energyTransformResetPressed');
+  // 4 px below its given top (560, 20): the "Application" banner covers the area down to y 23, and the disc's top rim with it
+  addPictureButton(area, RESET_PICTURE, 560, 24, 'energyTransformResetPressed');
 }

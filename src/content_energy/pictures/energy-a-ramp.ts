@@ -8,6 +8,7 @@ function launchButton(marks: number): string {
   const face = marks > 1 ? '#ef9a9a' : '#a5d6a7';
   let speed = '';
   for (let i = 0; i < marks; i++) speed += arrow(10 + i * 14, 17, 22 + i * 14, 17, '#37474f', 3, 7);
+  // drawn 34 px high at the top of a 40 px picture: the two buttons, 40 px apart, are each tapped a finger's height and still stand apart
   return button(120, 34, face, '#607d8b') + speed + cart(62, 9, 40, 13, '#1e88e5');
 }
 
@@ -121,8 +122,8 @@ function dashedVertical(): string {
 }
 
 export const rampPictures: Picture[] = [
-  pic('image/kineticEnergy/fast.png', 120, 34, launchButton(3)),
-  pic('image/kineticEnergy/slow.png', 120, 34, launchButton(1)),
+  pic('image/kineticEnergy/fast.png', 120, 40, launchButton(3)),
+  pic('image/kineticEnergy/slow.png', 120, 40, launchButton(1)),
   pic('image/kineticEnergy/base.png', 410, 30, road()),
   pic('image/kineticEnergy/car.png', 110, 57, car()),
   pic('image/kineticEnergy/velocity_graph.png', 200, 60, velocityGraph()),

@@ -41,12 +41,16 @@ export function createDropSizeChangeDiv(area: HTMLElement, left: number, bgColor
   return box;
 }
 
-/** A dropper picture with its "Send Drop" caption and the transparent 120 × 120 area that sends a drop. */
-function dropper(area: HTMLElement, src: string, at: [number, number], caption: { x: number; align: 'left' | 'right' }, tapLeft: number, command: string): void {
+/**
+ * A dropper picture with its "Send Drop" caption and the transparent 120 × 120 area that sends a drop, its top at y 20;
+ * under the "Application" banner, which covers the area down to y 23, the area starts below the banner instead.
+ */
+function dropper(area: HTMLElement, src: string, at: [number, number], caption: { x: number; align: 'left' | 'right' }, tapLeft: number, command: string,
+  tapTop = 20): void {
   const img = createImage(src, at[0], at[1]);
   area.appendChild(img);
   addCaption(area, { side: 'left', x: caption.x, top: 50, width: 145, align: caption.align }, 'adhesion.int.send.drop');
-  const tap = createImage('image/transparent_image.png', tapLeft, 20);
+  const tap = createImage('image/transparent_image.png', tapLeft, tapTop);
   tap.style.width = '120px';
   tap.style.height = '120px';
   tap.style.zIndex = CONTROL_Z;
@@ -63,6 +67,6 @@ export function createAdhesionControls(area: HTMLElement): void {
   createDropSizeChangeDiv(area, 403, '#bbb', `${dir}decrease_drop_size.png`, 'adhesionDecreaseMercuryDropSize');
   createDropSizeChangeDiv(area, 467, '#bbb', `${dir}increase_drop_size.png`, 'adhesionIncreaseMercuryDropSize');
   addCaption(area, { side: 'left', x: 392, top: 273, width: 145, align: 'center' }, 'adhesion.int.drop.size');
-  dropper(area, `${dir}dropper_mercury.png`, [570, 30], { x: 430, align: 'right' }, 520, 'adhesionDrop2Pressed');
+  dropper(area, `${dir}dropper_mercury.png`, [570, 30], { x: 430, align: 'right' }, 520, 'adhesionDrop2Pressed', 24);
   addPictureButton(area, RESET_PICTURE, 290, 220, 'adhesionResetPressed');
 }
