@@ -1,8 +1,8 @@
 // The import rules `npm test` checks: no two modules import each other at run time (nor by type in the shared
 // layers; the framework's term class and the modules it is built from still name each other's types), and every
 // import looks down the layers, from the ground up: platform, common, pictures, kit and framework, topic-kit and
-// topics-shared, the topic folders and the launcher, the page entry files (each page's page.ts, its catalogues,
-// its document). A topic folder never imports another topic folder: what two topics share stands in topics-shared.
+// topics-shared, the topic folders and the launcher, the page entry files (src/pages: each page's script and the
+// catalogues it carries; src/html: its document). A topic folder never imports another topic folder: what two topics share stands in topics-shared.
 
 /** Each rung lists its neighbours; a folder may import from its own folder and from any rung below. */
 const rungs = [
@@ -18,13 +18,13 @@ const rungs = [
     { name: 'topics-shared', path: '^src/topics-shared/' },
   ],
   [
-    { name: 'topic folders', path: '^src/content_[^/]+/', pathNot: '^src/content_[^/]+/page[.]ts$' },
-    { name: 'launcher', path: '^src/launcher/', pathNot: '^src/launcher/page[.]ts$' },
+    { name: 'topic folders', path: '^src/content_[^/]+/' },
+    { name: 'launcher', path: '^src/launcher/' },
   ],
   [
     {
       name: 'page entry files',
-      path: ['^src/content_[^/]+/page[.]ts$', '^src/launcher/page[.]ts$', '^src/catalogues/', '^src/html/'],
+      path: ['^src/pages/', '^src/html/'],
     },
   ],
 ];

@@ -10,12 +10,12 @@ export interface PageDef {
 }
 
 export const topicPages: PageDef[] = [
-  { dir: 'content_energy', entry: 'src/content_energy/page.ts', html: 'src/html/topic-page.ts', title: 'Tavondi - Energy' },
-  { dir: 'content_force_and_motion', entry: 'src/content_force_and_motion/page.ts', html: 'src/html/topic-page.ts', title: 'Tavondi - Force and Motion' },
-  { dir: 'content_heat_and_temperature', entry: 'src/content_heat_and_temperature/page.ts', html: 'src/html/topic-page.ts', title: 'Tavondi - Heat and Temperature' },
-  { dir: 'content_matter_and_properties', entry: 'src/content_matter_and_properties/page.ts', html: 'src/html/topic-page.ts', title: 'Tavondi - Matter and Properties' },
+  { dir: 'content_energy', entry: 'src/pages/energy.ts', html: 'src/html/topic-page.ts', title: 'Tavondi - Energy' },
+  { dir: 'content_force_and_motion', entry: 'src/pages/force-and-motion.ts', html: 'src/html/topic-page.ts', title: 'Tavondi - Force and Motion' },
+  { dir: 'content_heat_and_temperature', entry: 'src/pages/heat-and-temperature.ts', html: 'src/html/topic-page.ts', title: 'Tavondi - Heat and Temperature' },
+  { dir: 'content_matter_and_properties', entry: 'src/pages/matter-and-properties.ts', html: 'src/html/topic-page.ts', title: 'Tavondi - Matter and Properties' },
 ];
 
-export const launcherPage: PageDef = { dir: '', entry: 'src/launcher/page.ts', html: 'src/html/launcher-page.ts', title: 'Tavondi' };
+export const launcherPage: PageDef = { dir: '', entry: 'src/pages/launcher.ts', html: 'src/html/launcher-page.ts', title: 'Tavondi' };
 
 export const allPages: PageDef[] = [launcherPage, ...topicPages];

@@ -5,7 +5,7 @@ import { sortFunction } from '../../../src/framework/base/dictionary-content';
 import { alphabeticalRun, closingBlock, englishCatalogue, englishRegistrations } from '../../../src/topics-shared/english-catalogue';
 import { helpNoteKey } from '../../../src/topics-shared/term-list';
 import { runScreenTexts } from '../../../src/topics-shared/en/screen-texts';
-import { allTermTexts } from '../../../src/catalogues/en/term-texts';
+import { allTermTexts } from '../../../src/pages/catalogues/en/term-texts';
 
 /** Screen keys that the framework reads on every topic page. */
 const screenKeys = [

@@ -1,12 +1,12 @@
 // The four topic pages' catalogue objects and tables, gathered once for the catalogue tests.
-import { i18n_en as energyEn } from '../../../src/catalogues/energy-en';
-import { i18n_en as forceEn } from '../../../src/catalogues/force-and-motion-en';
-import { i18n_en as heatEn } from '../../../src/catalogues/heat-and-temperature-en';
-import { i18n_en as matterEn } from '../../../src/catalogues/matter-and-properties-en';
-import { i18n_tr as energyTr } from '../../../src/catalogues/energy-tr';
-import { i18n_tr as forceTr } from '../../../src/catalogues/force-and-motion-tr';
-import { i18n_tr as heatTr } from '../../../src/catalogues/heat-and-temperature-tr';
-import { i18n_tr as matterTr } from '../../../src/catalogues/matter-and-properties-tr';
+import { i18n_en as energyEn } from '../../../src/pages/catalogues/energy-en';
+import { i18n_en as forceEn } from '../../../src/pages/catalogues/force-and-motion-en';
+import { i18n_en as heatEn } from '../../../src/pages/catalogues/heat-and-temperature-en';
+import { i18n_en as matterEn } from '../../../src/pages/catalogues/matter-and-properties-en';
+import { i18n_tr as energyTr } from '../../../src/pages/catalogues/energy-tr';
+import { i18n_tr as forceTr } from '../../../src/pages/catalogues/force-and-motion-tr';
+import { i18n_tr as heatTr } from '../../../src/pages/catalogues/heat-and-temperature-tr';
+import { i18n_tr as matterTr } from '../../../src/pages/catalogues/matter-and-properties-tr';
 import { energyTerms } from '../../../src/content_energy/initialize/term-table';
 import { forceAndMotionTerms } from '../../../src/content_force_and_motion/initialize/term-table';
 import { heatTerms } from '../../../src/content_heat_and_temperature/initialize/term-table';

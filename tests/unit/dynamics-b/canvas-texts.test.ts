@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RecordingContext, recordingDocument, recordingTarget, type Gradient, type Paint } from '../kit/recording-context';
 import { Drawing, FrameLimiter } from '../../../src/kit/drawing-util/index';
 import { page } from '../../../src/framework/base/page-state';
-import { i18n_en } from '../../../src/catalogues/force-and-motion-en';
+import { i18n_en } from '../../../src/pages/catalogues/force-and-motion-en';
 import { NewtonObject } from '../../../src/content_force_and_motion/content/draw/newton';
 import { GalileoObject } from '../../../src/content_force_and_motion/content/draw/galileo';
 import { GravityObject } from '../../../src/content_force_and_motion/content/draw/gravity';

@@ -5,7 +5,7 @@ import { Drawing } from '../../../src/kit/drawing-util/index';
 import { V2 } from '../../../src/kit/v2';
 import type { Director } from '../../../src/platform/scene/index';
 import { page } from '../../../src/framework/base/page-state';
-import { i18n_en } from '../../../src/catalogues/energy-en';
+import { i18n_en } from '../../../src/pages/catalogues/energy-en';
 import { ConservationOfEnergyObject } from '../../../src/content_energy/content/draw/valley-cart';
 import { getSurfaceY } from '../../../src/content_energy/content/model/valley-cart';
 import { seededRandom } from '../../../src/topic-kit/random';

@@ -1,7 +1,7 @@
 // The matter page's simulation explanations keep their form in both languages: the paragraphs between blank lines and the sentences.
 import { describe, expect, it } from 'vitest';
-import { i18n_en } from '../../../src/catalogues/matter-and-properties-en';
-import { i18n_tr } from '../../../src/catalogues/matter-and-properties-tr';
+import { i18n_en } from '../../../src/pages/catalogues/matter-and-properties-en';
+import { i18n_tr } from '../../../src/pages/catalogues/matter-and-properties-tr';
 
 i18n_en.initialize();
 i18n_tr.initialize();

@@ -1,6 +1,6 @@
 // Case mapping of the Turkish catalogue objects through their own letter tables, on a topic page and on the launcher.
 import { describe, expect, it } from 'vitest';
-import { i18n_tr as topic } from '../../../src/catalogues/matter-and-properties-tr';
+import { i18n_tr as topic } from '../../../src/pages/catalogues/matter-and-properties-tr';
 import { i18n_tr as launcher } from '../../../src/launcher/i18n/i18n_tr';
 
 describe.each([['a topic page', topic], ['the launcher', launcher]] as const)('the Turkish object of %s', (_where, tr) => {

@@ -11,7 +11,7 @@ import { forceAndMotionTurkishHelpNoteTexts } from '../../../src/content_force_a
 import { heatTurkishHelpNoteTexts } from '../../../src/content_heat_and_temperature/i18n/tr/help-notes';
 import { matterTurkishHelpNoteTexts } from '../../../src/content_matter_and_properties/i18n/tr/help-notes';
 import { helpNoteKey } from '../../../src/topics-shared/term-list';
-import { allTurkishTermTexts } from '../../../src/catalogues/tr/term-texts';
+import { allTurkishTermTexts } from '../../../src/pages/catalogues/tr/term-texts';
 
 for (const p of topicPages) p.tr.initialize();
 

@@ -1,7 +1,7 @@
 // The energy page's English catalogue object: every term text of the volume, the screen texts and the page's own help notes.
-import { englishCatalogue, englishRegistrations } from '../topics-shared/english-catalogue';
+import { englishCatalogue, englishRegistrations } from '../../topics-shared/english-catalogue';
 import { allTermTexts } from './en/term-texts';
-import { energyScreenTexts } from '../content_energy/i18n/en/page-texts';
-import { energyHelpNoteTexts } from '../content_energy/i18n/en/help-notes';
+import { energyScreenTexts } from '../../content_energy/i18n/en/page-texts';
+import { energyHelpNoteTexts } from '../../content_energy/i18n/en/help-notes';
 
 export const i18n_en = englishCatalogue(() => englishRegistrations(allTermTexts(), energyScreenTexts, energyHelpNoteTexts));

@@ -1,7 +1,7 @@
 // The matter and properties page's English catalogue object: every term text of the volume, the screen texts and the page's own help notes.
-import { englishCatalogue, englishRegistrations } from '../topics-shared/english-catalogue';
+import { englishCatalogue, englishRegistrations } from '../../topics-shared/english-catalogue';
 import { allTermTexts } from './en/term-texts';
-import { matterScreenTexts } from '../content_matter_and_properties/i18n/en/page-texts';
-import { matterHelpNoteTexts } from '../content_matter_and_properties/i18n/en/help-notes';
+import { matterScreenTexts } from '../../content_matter_and_properties/i18n/en/page-texts';
+import { matterHelpNoteTexts } from '../../content_matter_and_properties/i18n/en/help-notes';
 
 export const i18n_en = englishCatalogue(() => englishRegistrations(allTermTexts(), matterScreenTexts, matterHelpNoteTexts));

@@ -1,7 +1,7 @@
 // The heat and temperature page's English catalogue object: every term text of the volume, the screen texts and the page's own help notes.
-import { englishCatalogue, englishRegistrations } from '../topics-shared/english-catalogue';
+import { englishCatalogue, englishRegistrations } from '../../topics-shared/english-catalogue';
 import { allTermTexts } from './en/term-texts';
-import { heatScreenTexts } from '../content_heat_and_temperature/i18n/en/page-texts';
-import { heatHelpNoteTexts } from '../content_heat_and_temperature/i18n/en/help-notes';
+import { heatScreenTexts } from '../../content_heat_and_temperature/i18n/en/page-texts';
+import { heatHelpNoteTexts } from '../../content_heat_and_temperature/i18n/en/help-notes';
 
 export const i18n_en = englishCatalogue(() => englishRegistrations(allTermTexts(), heatScreenTexts, heatHelpNoteTexts));

@@ -4,8 +4,8 @@ import { registerOperations } from '../common/ops';
 import { installHostEntryPoints } from '../common/host';
 import { globals } from '../common/global-constants';
 import { declarePageLanguage, setLanguagePreference } from '../common/language';
-import { init, openURL } from './launcher';
-import { boxOperations } from './ui-widget/box-operations';
+import { init, openURL } from '../launcher/launcher';
+import { boxOperations } from '../launcher/ui-widget/box-operations';
 
 // Runs while the head is read, before the body exists.
 setViewportProperties(LAUNCHER_PAGE_WIDTH);

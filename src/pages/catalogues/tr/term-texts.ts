@@ -1,0 +1,25 @@
+// Every Turkish term text of the volume (all 51 terms, help notes aside): each topic page carries all of them.
+import type { TextEntry } from '../../../topics-shared/text-entry';
+import { energyTurkishNameTexts } from '../../../content_energy/i18n/tr/term-names';
+import { energyTurkishTermTexts } from '../../../content_energy/i18n/tr/terms-energy';
+import { forceAndMotionTurkishNameTexts } from '../../../content_force_and_motion/i18n/tr/term-names';
+import { kinematicsTurkishTermTexts } from '../../../content_force_and_motion/i18n/tr/terms-kinematics';
+import { dynamicsTurkishTermTexts } from '../../../content_force_and_motion/i18n/tr/terms-dynamics';
+import { heatTurkishNameTexts } from '../../../content_heat_and_temperature/i18n/tr/term-names';
+import { heatTurkishTermTexts } from '../../../content_heat_and_temperature/i18n/tr/terms-heat';
+import { matterTurkishNameTexts } from '../../../content_matter_and_properties/i18n/tr/term-names';
+import { matterTurkishTermTexts } from '../../../content_matter_and_properties/i18n/tr/terms-matter';
+import { turkishGroupTexts } from '../../../topics-shared/tr/group-texts';
+
+/** Names and definitions of each topic's terms, then the topic's other term texts. */
+export const turkishTermTextsByTopic: Readonly<Record<string, readonly (readonly TextEntry[])[]>> = {
+  energy: [energyTurkishNameTexts, energyTurkishTermTexts],
+  forceAndMotion: [forceAndMotionTurkishNameTexts, kinematicsTurkishTermTexts, dynamicsTurkishTermTexts],
+  heat: [heatTurkishNameTexts, heatTurkishTermTexts],
+  matter: [matterTurkishNameTexts, matterTurkishTermTexts],
+};
+
+/** The texts of the 51 terms and of the term groups no page creates, in no particular order. */
+export function allTurkishTermTexts(): TextEntry[] {
+  return [...Object.values(turkishTermTextsByTopic).flatMap((lists) => lists.flat()), ...turkishGroupTexts];
+}
