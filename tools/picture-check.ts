@@ -28,7 +28,8 @@ export function checkPictureAddresses(dist: string): string[] {
     const base = dirname(f);
     for (const m of text.matchAll(ADDRESS)) {
       const addr = m[1];
-      if (addr.startsWith('/') || addr === '.png') continue;
+      // a root-relative address, or a bare ending (".png", the 2x file's "@2x.png"), names no file of its own
+      if (addr.startsWith('/') || addr.startsWith('@') || addr === '.png') continue;
       for (const a of new Set([addr, denser(addr)])) {
         const candidates = isCss ? [resolve(base, a), join(dist, 'image', a)] : [resolve(base, a)];
         if (!candidates.some((c) => existsSync(c))) missing.push(`${relative(dist, f)}: ${a}`);

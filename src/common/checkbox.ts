@@ -1,6 +1,7 @@
 // The two-state check box of the pages: a rounded square with a check mark and a caption.
 import { bindTap as onTap } from './tap';
 import { shrinkToText } from './text-box';
+import { setPictureAddress } from '../platform/picture-files';
 
 export interface ValueListener<T> { valueChanged?: (value: T) => void }
 
@@ -24,10 +25,10 @@ export class Checkbox {
     square.style.cssText = 'position:absolute;left:3px;top:3px;width:36px;height:36px;border-radius:5px;box-sizing:border-box';
     square.style.border = border || '1px solid #333';
     const check = document.createElement('img');
-    check.src = 'image/global/check.png';
+    setPictureAddress(check, 'image/global/check.png');
     check.style.cssText = 'position:absolute;left:-3px;top:-3px';
     const hit = document.createElement('img');
-    hit.src = 'image/global/transparent_image.png';
+    setPictureAddress(hit, 'image/global/transparent_image.png');
     hit.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%';
     main.append(square, check, hit);
     this.imgCheck = check;

@@ -1,4 +1,5 @@
 // The HTML document of the launcher page: the head with the viewport step and the skeleton of its body.
+import { pictureSourceAttributes as sources } from '../platform/picture-files';
 import type { PageDef } from '../../tools/pages';
 
 interface Tile {
@@ -24,12 +25,12 @@ const tile = (t: Tile): string => `<div id="${t.id}" class="content_tile">
 <p id="${t.titleId}" class="content_tile_title"></p>
 <div class="tile_card tile_card_back"></div>
 <div class="tile_card tile_card_middle"></div>
-<div class="tile_card tile_card_front"><img class="tile_picture" src="${t.picture}" alt=""></div>
-<img class="tile_cover" src="image/transparent_image.png" alt="">
+<div class="tile_card tile_card_front"><img class="tile_picture" ${sources(t.picture)} alt=""></div>
+<img class="tile_cover" ${sources('image/transparent_image.png')} alt="">
 </div>`;
 
 const button = (b: (typeof buttons)[number]): string =>
-  `<div id="${b.id}" class="application_button"><img id="${b.img}" class="application_button_image" src="${b.picture}" alt=""></div>`;
+  `<div id="${b.id}" class="application_button"><img id="${b.img}" class="application_button_image" ${sources(b.picture)} alt=""></div>`;
 
 export default function launcherPage(_page: PageDef, scriptSrc: string): string {
   return `<!DOCTYPE html>
@@ -49,7 +50,7 @@ export default function launcherPage(_page: PageDef, scriptSrc: string): string 
 <div id="main">
 <div id="content_header">
 <div id="content_header_content">
-<img id="tavondi_logo_home" src="image/tavondi_logo_home.png" alt="TAVONDI">
+<img id="tavondi_logo_home" ${sources('image/tavondi_logo_home.png')} alt="TAVONDI">
 ${tiles.map(tile).join('\n')}
 ${buttons.map(button).join('\n')}
 <p id="other_volumes_title_shadow" class="other_volumes_line"></p>

@@ -1,12 +1,13 @@
 // The fixed element skeleton that all four topic pages share; the page script fills it.
+import { pictureSourceAttributes as sources } from '../platform/picture-files';
 
 const title = (id: string): string =>
   `<p id="${id}_shadow" class="content_help_title content_help_title_shadow"></p><p id="${id}" class="content_help_title"></p>`;
 
 const number = (n: number, side: 'left' | 'right'): string =>
-  `<p class="content_help_number content_help_number_${side}">${n}</p><img class="content_help_circle content_help_circle_${side}" src="../image/number_circle.png" alt="">`;
+  `<p class="content_help_number content_help_number_${side}">${n}</p><img class="content_help_circle content_help_circle_${side}" ${sources('../image/number_circle.png')} alt="">`;
 
-const picture = (cls: string, name: string): string => `<img class="${cls}" src="../image/${name}.png" alt="">`;
+const picture = (cls: string, name: string): string => `<img class="${cls}" ${sources(`../image/${name}.png`)} alt="">`;
 
 /** A numbered translucent panel of the overlay: its id, title id, number and pictures. */
 const panel = (id: string, titleId: string, n: number, pictures: string, extra = ''): string =>
@@ -31,18 +32,18 @@ const leftColumn = `<div id="left_container">
 <p id="application_title_shadow" class="application_title"></p><p id="application_title" class="application_title"></p>
 </div>
 <div id="left_middle_container"><div id="left_middle"><div id="contentItemContainerDiv"></div></div></div>
-<div id="left_container_logo_with_link"><a href="../index.html"><img src="image/global/tavondi_logo.png" alt=""></a></div>
+<div id="left_container_logo_with_link"><a href="../index.html"><img ${sources('image/global/tavondi_logo.png')} alt=""></a></div>
 <div id="left_container_tavondi_link"></div>
 </div>`;
 
 const home = `<div id="home">
-<img id="home_logo" src="image/global/tavondi_logo_green_home.png" alt="">
+<img id="home_logo" ${sources('image/global/tavondi_logo_green_home.png')} alt="">
 <p id="application_title_home_shadow" class="application_title_home"></p><p id="application_title_home" class="application_title_home"></p>
 <div id="home_content_link_container"></div>
-<img id="home_image" src="image/toolkit/home.png" alt="">
+<img id="home_image" ${sources('image/toolkit/home.png')} alt="">
 </div>`;
 
-const banner = (cls: string): string => `<img class="banner ${cls}" src="image/global/banner.png" alt="">`;
+const banner = (cls: string): string => `<img class="banner ${cls}" ${sources('image/global/banner.png')} alt="">`;
 
 const content = `<div id="content">
 <div id="printDiv" class="noprint"></div>

@@ -1,6 +1,7 @@
 // The Galileo term: a bow shoots an arrow against the old view of force and motion, then the chain force, velocity, position.
 import type { ContentItem, TermHooks } from '../../framework/base/content-item';
 import { Step } from '../../platform/tween';
+import { setPictureAddress } from '../../platform/picture-files';
 import { addSteps, byId, colourReveal, driven, exampleBox, exampleParagraph, holder, picture, reveal, setPx, simulationTermHooks } from '../../topic-kit';
 import { createGalileoControls, galileoSimulation } from './contentItemGalileoInteractivity';
 import { chainBoxTop, shotFrame } from './model/example-motions-b';
@@ -54,7 +55,7 @@ function setColour(ids: string[], colour: string): void {
 
 function setSource(id: string, src: string): void {
   const el = byId(id);
-  if (el instanceof HTMLImageElement && !el.src.endsWith(src)) el.src = src;
+  if (el instanceof HTMLImageElement && !el.src.endsWith(src)) setPictureAddress(el, src);
 }
 
 /** The bowstring springs back and the arrow leaves it, then flies on to 300 px. */

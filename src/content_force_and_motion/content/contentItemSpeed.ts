@@ -3,6 +3,7 @@ import type { ContentItem, TermHooks } from '../../framework/base/content-item';
 import { text } from '../../framework/base/page-state';
 import { createFormulaText, createLeftAlignedParagraph, rotateElement } from '../../framework/util/element-util';
 import { Step } from '../../platform/tween';
+import { setPictureAddress } from '../../platform/picture-files';
 import { addSteps, byId, exampleBox, holder, move, picture, reveal } from '../../topic-kit';
 import { ballTermHooks } from './contentItemInstantVelocityInteractivity';
 import { speedSimulation } from './contentItemSpeedInteractivity';
@@ -68,9 +69,9 @@ function greyPathAndArrows(): Step {
     duration: 1000,
     onComplete: () => {
       const axes = byId(speedExampleCoordinateSystemImageId) as HTMLImageElement | null;
-      if (axes) axes.src = `${SP}coordinate_system_gray_scale.png`;
+      if (axes) setPictureAddress(axes, `${SP}coordinate_system_gray_scale.png`);
       const car = byId(speedExampleCarFromTopImageId) as HTMLImageElement | null;
-      if (car) car.src = `${SP}car_from_top_gray_scale.png`;
+      if (car) setPictureAddress(car, `${SP}car_from_top_gray_scale.png`);
       for (const id of [speedExampleArrowDivID, speedExampleParagraphDivID]) {
         const el = byId(id);
         if (el) el.style.visibility = 'visible';

@@ -1,6 +1,7 @@
 // The weight term: the same mass on a force meter on the Earth and on the Moon, then on identical springs swinging alike.
 import type { ContentItem, TermHooks } from '../../framework/base/content-item';
 import { createDiv } from '../../framework/util/element-util';
+import { setPictureAddress } from '../../platform/picture-files';
 import { addSteps, byId, driven, exampleBox, exampleParagraph, holder, move, picture, reveal, simulationTermHooks } from '../../topic-kit';
 import { postCreateWeightInteractivity, weightSimulation } from './contentItemWeightInteractivity';
 import { springWidth } from './model/example-motions-b';
@@ -63,7 +64,7 @@ function hang(p: Panel, reading: number) {
   const step = reveal(id.meterMass, 1000);
   step.onComplete = () => {
     const el = byId(id.meterText);
-    if (el instanceof HTMLImageElement) el.src = `${IMG}forcemeter_text_${reading}.png`;
+    if (el instanceof HTMLImageElement) setPictureAddress(el, `${IMG}forcemeter_text_${reading}.png`);
   };
   return step;
 }

@@ -4,6 +4,7 @@ import { createImage } from '../util/element-util';
 import { registerClickOrTouchEvent, registerClickOrTouchEventWithImageAnimation } from '../util/event-util';
 import { emptyElement } from './dom';
 import { page } from './page-state';
+import { setPictureAddress } from '../../platform/picture-files';
 
 export class Toolkit {
   toolkitDiv: HTMLElement | null;
@@ -57,7 +58,7 @@ export function setNavigationButtonStates(isBackButtonEnabled: unknown, isForwar
   page.backHistoryEnabled = isBackButtonEnabled === true;
   page.forwardHistoryEnabled = isForwardButtonEnabled === true;
   const back = document.getElementById(previousItemButtonImageID) as HTMLImageElement | null;
-  if (back) back.src = arrowPictures.previous(page.backHistoryEnabled);
+  if (back) setPictureAddress(back, arrowPictures.previous(page.backHistoryEnabled));
   const forward = document.getElementById(nextItemButtonImageID) as HTMLImageElement | null;
-  if (forward) forward.src = arrowPictures.next(page.forwardHistoryEnabled);
+  if (forward) setPictureAddress(forward, arrowPictures.next(page.forwardHistoryEnabled));
 }

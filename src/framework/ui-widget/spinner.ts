@@ -5,6 +5,7 @@ import { createLeftAlignedParagraph } from '../util/element-util';
 import { bindTap as onTap } from '../../common/tap';
 import { numberText } from '../../common/number-text';
 import { pauseStep } from '../util/timing';
+import { setPictureAddress } from '../../platform/picture-files';
 
 const UP = 'image/widget/up_48x48.png';
 const DOWN = 'image/widget/down_48x48.png';
@@ -28,7 +29,7 @@ function holder(css: string): HTMLDivElement {
  */
 function button(src: string, css: string): HTMLImageElement {
   const img = document.createElement('img');
-  img.src = src;
+  setPictureAddress(img, src);
   img.style.cssText = `position:absolute;left:0;width:100%;height:100%;border:1px solid;border-radius:5px;${css}`;
   return img;
 }
@@ -120,8 +121,8 @@ export class Spinner {
   updateButtonEnablements(): void {
     if (!this.upButton || !this.downButton) return;
     if (this.value == null || this.minValue == null || this.maxValue == null) return;
-    this.downButton.src = this.value === this.minValue ? DOWN_GRAY : DOWN;
-    this.upButton.src = this.value === this.maxValue ? UP_GRAY : UP;
+    setPictureAddress(this.downButton, this.value === this.minValue ? DOWN_GRAY : DOWN);
+    setPictureAddress(this.upButton, this.value === this.maxValue ? UP_GRAY : UP);
   }
 
   roundForPrecisionHandling(num: number): number {

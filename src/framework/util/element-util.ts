@@ -1,5 +1,6 @@
 // Factories for absolutely placed screen elements; each returns the element unattached.
 import { globals } from '../../common/global-constants';
+import { setPictureAddress } from '../../platform/picture-files';
 import { formulaFont, formulaFontForMobile, paragraphFont, paragraphFontForMobile } from './constants';
 
 const px = (n: number): string => `${n}px`;
@@ -44,7 +45,7 @@ export function createFormulaText(left?: number, top?: number, width?: number): 
 
 export function createImage(src: string, left?: number, top?: number, zIndex?: number): HTMLImageElement {
   const img = document.createElement('img');
-  img.src = src;
+  setPictureAddress(img, src);
   img.style.position = 'absolute';
   if (left !== undefined) img.style.left = px(left);
   if (top !== undefined) img.style.top = px(top);

@@ -5,6 +5,7 @@ import {
 } from './matrix';
 import type { BackgroundPicture, BoxStyle, PaintTarget } from './types';
 import { canvasPixelRatio, setDrawingFrame } from './resolution';
+import { filePixelRatio, pictureCssSize } from '../picture-files';
 
 /** One pointer event as an actor receives it. */
 export interface ActorPointerEvent {
@@ -34,14 +35,11 @@ const currentRoot = (): ActorContainer | null => (paintRoots.length > 0 ? paintR
 const chain: ActorContainer[] = [];
 const scratch = new Float64Array(6);
 
-/** A picture's drawable size: 0 × 0 for an image still loading or broken (drawing that would throw). */
-function pictureSize(pic: BackgroundPicture): { w: number; h: number } {
-  if (typeof HTMLImageElement !== 'undefined' && pic instanceof HTMLImageElement) {
-    return pic.complete ? { w: pic.naturalWidth, h: pic.naturalHeight } : { w: 0, h: 0 };
-  }
-  const sized = pic as { width: number; height: number };
-  return { w: sized.width, h: sized.height };
-}
+/**
+ * A picture's size in CSS pixels, whichever of its files it holds: 0 × 0 for an image still loading or broken
+ * (drawing that would throw).
+ */
+const pictureSize = (pic: BackgroundPicture): { w: number; h: number } => pictureCssSize(pic as HTMLImageElement | { width: number; height: number });
 
 /** Pictures seen loaded with a size: a scene's pictures are loaded once, and then read every frame. */
 const loadedPictures = new WeakSet<object>();
@@ -163,7 +161,8 @@ export class ActorContainer {
 
   /**
    * Picture painted over the actor's rectangle each frame (scaled with the actor about its centre).
-   * With adoptSize the actor takes the picture's own size. null removes it.
+   * With adoptSize the actor takes the picture's own size in CSS pixels (its 1x file's size, whichever file it
+   * holds). null removes it.
    */
   setBackgroundImage(picture: BackgroundPicture | null | undefined, adoptSize = true): this {
     this.sgBackground = picture ?? null;
@@ -177,8 +176,8 @@ export class ActorContainer {
   getBackgroundImage(): BackgroundPicture | null { return this.sgBackground; }
 
   /**
-   * The part of the background picture that has anything to show, in the picture's own pixels: only
-   * that part is painted, where it lands when the whole is. It should keep a clear margin of a few
+   * The part of the background picture that has anything to show, in the picture's CSS pixels (its 1x file's
+   * pixels, whichever file it holds): only that part is painted, where it lands when the whole is. It should keep a clear margin of a few
    * pixels, so that the picture's soft edges come out as before. Null paints the whole picture.
    */
   setBackgroundCrop(crop: { x: number; y: number; width: number; height: number } | null): this {
@@ -402,8 +401,9 @@ export class ActorContainer {
       if (c === null) ctx.drawImage(this.sgBackground, 0, 0, w, h);
       else {
         const { w: pw, h: ph } = pictureSize(this.sgBackground);
-        const kx = w / pw, ky = h / ph;
-        ctx.drawImage(this.sgBackground, c.x, c.y, c.width, c.height, c.x * kx, c.y * ky, c.width * kx, c.height * ky);
+        // from the picture's CSS pixels to the file's own, and to the actor's units
+        const r = filePixelRatio(this.sgBackground), kx = w / pw, ky = h / ph;
+        ctx.drawImage(this.sgBackground, c.x * r, c.y * r, c.width * r, c.height * r, c.x * kx, c.y * ky, c.width * kx, c.height * ky);
       }
     }
     if (this.sgStroke !== null) {

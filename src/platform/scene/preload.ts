@@ -1,4 +1,5 @@
 // Loads pictures by id and address, calling back after each one that loads or fails.
+import { denseAddress, setFilePixelRatio, wantsDenseFiles } from '../picture-files';
 
 export interface ImageRequest {
   id: string;
@@ -24,7 +25,8 @@ export interface LoadableImage {
  * Calls onLoaded once after each picture that loads or fails, so the list always completes: a damaged
  * install then shows its simulation with a picture missing (the layer skips pictures it lacks) rather than
  * no simulation at all. An entry without an address fails at once. With an empty list, calls back once
- * with 0 before returning.
+ * with 0 before returning. A denser screen gets each picture's 2x file (its size recorded as twice the 1x one),
+ * or the 1x file where the 2x one fails.
  */
 export function preloadImages(
   list: readonly ImageRequest[],
@@ -45,20 +47,28 @@ export function preloadImages(
     count++;
     onLoaded(count, loaded.filter((d): d is LoadedImage => d !== null));
   };
+  const dense = wantsDenseFiles();
   list.forEach((req, i) => {
     if (!req || typeof req.url !== 'string' || req.url === '') {
       settle(i, null);
       return;
     }
     const img = createImage();
+    let file = (dense && denseAddress(req.url)) || req.url;
     img.onload = () => {
       img.onload = null;
+      setFilePixelRatio(img, file === req.url ? 1 : 2);
       settle(i, { id: String(req.id), image: img as unknown as HTMLImageElement });
     };
     img.onerror = () => {
+      if (file !== req.url) {
+        file = req.url;
+        img.src = file;
+        return;
+      }
       img.onload = null;
       settle(i, null);
     };
-    img.src = req.url;
+    img.src = file;
   });
 }

@@ -10,6 +10,14 @@ export const FORCE_AND_MOTION_PAGE = 'content_force_and_motion/index.html';
 export const HEAT_PAGE = 'content_heat_and_temperature/index.html';
 export const MATTER_PAGE = 'content_matter_and_properties/index.html';
 
+/** The four topic pages and the number of terms each lists. */
+export const TOPIC_PAGES = [
+  { path: ENERGY_PAGE, terms: 12 },
+  { path: FORCE_AND_MOTION_PAGE, terms: 19 },
+  { path: HEAT_PAGE, terms: 10 },
+  { path: MATTER_PAGE, terms: 10 },
+];
+
 const QUERY = 'lang=en&helpEnabled=false&contentHelpEnabled=false';
 
 /** The query that opens the English term at `index` of the page's list, with the help notes off. */

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActorContainer, Scene, canvasPixelRatio, type PaintTarget } from '../../../src/platform/scene';
 import { RecordingContext, asContext } from './recording-context';
+import { setFilePixelRatio } from '../../../src/platform/picture-files';
 
 /** An actor that logs its paint step and the context's translation before and after its base call. */
 class Probe extends ActorContainer {
@@ -127,14 +128,27 @@ describe('paint traversal', () => {
     expect(rc.draws[1].args.slice(1)).toEqual([0, 0, 40, 20]);
   });
 
-  it('paints only the cropped part of a picture, where that part lands when the whole is painted', () => {
+  it.each([
     // a 100 x 50 picture shown at 40 x 20: the crop (10, 5, 20, 10) lands at (4, 2), 8 x 4
-    const pic = { width: 100, height: 50 } as unknown as HTMLCanvasElement;
+    ['its 1x file', 1, [100, 50], [10, 5, 20, 10, 4, 2, 8, 4]],
+    // the same picture's 2x file: the crop is in the picture's CSS pixels, read from twice as many of the file's
+    ['its 2x file', 2, [200, 100], [20, 10, 40, 20, 4, 2, 8, 4]],
+  ])('paints only the cropped part of a picture from %s, where that part lands when the whole is painted', (_n, ratio, [w, h], args) => {
+    const pic = { width: w, height: h } as unknown as HTMLCanvasElement;
+    setFilePixelRatio(pic, ratio);
     const a = new ActorContainer().setBounds(0, 0, 40, 20).setBackgroundImage(pic, false).setBackgroundCrop({ x: 10, y: 5, width: 20, height: 10 });
     const rc = new RecordingContext();
     sceneOf(a).paintActor(target(rc), 0);
-    expect(rc.draws.find((d) => d.op === 'drawImage')!.args.slice(1)).toEqual([10, 5, 20, 10, 4, 2, 8, 4]);
+    expect(rc.draws.find((d) => d.op === 'drawImage')!.args.slice(1)).toEqual(args);
   });
+
+  it.each([[1, [30, 16], [30, 16]], [2, [60, 32], [30, 16]]])(
+    'takes the CSS size of a picture holding %s file pixels per CSS pixel', (ratio, [w, h], size) => {
+      const pic = { width: w, height: h } as unknown as HTMLCanvasElement;
+      setFilePixelRatio(pic, ratio);
+      const a = new ActorContainer().setBackgroundImage(pic);
+      expect([a.width, a.height]).toEqual(size);
+    });
 
   it('multiplies alpha down the tree and still paints at alpha 0', () => {
     const log: string[] = [];

@@ -1,6 +1,7 @@
 // Frame pacing of the render loop and the picture preloader's call-backs.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FrameClock, preloadImages, type LoadableImage, type LoadedImage } from '../../../src/platform/scene';
+import { filePixelRatio } from '../../../src/platform/picture-files';
 
 describe('FrameClock', () => {
   it.each([
@@ -85,5 +86,39 @@ describe('preloadImages', () => {
     expect(calls).toEqual([1]);
     made[0].fire(true);
     expect(calls).toEqual([1, 2]);
+  });
+
+  describe('on screens of several pixel ratios', () => {
+    afterEach(() => { vi.unstubAllGlobals(); });
+
+    it.each([
+      [1, ['a.png', 'b.png', 'data:,c'], [1, 1, 1]],
+      [1.5, ['a@2x.png', 'b@2x.png', 'data:,c'], [2, 2, 1]],
+      [2, ['a@2x.png', 'b@2x.png', 'data:,c'], [2, 2, 1]],
+    ])('at pixel ratio %s loads the files %j, holding %j of their pixels per CSS pixel', (ratio, files, ratios) => {
+      vi.stubGlobal('window', { devicePixelRatio: ratio });
+      const { made, create } = fakeImages();
+      const calls: number[] = [];
+      preloadImages([{ id: 'a', url: 'a.png' }, { id: 'b', url: 'b.png' }, { id: 'c', url: 'data:,c' }], (n) => calls.push(n), create);
+      expect(made.map((m) => m.src)).toEqual(files);
+      for (const m of made) m.fire(true);
+      expect(made.map((m) => filePixelRatio(m))).toEqual(ratios);
+      expect(calls).toEqual([1, 2, 3]);
+    });
+
+    it('takes the 1x file where the 2x one fails, and counts the picture failed only when that fails too', () => {
+      vi.stubGlobal('window', { devicePixelRatio: 2 });
+      const { made, create } = fakeImages();
+      const calls: [number, string[]][] = [];
+      preloadImages([{ id: 'a', url: 'a.png' }, { id: 'b', url: 'b.png' }], (n, imgs) => calls.push([n, imgs.map((i) => i.id)]), create);
+      made[0].fire(false);
+      made[1].fire(false);
+      expect(made.map((m) => m.src)).toEqual(['a.png', 'b.png']);
+      expect(calls).toEqual([]);
+      made[0].fire(true);
+      made[1].fire(false);
+      expect(filePixelRatio(made[0])).toBe(1);
+      expect(calls).toEqual([[1, ['a']], [2, ['a']]]);
+    });
   });
 });

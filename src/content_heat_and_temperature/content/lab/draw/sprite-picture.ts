@@ -1,5 +1,6 @@
 // Still pictures painted every frame over moving equipment, laid from bitmaps of the very canvas pixels they cover.
 import { pixelScaleOf, type ActorContainer, type PaintTarget } from '../../../../platform/scene/index';
+import { filePixelRatio, pictureCssSize } from '../../../../platform/picture-files';
 import { DraggableActorObject } from '../../../../kit/scene';
 import { pictureActor, type PictureSource } from '../../../../topic-kit/picture-actor';
 import { Drawing, withDrawingTarget } from '../../../../kit/drawing-util/index';
@@ -106,7 +107,8 @@ function draw(pictures: readonly LaidPicture[], under: DrawingUnder | null, b: P
       c.imageSmoothingEnabled = p.smoothing;
       c.imageSmoothingQuality = p.quality;
       const cr = p.crop;
-      if (cr) c.drawImage(p.image, cr.x, cr.y, cr.width, cr.height, cr.x * p.kx, cr.y * p.ky, cr.width * p.kx, cr.height * p.ky);
+      const r = p.fileRatio;
+      if (cr) c.drawImage(p.image, cr.x * r, cr.y * r, cr.width * r, cr.height * r, cr.x * p.kx, cr.y * p.ky, cr.width * p.kx, cr.height * p.ky);
       else c.drawImage(p.image, 0, 0, p.width, p.height);
     }
   } finally {
@@ -133,10 +135,13 @@ interface LaidPicture {
   matrix: Float64Array;
   width: number;
   height: number;
+  /** in the picture's CSS pixels (its 1x file's), whichever file it holds */
   crop: Crop | null;
-  /** the actor's units per picture pixel, for the crop */
+  /** the actor's units per CSS pixel of the picture, for the crop */
   kx: number;
   ky: number;
+  /** the file's own pixels per CSS pixel of the picture */
+  fileRatio: number;
   alpha: number;
   smoothing: boolean;
   quality: ImageSmoothingQuality;
@@ -208,8 +213,10 @@ function readPicture(actor: ActorContainer, crop: Crop | null, director: PaintTa
   into.width = w;
   into.height = h;
   into.crop = crop;
-  into.kx = w / image.naturalWidth;
-  into.ky = h / image.naturalHeight;
+  const size = pictureCssSize(image);
+  into.kx = w / size.w;
+  into.ky = h / size.h;
+  into.fileRatio = filePixelRatio(image);
   into.alpha = frameAlpha(actor);
   into.smoothing = ctx.imageSmoothingEnabled;
   into.quality = ctx.imageSmoothingQuality;
@@ -263,7 +270,7 @@ export function layPictures(director: PaintTarget, owner: object, actors: readon
 }
 
 function newLaidPicture(): LaidPicture {
-  return { image: null as unknown as HTMLImageElement, matrix: new Float64Array(6), width: 0, height: 0, crop: null, kx: 0, ky: 0, alpha: 1, smoothing: true, quality: 'low' };
+  return { image: null as unknown as HTMLImageElement, matrix: new Float64Array(6), width: 0, height: 0, crop: null, kx: 0, ky: 0, fileRatio: 1, alpha: 1, smoothing: true, quality: 'low' };
 }
 
 /** A still picture actor the frames paint over moving things: laid from the canvas's picture layer. */
