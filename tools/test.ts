@@ -1,4 +1,4 @@
-// Runs every test: type check, build, unit tests, then the browser tests in the system Chromium.
+// Runs every test: type check, lint, import layers, build, unit tests, then the browser tests in the system Chromium.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium';
 
@@ -14,6 +14,7 @@ function run(label: string, cmd: string, args: string[], env: NodeJS.ProcessEnv 
 const chromium = ensureChromium();
 const only = process.argv.slice(2);
 run('type check', 'npx', ['tsc', '--noEmit']);
+run('lint', 'npm', ['run', '--silent', 'lint']);
 run('import layers', 'npm', ['run', '--silent', 'layers']);
 run('build', 'npx', ['tsx', 'tools/build.ts', '--fixtures']);
 if (!only.includes('--e2e-only')) run('unit tests', 'npx', ['vitest', 'run']);

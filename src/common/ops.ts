@@ -1,6 +1,8 @@
 // The page's registry of named operations: tap targets, button commands and post-start-up steps.
 // Names are looked up here only, never on window, so a string can reach nothing else.
 
+// every operation takes its own arguments, which only its caller knows
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Operation = (...args: any[]) => unknown;
 
 const operations = new Map<string, Operation>();

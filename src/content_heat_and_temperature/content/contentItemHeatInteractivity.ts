@@ -2,7 +2,7 @@
 import { registerOperations } from '../../common/ops';
 import { text } from '../../framework/base/page-state';
 import { sceneFillStyle } from '../../framework/util/constants';
-import { TermSimulation, singleActorSimulation } from '../../topic-kit';
+import { singleActorSimulation } from '../../topic-kit';
 import { attachStillScenery, loadTemperatureImageCacheObjects } from './lab/draw';
 import { addHeatLevelButtons } from './lab/controls';
 import { HeatObject } from './draw/heat';

@@ -1,6 +1,6 @@
 // Pictures of the change-of-state and global-warming terms: cooler, particle boxes, transition arrows, atmosphere layers, gas bottle.
 import { pic, type Picture } from '../../pictures/picture';
-import { arrow, circle, ellipse, group, line, path, polygon, rect, text, vGradient, radialGradient } from '../../pictures/draw';
+import { arrow, circle, group, line, path, polygon, rect, text, vGradient, radialGradient } from '../../pictures/draw';
 import { glassBack, glassFront, heaterButton } from './heat-a-lab';
 
 function cooler(): string {

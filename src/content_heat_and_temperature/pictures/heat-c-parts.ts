@@ -1,5 +1,5 @@
 // Drawing parts of the temperature-units, thermometer and thermal-expansion pictures: scales, sun, tree forks, magnifier, street.
-import { circle, ellipse, group, line, path, polygon, polyline, radialGradient, rect, text, vGradient } from '../../pictures/draw';
+import { circle, ellipse, line, path, polygon, radialGradient, rect, text, vGradient } from '../../pictures/draw';
 
 export const MERCURY = '#e53935';
 

@@ -75,6 +75,8 @@ export class DrawingKit extends DrawingState {
 export const Drawing = new DrawingKit();
 
 /** A paint function called as an operation of its actor with (drawing target, time). */
+// each paint function names the actor it is called on as its own `this`
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type PaintActorFunction = (this: any, director: PaintTarget, time: number) => unknown;
 
 /** Points the drawing state at a target for one call, then puts back what was there. */

@@ -272,6 +272,8 @@ export class ActorContainer {
   computeWorldMatrix(out: Affine = identity()): Affine {
     let n = 0;
     const root = currentRoot();
+    // the walk up the parents starts at this actor
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     for (let a: ActorContainer | null = this; a !== null && a !== root; a = a.sgParent) chain[n++] = a;
     identity(out);
     for (let i = n - 1; i >= 0; i--) {
@@ -453,6 +455,7 @@ export class ActorContainer {
   private frameAlpha(): number {
     let alpha = 1;
     const root = currentRoot();
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     for (let a: ActorContainer | null = this; a !== null; a = a.sgParent) {
       alpha *= a.sgAlpha;
       if (a === root) break;

@@ -138,7 +138,8 @@ export class Director {
         // assigning the width empties the bitmap and drops the whole context state, saved states and
         // the pixel scale included: the scale is set again so that drawing stays in units
         if (sceneSettings.resizeCanvas) {
-          this.canvas.width = this.canvas.width;
+          const width = this.canvas.width;
+          this.canvas.width = width;
           setDrawingFrame(this);
           if (this.restingFont !== null) ctx.font = this.restingFont;
         }

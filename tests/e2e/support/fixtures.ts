@@ -24,11 +24,14 @@ interface Fixtures {
   isolatedBase: string;
 }
 
+// the test runner reads which fixtures a fixture needs from its first parameter's pattern, so an empty one says none
+/* eslint-disable no-empty-pattern */
 const serverFixture = (options = {}): [({}, use: (s: Server) => Promise<void>) => Promise<void>, { scope: 'worker' }] => [async ({}, use) => {
   const server = await startStaticServer(distDir, 0, options);
   await use(server);
   await new Promise((r) => server.close(r));
 }, { scope: 'worker' }];
+/* eslint-enable no-empty-pattern */
 
 export const test = base.extend<Fixtures, { server: Server; isolatedServer: Server }>({
   server: serverFixture(),

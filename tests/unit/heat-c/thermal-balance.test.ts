@@ -77,7 +77,10 @@ describe('the rods and the buttons', () => {
     ['up, then down', ['up', 'down'], true, 0],
   ] as const)('%s leaves the rod %s and the burner at %s', (_, presses, connected, power) => {
     const m = model();
-    for (const p of presses) (p === 'up' ? m.heatRodUp() : m.heatRodDown());
+    for (const p of presses) {
+      if (p === 'up') m.heatRodUp();
+      else m.heatRodDown();
+    }
     expect([m.heatRodConnected, m.bunsenBurner.firePower]).toEqual([connected, power]);
   });
 
