@@ -1,21 +1,31 @@
-// The energy page's worked examples: both languages show the same numbers, and the numbers agree with the physics they state.
+// The worked examples: both languages show the same numbers, and the energy page's numbers agree with the physics they state.
 import { describe, expect, it } from 'vitest';
 import { topicPages } from './pages';
 
-const [energy] = topicPages;
-energy.tr.initialize();
+const [energy, force, heat, matter] = topicPages;
+for (const page of topicPages) page.tr.initialize();
 
 /** The numbers a person reads in a text, decimal commas read as points. */
 const numbers = (text: string) => (text.replace(/<[^>]*>/g, ' ').match(/\d+(?:[.,]\d+)?/g) ?? []).map((n) => Number(n.replace(',', '.')));
 
-const exampleKeys = ['energy.paragraph1', 'energy.paragraph2', 'efficiency.paragraph1', 'efficiency.paragraph2',
-  'efficiency.paragraph3', 'work.paragraph1', 'work.paragraph2'];
+// texts that hold numbers, then texts whose numbers only one language once had
+const withNumbers = [
+  ...['energy.paragraph1', 'energy.paragraph2', 'efficiency.paragraph1', 'efficiency.paragraph2', 'efficiency.paragraph3',
+    'work.paragraph1', 'work.paragraph2', 'power.paragraph1', 'power.paragraph2', 'power.paragraph3', 'power.paragraph4'].map((key) => [energy, key] as const),
+  [force, 'galileo.paragraph1'], [force, 'weight.paragraph1'], [force, 'weight.paragraph2'],
+  [heat, 'heat.capacity.paragraph1'], [heat, 'heat.capacity.paragraph2'],
+] as const;
+const withoutNumbers = [[heat, 'temperature.paragraph1'], [matter, 'weighing.scale.paragraph1']] as const;
 
-describe('the energy page\'s example read-outs', () => {
-  it.each(exampleKeys)('%s shows the same numbers in English and in Turkish', (key) => {
-    const en = numbers(energy.en.getValue(key));
+describe('the example read-outs', () => {
+  it.each(withNumbers.map(([page, key]) => [key, page] as const))('%s shows the same numbers in English and in Turkish', (key, page) => {
+    const en = numbers(page.en.getValue(key));
     expect(en.length).toBeGreaterThan(0);
-    expect(numbers(energy.tr.getValue(key))).toEqual(en);
+    expect(numbers(page.tr.getValue(key))).toEqual(en);
+  });
+
+  it.each(withoutNumbers.map(([page, key]) => [key, page] as const))('%s names no number in either language', (key, page) => {
+    expect([numbers(page.en.getValue(key)), numbers(page.tr.getValue(key))]).toEqual([[], []]);
   });
 
   it.each([['English', energy.en], ['Turkish', energy.tr]] as const)('agree with their own physics in %s', (_lang, c) => {

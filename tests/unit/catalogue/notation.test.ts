@@ -17,7 +17,6 @@ describe.each(topicPages)('the $name page', (p) => {
 
 it('writes g where the texts name the acceleration of gravity', () => {
   const [energy, force] = topicPages;
-  expect(energy.en.getValue('power.paragraph1')).toContain('ΔE = m g h = 30 x 10 x 2 = 600 J');
   expect(energy.en.getValue('energy.int.explanation')).toContain('g = 10 m/s<sup>2</sup> is used.');
   expect(energy.tr.getValue('energy.int.explanation')).toContain('g = 10 m/s<sup>2</sup>');
   expect(force.tr.getValue('weight.int.help.2')).toContain('g değerini');

@@ -30,7 +30,7 @@ export const dynamicsBTermTexts: TextEntry[] = [
   ['newton.int.instant.velocity', 'Instant Velocity'],
   ['newton.int.acceleration', 'Acceleration'],
 
-  ['galileo.paragraph1', 'Since ancient times people believed that a body moves only while a force acts on it, and stops once the force ends.'],
+  ['galileo.paragraph1', 'From the 5th century BC on, people believed that a body can move only while a force keeps acting on it.'],
   ['galileo.paragraph2', 'An arrow, for instance, was thought to fly on only while the air kept pushing it.'],
   ['galileo.paragraph3',
     'Galileo showed that a body needs no force to keep moving: a force changes the velocity of a body, and the velocity of the body '
@@ -68,7 +68,7 @@ export const dynamicsBTermTexts: TextEntry[] = [
   ['gravity.int.show.gravity.for.each.kg', 'Show gravity<br>separately<br>for each kg'],
 
   ['weight.paragraph1', 'A body of 60 kg weighs 600 N on the Earth.<br>(Here g is taken as 10 m/s<sup>2</sup>.)'],
-  ['weight.paragraph2', 'The same 60 kg body weighs 100 N on the Moon.'],
+  ['weight.paragraph2', 'The weight of the same body on the Moon is 100 N.'],
   ['weight.paragraph3', 'On identical springs the two bodies swing sideways in exactly the same way, because their masses are equal.'],
   ['weight.int.explanation',
     'The simulation on the right shows a spring scale with a load on it, standing on the Sun, on a planet or on the Moon.'

@@ -10,7 +10,7 @@ export const heatATermTexts: readonly TextEntry[] = [
   ['temperature.temperature', 'Temperature (K)'],
   ['temperature.time', 'Time (s)'],
   ['temperature.paragraph1',
-    'Both burners give the same amount of heat in the same time, yet the 1 kg of water warms up faster than the 2 kg. '
+    'Both burners give the same amount of heat in the same time, yet the beaker with less water warms up faster. '
     + 'Its particles share the heat among fewer of them, so they move faster and its temperature rises higher.'],
   ['temperature.int.explanation',
     'The beaker on the right holds water with chalk powder, whose particles move about all the time, the faster the '

@@ -13,7 +13,7 @@ export const heatTermTextsB: TextEntry[] = [
   ['heat.capacity.temperature', temperatureK],
   ['heat.capacity.time', timeS],
   ['heat.capacity.heat', heatJ],
-  ['heat.capacity.paragraph1', 'Given the same amount of heat, the temperature of 1 kg of water rises twice as much as that of 2 kg of water.'],
+  ['heat.capacity.paragraph1', 'Given the same amount of heat, the temperature of 1 kg of water rises twice as much as that of twice the mass of water.'],
   ['heat.capacity.paragraph2', 'To reach the same temperature, 2 kg of water needs twice as much heat as 1 kg of water does.'],
   ['heat.capacity.int.explanation', 'The simulation on the right shows two beakers of water on identical burners. The left beaker holds 1 kg of water marked with red particles, the right one a mass of water marked with green particles that you can set.<br><br>Set the mass of the right beaker with the spinner. Press the start button to light both burners for the same time, so both beakers take in the same heat. The graph shows the heat each has taken in against its rise in temperature. When the burners go out, compare the two heat capacities.'],
   ['heat.capacity.int.turn.on.furnaces', turnOnFurnaces],

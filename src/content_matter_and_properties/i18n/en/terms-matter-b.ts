@@ -5,7 +5,7 @@ const water = 'Water';
 const mercury = 'Mercury';
 
 export const matterTermTextsB: TextEntry[] = [
-  ['weighing.scale.paragraph1', 'The electronic scale shows the same 10 kg that the balance found with known weights.'],
+  ['weighing.scale.paragraph1', 'Today masses are mostly measured with electronic scales, like the one shown here.'],
   ['weighing.scale.int.explanation', 'The simulation on the right shows an equal-arm balance with an unknown mass on its left pan.<br><br>Put 0.5 kg and 0.1 kg pieces on the right pan with the two spinners until the beam comes to rest level. The unknown mass then equals the total of the pieces, and its value is written on it.<br><br>Note: the reset button gives a new unknown mass.'],
   // decimal points, as every English number on the page
   ['weighing.scale.int.0.1.amount', '0.1 kg count'],
