@@ -192,7 +192,10 @@ async function main(): Promise<void> {
   // a picture of a difference belongs to one comparison only
   rmSync(join(out, 'diff'), { recursive: true, force: true });
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
+    // tiles rastered at a lower resolution first, in part, or by several threads at once, come out a pixel apart from run
+    // to run where a rotated note or a rounded corner crosses a tile on a busy machine
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run',
+      '--disable-low-res-tiling', '--disable-partial-raster', '--num-raster-threads=1'] });
   try {
     await runJobs(browser, [...termJobs(), ...pageJobs()]);
     await contactSheets(browser);
