@@ -16,19 +16,23 @@ export function crate(x: number, y: number, w: number, h: number, label = ''): s
 }
 
 /**
- * Tower crane on a rail carriage: mast on the left, jib along the top, trolley over x = 230. The jib ends just past
- * the trolley (x 250): at the crane's last place the example's closing paragraph starts 10 px further right.
+ * Tower crane on a rail carriage: mast on the left under its head, jib 10 px below the picture's top with ties from
+ * the head, trolley over x = 230. The jib ends just past the trolley (x 250): at the crane's last place the example's
+ * closing paragraph starts 10 px further right. The trolley wraps the jib's lower chord from y 18 to 33, over the hoist
+ * rope's upper end, which shows from y 19 on.
  */
 function crane(): string {
-  let mast = rect(22, 14, 18, 124, steel);
-  for (let y = 14; y < 136; y += 12) mast += line(22, y, 40, y + 12, { stroke: '#e6a700', 'stroke-width': 1.5 });
-  let jib = rect(0, 4, 250, 12, steel);
-  for (let x = 0; x < 250; x += 12.5) jib += line(x, 16, x + 12.5, 4, { stroke: '#e6a700', 'stroke-width': 1.5 });
+  let mast = rect(22, 26, 18, 112, steel);
+  for (let y = 26; y < 136; y += 12) mast += line(22, y, 40, y + 12, { stroke: '#e6a700', 'stroke-width': 1.5 });
+  let jib = rect(0, 14, 250, 12, steel);
+  for (let x = 0; x < 250; x += 12.5) jib += line(x, 26, x + 12.5, 14, { stroke: '#e6a700', 'stroke-width': 1.5 });
+  const tie = { stroke: '#555', 'stroke-width': 1 };
   return mast + jib
-    + polygon([[20, 4], [31, 0], [42, 4]], { fill: '#e6a700' })
-    + rect(0, 16, 18, 16, { fill: '#607d8b', stroke: '#37474f' })             // counterweight
-    + rect(40, 18, 22, 18, { rx: 2, fill: '#ffca28', stroke: '#b07a00' }) + rect(44, 21, 14, 8, { fill: '#b3e5fc' })
-    + rect(220, 16, 20, 7, { fill: '#455a64' }) + circle(230, 25, 3, { fill: '#263238' }) // trolley and sheave
+    + polygon([[22, 14], [31, 0], [40, 14]], { fill: '#e6a700', stroke: '#b07a00' }) // tower head
+    + line(31, 0, 246, 14, tie) + line(31, 0, 2, 14, tie)
+    + rect(0, 26, 18, 16, { fill: '#607d8b', stroke: '#37474f' })             // counterweight
+    + rect(40, 28, 22, 18, { rx: 2, fill: '#ffca28', stroke: '#b07a00' }) + rect(44, 31, 14, 8, { fill: '#b3e5fc' })
+    + rect(220, 18, 20, 15, { fill: '#455a64' }) + circle(230, 34, 3, { fill: '#263238' }) // trolley and sheave
     + rect(8, 136, 46, 8, { fill: '#757575', stroke: '#424242' }) + wheel(16, 146, 4) + wheel(46, 146, 4);
 }
 
