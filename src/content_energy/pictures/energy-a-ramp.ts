@@ -46,19 +46,21 @@ function road(): string {
 }
 
 /**
- * A hand hanging from the top, the palm's flat side at x = palm, its sleeve fading out upwards: lifted high, the
- * hands meet the example's top edge, and a sleeve that fades there shows no cut end.
+ * A hand hanging from the top, the palm's flat side at x = palm, its cuff fading out upwards. Lifted high and let go
+ * beside the closing paragraph, the hand's top stands just below the Example banner (so no sleeve runs under it) and
+ * its 20 px palm ends 8 px short of the paragraph.
  */
 function hand(palm: number, facingRight: boolean): string {
   const s = facingRight ? -1 : 1;
-  // the sleeve stands over the wrist, centred on the 26 px palm
-  const armX = palm + s * 13;
+  const width = 20;
+  // the cuff stands over the wrist, centred on the palm
+  const armX = palm + (s * width) / 2;
   const id = `sleeve${facingRight ? 'R' : 'L'}`;
   const fade = el('defs', {}, el('linearGradient', { id, x1: 0, y1: 0, x2: 0, y2: 1 },
     el('stop', { offset: 0, 'stop-color': '#5c6bc0', 'stop-opacity': 0 }) + el('stop', { offset: 1, 'stop-color': '#3949ab', 'stop-opacity': 1 })));
   const fingers = Array.from({ length: 4 }, (_, i) => rect(Math.min(palm, palm + s * 12), 166 + i * 7, 12, 6, { rx: 3, fill: '#ffcc80', stroke: '#e0a060' })).join('');
-  return fade + rect(armX - 10, 140, 20, 16, { fill: `url(#${id})` })
-    + rect(Math.min(palm, palm + s * 26), 150, 26, 44, { rx: 8, fill: '#ffcc80', stroke: '#e0a060', 'stroke-width': 1.5 })
+  return fade + rect(armX - 8, 158, 16, 9, { fill: `url(#${id})` })
+    + rect(Math.min(palm, palm + s * width), 164, width, 30, { rx: 7, fill: '#ffcc80', stroke: '#e0a060', 'stroke-width': 1.5 })
     + fingers;
 }
 
