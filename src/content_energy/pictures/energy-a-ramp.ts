@@ -130,7 +130,8 @@ export const rampPictures: Picture[] = [
   pic('image/kineticEnergy/car.png', 110, 57, car()),
   pic('image/kineticEnergy/velocity_graph.png', 200, 60, velocityGraph()),
   pic('image/kineticEnergy/kinetic_energy_graph.png', 200, 60, kineticEnergyGraph()),
-  pic('image/kineticEnergy/coordinate_system_base.png', 220, 180, axes(220, 180, 15, 165, 35, 205)),
+  // the time axis ends 25 px short of the picture's right edge: the energy graph's 200 px holder stands at the example's right edge
+  pic('image/kineticEnergy/coordinate_system_base.png', 220, 180, axes(220, 180, 15, 165, 35, 195)),
   pic('image/potentialEnergy/hand_right.png', 100, 200, hand(88, true)),
   pic('image/potentialEnergy/hand_left.png', 100, 200, hand(38, false)),
   pic('image/potentialEnergy/material.png', 70, 37, block()),
