@@ -68,10 +68,10 @@ function degreeScale(ticks: number, gap: number): string {
   return s;
 }
 
-/** Three wavy arrows rising from the radiator into the glass. */
+/** Three wavy arrows rising from the radiator into the glass, the first one clear of the thermometer's bulb on its left. */
 function heatArrowGlass(): string {
   let s = '';
-  for (const x of [8, 22, 36]) {
+  for (const x of [15, 27, 39]) {
     s += path(`M${x} 42 q 4 -6 0 -12 q -4 -6 0 -12 q 3 -5 0 -8`, { fill: 'none', stroke: '#e53935', 'stroke-width': 2 })
       + polygon([[x - 4, 12], [x, 4], [x + 4, 12]], { fill: '#e53935' });
   }
