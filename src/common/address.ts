@@ -2,8 +2,8 @@
 // The query is not decoded: escapes and "+" stay as written, names compare exactly.
 
 /** One value of a list; null is a piece that had no "=". */
-export type ListValue = string | null;
-export type ParamState = string | ListValue[];
+type ListValue = string | null;
+type ParamState = string | ListValue[];
 export type ParamSet = Map<string, ParamState>;
 
 export function parseQuery(query: string): ParamSet {
@@ -47,7 +47,7 @@ export function equalsText(params: ParamSet, name: string, text: string): boolea
   return textOf(params, name) === text;
 }
 
-export type PageLanguage = 'en' | 'tr';
+type PageLanguage = 'en' | 'tr';
 
 /** The page's language by its address: Turkish only where `lang` is the one text "tr", English otherwise. */
 export function languageOf(params: ParamSet): PageLanguage {

@@ -30,13 +30,13 @@ export interface ProductUtils {
 /** Set once the bridge reports readiness and the plugin module could be looked up; unset otherwise. */
 export const shellState: { tavondiProductUtils?: ProductUtils } = {};
 
-export type HelpSwitch = 'helpEnabled' | 'contentHelpEnabled';
+type HelpSwitch = 'helpEnabled' | 'contentHelpEnabled';
 
 /**
  * The switch's value after reading the address: a present parameter switches on only for the exact
  * text "true" (a list never equals it); an absent one keeps the current value.
  */
-export function helpSwitchFromAddress(params: ParamSet, name: HelpSwitch, current: boolean): boolean {
+function helpSwitchFromAddress(params: ParamSet, name: HelpSwitch, current: boolean): boolean {
   if (!params.has(name)) return current;
   return equalsText(params, name, 'true');
 }
@@ -81,7 +81,7 @@ export function setContentHelpEnablement(enabled: boolean): void {
 }
 
 /** The readiness handler: looks the plugin module up; any failure leaves the page without the plugin. */
-export function takeUpProductUtils(): void {
+function takeUpProductUtils(): void {
   try {
     const module = getBridge()?.getModule(PRODUCT_UTILS_MODULE);
     if (module && typeof module === 'object') shellState.tavondiProductUtils = module as ProductUtils;

@@ -1,6 +1,6 @@
 // Installs the operations the native shell calls into a page as real properties of window.
 
-export interface HostEntryPoints {
+interface HostEntryPoints {
   setNative?: () => void;
   setResizeCanvas?: () => void;
   postLoadForNative?: () => void;

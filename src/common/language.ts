@@ -14,9 +14,9 @@ export function declarePageLanguage(href: string = window.location.href): void {
 }
 
 /** The preference key under which the shell keeps the chosen language. */
-export const languagePreferenceKey = 'tavondi_content_lang';
+const languagePreferenceKey = 'tavondi_content_lang';
 /** How long a language change waits for the shell's answer before it reloads anyway. */
-export const languageStoreWaitMs = 3000;
+const languageStoreWaitMs = 3000;
 
 /**
  * Stores the language in the shell where it can, then loads the page's own index in it (help

@@ -3,7 +3,7 @@
 
 // every operation takes its own arguments, which only its caller knows
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Operation = (...args: any[]) => unknown;
+type Operation = (...args: any[]) => unknown;
 
 const operations = new Map<string, Operation>();
 

@@ -1,7 +1,7 @@
 // Fits the page to the screen's width (the viewport declaration on tablets, the root's zoom in narrow desktop windows) and, on large screens, fills a tablet.
 
 /** Screens whose smaller side is at most this many pixels keep the markup's viewport where the page fits. */
-export const VIEWPORT_REFERENCE = 800;
+const VIEWPORT_REFERENCE = 800;
 
 /** A topic page's width: the 1160 px skeleton with 10 px either side, where the help overlay reaches. */
 export const TOPIC_PAGE_WIDTH = 1180;

@@ -3,9 +3,9 @@
 import { globals } from './global-constants';
 
 /** A touch that strays this far (px) from its start is a swipe, not a tap. */
-export const TAP_SLOP_PX = 10;
+const TAP_SLOP_PX = 10;
 
-export interface TapOptions {
+interface TapOptions {
   /** touch events instead of clicks; defaults to the page's touch flag at binding time */
   mobile?: boolean;
 }
@@ -18,10 +18,10 @@ export interface TapPoint {
   pageY: number;
 }
 
-export type TapHandler = (point: TapPoint, event: Event) => void;
+type TapHandler = (point: TapPoint, event: Event) => void;
 
 /** Mouse events this soon (ms) after a touch on the element are the touch's own emulation. */
-export const TOUCH_EMULATION_MS = 1000;
+const TOUCH_EMULATION_MS = 1000;
 
 /**
  * Remembers touches on the element so that a mouse event can tell a real mouse (a tablet's mouse or
@@ -42,7 +42,7 @@ function mouseFilter(element: HTMLElement): { isMouse(e: MouseEvent): boolean; u
 }
 
 /** True when a touch that moved by (dx, dy) px still counts as a tap. */
-export function withinTapSlop(dx: number, dy: number): boolean {
+function withinTapSlop(dx: number, dy: number): boolean {
   const d = Math.hypot(dx, dy);
   return Number.isFinite(d) && d < TAP_SLOP_PX;
 }

@@ -20,7 +20,7 @@ import { preferenceDivOperations } from './ui-widget/preference-div';
 import { printOperations } from './util/print';
 import { audioOperations } from './util/audio-util';
 
-export interface TopicPageParts extends TopicInitializers {
+interface TopicPageParts extends TopicInitializers {
   i18n_en: Catalogue;
   i18n_tr: Catalogue;
 }

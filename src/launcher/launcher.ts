@@ -9,7 +9,7 @@ import { registerClickOrTouchEvent } from './util/event-util';
 import { createExternalLink } from '../common/external-link';
 
 /** The tiles, their title keys and the topic page each opens (relative to the launcher). */
-export const topicTiles = [
+const topicTiles = [
   { tile: 'content_energy', title: 'content_title_energy', key: 'global.application.name.energy', page: 'content_energy/index.html' },
   { tile: 'content_force_and_motion', title: 'content_title_force_and_motion', key: 'global.application.name.force', page: 'content_force_and_motion/index.html' },
   { tile: 'content_heat', title: 'content_title_heat', key: 'global.application.name.heat', page: 'content_heat_and_temperature/index.html' },

@@ -1,7 +1,7 @@
 // What a picture source declares: its address, its size and its SVG drawing.
 
 /** Where a picture's address is rooted. */
-export type PictureRoot =
+type PictureRoot =
   | 'web'      // the web root's shared image folder (bare names in the topic style sheet, launcher pictures)
   | 'topics'   // copied into each of the four topic folders (addresses like "image/global/banner.png")
   | 'content_energy' | 'content_force_and_motion' | 'content_heat_and_temperature' | 'content_matter_and_properties';

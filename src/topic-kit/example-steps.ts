@@ -25,7 +25,7 @@ export function reveal(id: string, ms: number): Step {
   return new Step({ duration: ms, changes: [{ id, to: { visibility: 'visible' } }] });
 }
 
-export type StyleTo = Record<string, string | number>;
+type StyleTo = Record<string, string | number>;
 
 /** A step of ms moving style values of one or more elements from their start to their end values. */
 export function move(ms: number, changes: Array<{ id: string; from: StyleTo; to: StyleTo }>,

@@ -6,7 +6,7 @@ import {
   contentHelpBlock, globalBlock, helpBlock, otherVolumeNames, runScreenTexts, seeAlsoText, type PageScreenTexts,
 } from './en/screen-texts';
 
-export const englishLetters: LanguageLetters = {
+const englishLetters: LanguageLetters = {
   sortAlphabet: '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz',
   allLetters: 'abcdefghijklmnopqrstuvwxyz',
   lowerCase: 'abcdefghijklmnopqrstuvwxyz',

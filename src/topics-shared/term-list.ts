@@ -20,7 +20,7 @@ export interface TermRow {
 }
 
 /** A text of the term table that differs between the English and the Turkish page. */
-export interface PerLanguage { en: string; tr: string }
+interface PerLanguage { en: string; tr: string }
 
 /** The table text for the page's language. */
 function forLanguage(value: string | PerLanguage | undefined): string | undefined {
@@ -29,7 +29,7 @@ function forLanguage(value: string | PerLanguage | undefined): string | undefine
 }
 
 /** Where a help note's pointer line leaves its box. */
-export const pointers = {
+const pointers = {
   NONE: POSITION_NONE, LEFT: POSITION_LEFT, RIGHT: POSITION_RIGHT, UP: POSITION_UP, DOWN: POSITION_DOWN,
   LEFT_UP: POSITION_LEFT_UP, LEFT_DOWN: POSITION_LEFT_DOWN, RIGHT_UP: POSITION_RIGHT_UP, RIGHT_DOWN: POSITION_RIGHT_DOWN,
   UP_LEFT: POSITION_UP_LEFT, UP_RIGHT: POSITION_UP_RIGHT, DOWN_LEFT: POSITION_DOWN_LEFT, DOWN_RIGHT: POSITION_DOWN_RIGHT,
@@ -37,7 +37,7 @@ export const pointers = {
 export type Pointer = keyof typeof pointers;
 
 /** One help note: its number N, box (px in the 640 x 370 simulation area), pointer and the pointer's two lengths. */
-export type HelpNoteRow = readonly [n: number, left: number, top: number, width: number, height: number, pointer: Pointer, horizontal: number, vertical: number];
+type HelpNoteRow = readonly [n: number, left: number, top: number, width: number, height: number, pointer: Pointer, horizontal: number, vertical: number];
 
 /** A term's help notes in the order its builder adds them. */
 export type HelpNoteTable = ReadonlyArray<readonly [id: string, notes: readonly HelpNoteRow[]]>;

@@ -4,7 +4,7 @@
 export type TextEntry = readonly [key: string, text: string];
 
 /** Orders keys by their character codes, so "." comes before digits and digits before letters. */
-export function compareKeys(a: string, b: string): number {
+function compareKeys(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 

@@ -24,9 +24,8 @@ export const termHookNames = [
   'createContentInteractivityExplanationDiv', 'createContentInteractivityDiv',
   'postCreateContentInteractivityDiv', 'initializeApplicationHelpDivs', 'unload', 'hideContent',
 ] as const;
-export type TermHookName = typeof termHookNames[number];
 
-export interface TermHookSlots {
+interface TermHookSlots {
   /** the term's element-id stem, e.g. "contentItemEnergy" */
   getContentItemID: (this: ContentItem) => string | undefined;
   createContentExampleDiv: Hook;

@@ -10,7 +10,7 @@ import { emptyElement } from './dom';
 import { text } from './page-state';
 
 /** ms between the reveals of a group's entries */
-export const ENTRY_REVEAL_MS = 100;
+const ENTRY_REVEAL_MS = 100;
 
 /** The page's letter groups; nothing in this volume fills it. */
 export const letterContents: LetterContent[] = [];

@@ -7,7 +7,7 @@ import type { ContentItem } from './content-item';
 import { globalContentItems } from './dictionary-content';
 import { calibriStack } from '../../common/fonts';
 
-export const ENTRY_HEIGHT = 70;
+const ENTRY_HEIGHT = 70;
 const TITLE_FONT = `12pt ${calibriStack}`;
 
 /** Top of the entry at list position i within the list holder (which sits 40 lower than its natural place). */
@@ -15,7 +15,7 @@ export function entryTop(i: number): number {
   return (i - 1) * ENTRY_HEIGHT + 30;
 }
 
-export function listOffset(): number {
+function listOffset(): number {
   return globals.mobileAgent || globalContentItems.length <= 8 ? 5 : 25;
 }
 

@@ -25,7 +25,7 @@ export function termAddress(letterItemIndex: string | number, contentIndex: stri
   return `index.html?${query([['letterIndex', letterItemIndex], ['contentIndex', contentIndex], ['lang', globals.currentLang], ...switches()])}`;
 }
 
-export function launcherAddress(): string {
+function launcherAddress(): string {
   return `../index.html?${query([['lang', globals.currentLang], ...switches()])}`;
 }
 

@@ -9,13 +9,13 @@ import type { ContentItem } from './content-item';
 import { emptyElement } from './dom';
 
 /** Lengths in ms of the framework's reveal steps. */
-export const REVEAL_MS = { definition: 2000, unit: 2500, symbol: 1500, example: 1000 } as const;
+const REVEAL_MS = { definition: 2000, unit: 2500, symbol: 1500, example: 1000 } as const;
 
-export interface TermElementIds {
+interface TermElementIds {
   definition: string; symbol: string; unit: string; example: string; explanation: string; interactivity: string;
 }
 
-export function termElementIds(stem: string): TermElementIds {
+function termElementIds(stem: string): TermElementIds {
   return {
     definition: `${stem}_Definition`, symbol: `${stem}_Symbol`, unit: `${stem}_Unit`,
     example: `${stem}_Example`, explanation: `${stem}_Interactivity_Explanation`, interactivity: `${stem}_Interactivity`,

@@ -25,7 +25,7 @@ export class Toolkit {
   }
 }
 
-export const arrowPictures = {
+const arrowPictures = {
   previous: (enabled: boolean): string => `image/toolkit/previous${enabled ? '' : '_disabled'}.png`,
   next: (enabled: boolean): string => `image/toolkit/next${enabled ? '' : '_disabled'}.png`,
 };

@@ -5,7 +5,7 @@ import { createDiv, createImage, createLeftAlignedParagraph } from '../util/elem
 import { registerClickOrTouchEvent } from '../util/event-util';
 import { text } from '../base/page-state';
 
-export const COVER_ID = 'content_animation_cover';
+const COVER_ID = 'content_animation_cover';
 const PARAGRAPH_ID = 'content_animation_cover_paragraph';
 
 function titleParagraph(id: string, top: number, color: string): HTMLParagraphElement {

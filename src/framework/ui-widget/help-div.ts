@@ -5,8 +5,8 @@ import { text } from '../base/page-state';
 import { TopicBox, boxKind, topicNameLines, type BoxHeadLook } from './info-div';
 import { calibriStack } from '../../common/fonts';
 
-export const helpTabIds = ['helpContentAppScreenDiv', 'helpContentAndTargetDiv', 'helpContentExecutionEnvironmentDiv'] as const;
-export type HelpTabId = (typeof helpTabIds)[number];
+const helpTabIds = ['helpContentAppScreenDiv', 'helpContentAndTargetDiv', 'helpContentExecutionEnvironmentDiv'] as const;
+type HelpTabId = (typeof helpTabIds)[number];
 
 /** One paragraph of a section: its top, its height and its key (keys with ".title." are titles). */
 type SectionLine = readonly [top: number, height: number, key: string];
@@ -119,7 +119,7 @@ export class HelpDiv extends TopicBox {
 }
 
 /** The help box built last, in the page's "helpDiv" layer. */
-export const helpBox = boxKind(() => new HelpDiv('helpDiv'));
+const helpBox = boxKind(() => new HelpDiv('helpDiv'));
 
 export const helpDivOperations = {
   showHelpDiv: helpBox.show,

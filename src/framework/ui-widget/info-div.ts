@@ -20,7 +20,7 @@ const layerStyle: Partial<CSSStyleDeclaration> = { position: 'fixed', left: '0',
 const darkLayer = '#000';
 
 /** Empties the layer and gives it its class, its full-window place and stacking order; the layer must exist. */
-export function prepareLayer(layerId: string, className: string): HTMLElement {
+function prepareLayer(layerId: string, className: string): HTMLElement {
   const layer = document.getElementById(layerId);
   if (!layer) throw new Error(`the page has no layer "${layerId}"`);
   while (layer.lastChild) layer.removeChild(layer.lastChild);
@@ -31,17 +31,17 @@ export function prepareLayer(layerId: string, className: string): HTMLElement {
   return layer;
 }
 
-export function showLayer(layer: HTMLElement): void {
+function showLayer(layer: HTMLElement): void {
   layer.style.visibility = 'visible';
   layer.style.opacity = '1';
 }
 
-export function hideLayer(layer: HTMLElement): void {
+function hideLayer(layer: HTMLElement): void {
   layer.style.visibility = 'hidden';
   layer.style.opacity = '0';
 }
 
-export interface TopicBoxLook {
+interface TopicBoxLook {
   layerClass: string;
   boxClass: string;
   boxStyle: Partial<CSSStyleDeclaration>;
@@ -104,7 +104,7 @@ export interface BoxHeadLook {
 }
 
 /** Banner, white title on it, logo, close picture and its tap. */
-export function boxHead(box: HTMLElement, look: BoxHeadLook): void {
+function boxHead(box: HTMLElement, look: BoxHeadLook): void {
   const bannerLeft = look.bannerLeft ?? 188;
   box.appendChild(createImage('image/global/banner.png', bannerLeft, -7));
   const title = createLeftAlignedParagraph(look.titleLeft ?? bannerLeft, -15, 167);
@@ -172,7 +172,7 @@ export class InfoDiv extends TopicBox {
 }
 
 /** The information box built last, in the page's "infoDiv" layer. */
-export const infoBox = boxKind(() => new InfoDiv('infoDiv'));
+const infoBox = boxKind(() => new InfoDiv('infoDiv'));
 
 export const infoDivOperations = {
   showInfoDiv: infoBox.show,

@@ -41,7 +41,7 @@ export function createLangDiv(left: number, caption: string, lang: string, flag:
 }
 
 /** The preference box built last, in the page's "preferenceDiv" layer. */
-export const preferenceBox = boxKind(() => new PreferenceDiv('preferenceDiv'));
+const preferenceBox = boxKind(() => new PreferenceDiv('preferenceDiv'));
 
 export const preferenceDivOperations = {
   showPreferenceDiv: preferenceBox.show,

@@ -4,7 +4,7 @@ import { getBridge, type NativeMedia } from '../../platform/shell/api';
 import { page } from '../base/page-state';
 
 /** Where the pages lie inside the app package. */
-export const nativeAssetRoot = '/android_asset/www/';
+const nativeAssetRoot = '/android_asset/www/';
 /** From a topic page's folder to the root of the pages, against which sound paths are given. */
 const webRootFromPage = '../';
 

@@ -7,7 +7,7 @@ export const frameLimit = {
   overrideWaitTime: false,
 };
 
-export type Clock = () => number;
+type Clock = () => number;
 
 /**
  * Keeps the time at which the last frame was let through. Rather than busy-waiting (which froze

@@ -20,14 +20,14 @@ export interface BoxLook {
 /** Above everything else on the page, the tiles' transparent covers included. */
 const topStackingOrder = '2147483647';
 
-export interface BuiltBox {
+interface BuiltBox {
   containerDiv: HTMLElement;
   innerDiv: HTMLDivElement;
   contentContainerDiv: HTMLDivElement;
 }
 
 /** Empties the holder (last child first) and gives it its look; the holder must exist. */
-export function prepareHolder(holderId: string, look: BoxLook): HTMLElement {
+function prepareHolder(holderId: string, look: BoxLook): HTMLElement {
   const holder = document.getElementById(holderId);
   if (!holder) throw new Error(`the launcher has no box holder "${holderId}"`);
   while (holder.lastChild) holder.removeChild(holder.lastChild);
@@ -44,7 +44,7 @@ export function titleParagraph(left: number, top: number, width: number, html: s
 }
 
 /** The panel and its content area with the head: volume title and shadow, banner, box title, logo, close mark and area. */
-export function buildPanel(holder: HTMLElement, look: BoxLook): BuiltBox {
+function buildPanel(holder: HTMLElement, look: BoxLook): BuiltBox {
   const innerDiv = document.createElement('div');
   innerDiv.className = look.panelClass;
   const content = document.createElement('div');
@@ -70,7 +70,7 @@ export function buildPanel(holder: HTMLElement, look: BoxLook): BuiltBox {
 }
 
 /** Puts the built panel into its holder and the holder last in the body, over everything. */
-export function attachPanel(box: BuiltBox): void {
+function attachPanel(box: BuiltBox): void {
   box.innerDiv.appendChild(box.contentContainerDiv);
   box.containerDiv.appendChild(box.innerDiv);
   document.body.appendChild(box.containerDiv);

@@ -2,7 +2,7 @@
 // The colour to restore is taken only when no feedback is pending on the element, so a second
 // tap during the first one's feedback cannot capture (and later restore) the feedback colour.
 
-export interface Bordered {
+interface Bordered {
   style: { borderColor: string };
 }
 

@@ -10,7 +10,7 @@ export function passesDragThreshold(from: Point, to: Point): boolean {
   return Math.abs(to.x - from.x) >= DRAG_THRESHOLD_PX || Math.abs(to.y - from.y) >= DRAG_THRESHOLD_PX;
 }
 
-export interface PointerHost {
+interface PointerHost {
   readonly canvas: HTMLCanvasElement;
   /** the drawing area in the units actors use, which the canvas's shown box spans */
   size(): { width: number; height: number };

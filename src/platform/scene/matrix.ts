@@ -17,11 +17,6 @@ export function identity(out: Affine = new Float64Array(6)): Affine {
   return out;
 }
 
-export function copyAffine(src: Affine, out: Affine): Affine {
-  for (let i = 0; i < 6; i++) out[i] = src[i];
-  return out;
-}
-
 /** out := m × local frame of an actor at (x, y) of size w × h, scaled and turned about its centre. */
 export function composeActorFrame(
   m: Affine, x: number, y: number, w: number, h: number,

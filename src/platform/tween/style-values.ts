@@ -38,7 +38,7 @@ function parseColour(s: string): [number, number, number, number] | null {
   return null;
 }
 
-export function parseStyleValue(text: string): Parsed {
+function parseStyleValue(text: string): Parsed {
   const num = /^(-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?)([a-z%]*)$/i.exec(text);
   if (num) return { kind: 'number', value: Number(num[1]), unit: num[2].toLowerCase() };
   const rgba = parseColour(text);

@@ -26,7 +26,7 @@ const CURVES_AT = new V2(-36, 9);
 const CURVES_SCALE = new V2(12, 0.35);
 const HANDLE_W = 120, HANDLE_H = 500;
 
-export interface CurveLabels { time: string; energy: string }
+interface CurveLabels { time: string; energy: string }
 
 /** One cart's screen parts: its invisible drag handle and its double-arrow mark. */
 /** Width of the force arrows, drawn at a fixed width: a head 1.4 m across and 1.4 m long, a shaft 0.7 m wide. */

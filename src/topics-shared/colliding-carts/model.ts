@@ -7,9 +7,9 @@ export interface Vec { x: number; y: number }
 export type CollisionMode = 1 | 2;
 
 /** A spring's push drawn as a pair of arrows: where it touches and the force F (N) on the right-hand body. */
-export interface ForcePair { at: Vec; force: number }
+interface ForcePair { at: Vec; force: number }
 
-export interface CollisionConstants {
+interface CollisionConstants {
   halfBox: number;      // inner faces of the walls at +-halfBox, m
   carLength: number;    // rest length of the cart-to-cart springs, m
   carK: number;         // their stiffness, N/m
@@ -18,18 +18,18 @@ export interface CollisionConstants {
   hardStop: number;     // a cart's centre never passes +-hardStop, m
 }
 
-export const COLLISION_CONSTANTS: Record<CollisionMode, CollisionConstants> = {
+const COLLISION_CONSTANTS: Record<CollisionMode, CollisionConstants> = {
   1: { halfBox: 28, carLength: 6, carK: 100, wallLength: 6, wallK: 100, hardStop: 22 },
   2: { halfBox: 43, carLength: 8, carK: 200, wallLength: 12, wallK: 300, hardStop: 37 },
 };
 
 export const CART_HALF_WIDTH = 5;
-export const LEAST_DISTANCE = 12;
-export const ENERGY_CAP = 15000;
-export const PLOT_WINDOW_S = 6;
+const LEAST_DISTANCE = 12;
+const ENERGY_CAP = 15000;
+const PLOT_WINDOW_S = 6;
 export const PLOT_INTERVAL_S = PLOT_WINDOW_S / 400;
 /** plot units per joule */
-export const PLOT_ENERGY_SCALE = 0.003;
+const PLOT_ENERGY_SCALE = 0.003;
 const DRAG_PULL = 1000;   // (m/s^2) per metre of offset
 const DRAG_PULL_CAP = 3000;
 const DRAG_DAMPING = 10;  // 1/s

@@ -11,7 +11,7 @@ import { matterNameTexts } from '../../../content_matter_and_properties/i18n/en/
 import { matterTermTexts } from '../../../content_matter_and_properties/i18n/en/terms-matter';
 
 /** The term texts of each topic: names and definitions first, then the topic's own texts. */
-export const termTextsByTopic: Readonly<Record<string, readonly (readonly TextEntry[])[]>> = {
+const termTextsByTopic: Readonly<Record<string, readonly (readonly TextEntry[])[]>> = {
   energy: [energyNameTexts, energyTermTexts],
   forceAndMotion: [forceAndMotionNameTexts, kinematicsTermTexts, dynamicsTermTexts],
   heat: [heatNameTexts, heatTermTexts],

@@ -12,7 +12,7 @@ import { matterTurkishTermTexts } from '../../../content_matter_and_properties/i
 import { turkishGroupTexts } from '../../../topics-shared/tr/group-texts';
 
 /** Names and definitions of each topic's terms, then the topic's other term texts. */
-export const turkishTermTextsByTopic: Readonly<Record<string, readonly (readonly TextEntry[])[]>> = {
+const turkishTermTextsByTopic: Readonly<Record<string, readonly (readonly TextEntry[])[]>> = {
   energy: [energyTurkishNameTexts, energyTurkishTermTexts],
   forceAndMotion: [forceAndMotionTurkishNameTexts, kinematicsTurkishTermTexts, dynamicsTurkishTermTexts],
   heat: [heatTurkishNameTexts, heatTurkishTermTexts],
