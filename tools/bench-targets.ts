@@ -16,6 +16,8 @@ export interface SimRun {
   settleMs?: number;
   /** starts something that keeps the simulation busy while the frames are counted; returns its stop */
   whileMeasuring?(page: Page): () => void;
+  /** the run with every control at its costliest end */
+  heavy?: boolean;
 }
 
 const QUERY = 'lang=en&helpEnabled=false&contentHelpEnabled=false';
@@ -78,8 +80,47 @@ const carRun = (index: number, name: string, term: string, picture: string): Sim
 /** The matter runs that need a moment of the running page before they are set going. */
 const later = (setUp: (page: Page) => Promise<unknown>) => async (page: Page) => { await page.waitForTimeout(300); await setUp(page); };
 
+/**
+ * Sets every control of the shown simulation to its costliest end, as a pupil pressing each plus to its
+ * end would: every spinner up until its plus greys, every other raising picture (heater, particles, size,
+ * radiation) pressed `times` times, and the fast-run picture. Gives the taps made.
+ */
+export const maxOut = (page: Page, times = 6): Promise<number> => page.evaluate((n) => {
+  const area = [...document.querySelectorAll<HTMLElement>('[id$="_Interactivity"]')].find((e) => e.getBoundingClientRect().width > 0);
+  let taps = 0;
+  for (const img of area ? [...area.querySelectorAll('img')] : []) {
+    if (img.getBoundingClientRect().width === 0) continue;
+    if (/widget\/up_48x48\.png$/.test(img.src)) {
+      for (let i = 0; i < 400 && !/_gray_/.test(img.src); i++) { img.click(); taps++; }
+    } else if (/(increase_[a-z_]+|\/up_48x48|\/fast)\.png$/.test(img.src)) {
+      for (let i = 0; i < n; i++) { img.click(); taps++; }
+    }
+  }
+  return taps;
+}, times);
+
+/** Runs whose own set-up only raises a control: at its end already, it is not tapped again (its plus is grey). */
+const RAISED_BY_MAX_OUT = new Set(['temperature units']);
+
+/** The run of `run`'s simulation with its controls at their heaviest, then set going as `run` is. */
+function heaviest(run: SimRun): SimRun {
+  return { ...run, name: `${run.name} (heaviest)`, heavy: true, setUp: async (page) => {
+    await maxOut(page);
+    // the taps' operations run after their feedback time
+    await page.waitForTimeout(400);
+    if (!RAISED_BY_MAX_OUT.has(run.name)) await run.setUp?.(page);
+  } };
+}
+
+/** The simulations with nothing to raise: their default run is their heaviest. */
+const NO_CONTROLS_TO_RAISE = new Set([
+  'energy transfer', 'non-renewable energy',
+  'acceleration', 'action-reaction forces', 'displacement', 'distance travelled', 'inertia', 'instant velocity', 'position', 'speed', 'translation', 'velocity',
+  'liquid', 'solid', 'surface tension',
+]);
+
 /** Each run is set going the way a learner would, or the way that draws the most. */
-export const simRuns: SimRun[] = [
+const defaultRuns: SimRun[] = [
   energy(0, 'conservation of energy', { setUp: playIn('ConservationOfEnergy', 'transparent_image.png') }),
   energy(1, 'efficiency', { setUp: playIn('Efficiency', 'energy/play.png') }),
   // carts launched towards each other, so springs, walls and both curves are at work
@@ -168,6 +209,9 @@ export const simRuns: SimRun[] = [
   matter(8, 'volume', { setUp: tapEach(['div:has(> img[src$="volume/cube.png"])', 'div:has(> img[src$="increase_size.png"])', 'div:has(> img[src$="increase_size.png"])']) }),
   matter(9, 'weighing scale', { settleMs: 300, setUp: later((p) => p.locator('#contentItemWeighingScale_Interactivity img[src*="widget/up"]').nth(1).click()) }),
 ];
+
+/** Every run as a learner sets it going, each followed by its heaviest setting where it has controls to raise. */
+export const simRuns: SimRun[] = defaultRuns.flatMap((r) => (NO_CONTROLS_TO_RAISE.has(r.name) ? [r] : [r, heaviest(r)]));
 
 /** The runs of one topic, by name, in the order asked (an unknown name throws). */
 export function runsNamed(topic: string, names: string[]): SimRun[] {

@@ -19,7 +19,8 @@ const FRAMES = Number(process.env.BENCH_FRAMES ?? 300);
 const THROTTLED_FRAMES = Number(process.env.BENCH_THROTTLED_FRAMES ?? 180);
 const WORKERS = Math.max(1, Number(process.env.BENCH_WORKERS ?? 4));
 const RATES = [1, 4, 6];
-const RATIOS = [1, 2];
+/** device pixel ratios measured: `BENCH_RATIOS=2` measures the dense screens only */
+const RATIOS = (process.env.BENCH_RATIOS ?? '1,2').split(',').map(Number);
 /** a baseline run before every so many simulations of each worker's queue, so that each has one near in time */
 const BASELINE_EVERY = 6;
 const filter = process.argv.slice(2).join(' ').toLowerCase();
@@ -133,12 +134,12 @@ const pct = (n: number | undefined) => (n === undefined || !Number.isFinite(n) ?
 
 function table(rows: Row[], baselines: Result[]): string {
   const head = ['simulation', 'dpr', '1x med', '1x p95', 'x base', '1x late', '4x p95', 'x base', '4x late', '6x p95', 'x base', '6x late', '6x iv p95', '6x fps'];
-  const widths = [40, 4, 7, 7, 7, 8, 7, 7, 8, 7, 7, 8, 10, 7];
+  const widths = [52, 4, 7, 7, 7, 8, 7, 7, 8, 7, 7, 8, 10, 7];
   const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' ');
   const out = [line(head)];
   const cells = (r: Result, ratio?: Row['ratio']) => {
     const w = r.windows;
-    return [label(r).slice(0, 40), String(r.dpr),
+    return [label(r).slice(0, 52), String(r.dpr),
       f(w['1x']?.script.median, 3), f(w['1x']?.script.p95, 3), ratio ? f(ratio['1x']?.scriptP95) : '', pct(w['1x']?.late),
       f(w['4x']?.script.p95), ratio ? f(ratio['4x']?.scriptP95) : '', pct(w['4x']?.late),
       f(w['6x']?.script.p95), ratio ? f(ratio['6x']?.scriptP95) : '', pct(w['6x']?.late),
@@ -196,7 +197,7 @@ async function main(): Promise<void> {
   server.close();
 
   const baselines = results.filter((r) => r.index === null).sort((a, b) => a.startedAt - b.startedAt);
-  const order = (r: Result) => simRuns.findIndex((s) => s.topic === r.topic && s.index === r.index) * 10 + r.dpr;
+  const order = (r: Result) => simRuns.findIndex((s) => s.topic === r.topic && s.name === r.name) * 10 + r.dpr;
   const rows: Row[] = results.filter((r) => r.index !== null).sort((a, b) => order(a) - order(b)).map((r) => {
     const b = localBaseline(r, baselines);
     const ratio: Row['ratio'] = {};
