@@ -206,8 +206,12 @@ export function walkStrip(pair: DoubleThermalStrip, strip: ThermalStrip, visit: 
   return n;
 }
 
-/** How far a drawn chord may stray from the strip's curve, px: far below what a pixel shows. */
-export const CHORD_TOLERANCE_PX = 0.02;
+/**
+ * How far a drawn chord may stray from the strip's curve, px: a tenth of a pixel, below what the anti-aliased
+ * edge shows. A closer tolerance puts a point on every sample of the coil, whose wide stroke then costs
+ * a slow tablet most of a frame.
+ */
+export const CHORD_TOLERANCE_PX = 0.1;
 
 /**
  * Every how many samples of the walk a drawing of the strip needs a point: the walk samples every 0.01
