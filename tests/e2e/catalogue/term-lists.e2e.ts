@@ -3,9 +3,9 @@ import { test, expect, fileUrl } from '../support/fixtures';
 import { energyNameTexts } from '../../../src/content_energy/i18n/en/term-names';
 import { forceAndMotionNameTexts } from '../../../src/content_force_and_motion/i18n/en/term-names';
 import { heatNameTexts } from '../../../src/content_heat_and_temperature/i18n/en/term-names';
-import { matterNameTexts } from '../../../src/content_matter_and_properties/i18n/en/term-names';
+import { matterTermTexts } from '../../../src/content_matter_and_properties/texts-en';
 
-const texts = new Map([...energyNameTexts, ...forceAndMotionNameTexts, ...heatNameTexts, ...matterNameTexts]);
+const texts = new Map([...energyNameTexts, ...forceAndMotionNameTexts, ...heatNameTexts, ...matterTermTexts]);
 /** The definition the catalogue holds for a term of the given English name. */
 function definitionOf(name: string): string {
   const key = [...texts].find(([k, t]) => k.endsWith('.name') && t === name)?.[0] ?? '';

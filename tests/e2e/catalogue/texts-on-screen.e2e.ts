@@ -5,8 +5,8 @@ import { COVER_HEADER, HEAT_PAGE, MATTER_PAGE, FORCE_AND_MOTION_PAGE, simValue }
 import { recordCanvasTexts, takeDrawnTexts, textsDrawnOver } from '../support/canvas-texts';
 import { heatNameTexts } from '../../../src/content_heat_and_temperature/i18n/en/term-names';
 import { heatTurkishNameTexts } from '../../../src/content_heat_and_temperature/i18n/tr/term-names';
-import { matterNameTexts } from '../../../src/content_matter_and_properties/i18n/en/term-names';
-import { matterTurkishNameTexts } from '../../../src/content_matter_and_properties/i18n/tr/term-names';
+import { matterTermTexts } from '../../../src/content_matter_and_properties/texts-en';
+import { matterTurkishTermTexts } from '../../../src/content_matter_and_properties/texts-tr';
 import { forceAndMotionNameTexts } from '../../../src/content_force_and_motion/i18n/en/term-names';
 import { forceAndMotionTurkishNameTexts } from '../../../src/content_force_and_motion/i18n/tr/term-names';
 
@@ -14,7 +14,7 @@ type Lang = 'en' | 'tr';
 const LANGS: Lang[] = ['en', 'tr'];
 const names: Record<string, Record<Lang, ReadonlyArray<readonly [string, string]>>> = {
   [HEAT_PAGE]: { en: heatNameTexts, tr: heatTurkishNameTexts },
-  [MATTER_PAGE]: { en: matterNameTexts, tr: matterTurkishNameTexts },
+  [MATTER_PAGE]: { en: matterTermTexts, tr: matterTurkishTermTexts },
   [FORCE_AND_MOTION_PAGE]: { en: forceAndMotionNameTexts, tr: forceAndMotionTurkishNameTexts },
 };
 const EXPLANATION = '#contentItemInteractivityExplanationContainerDiv';

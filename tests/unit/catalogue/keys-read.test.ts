@@ -1,5 +1,5 @@
 // Every catalogue key written out in a page's own term code is registered in that page's English catalogue.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { topicPages } from './pages';
@@ -24,8 +24,10 @@ function literalKeys(code: string): string[] {
 
 describe.each(topicPages)('the $name page\'s term code', (p) => {
   it('reads only keys its English catalogue registers', () => {
-    const root = resolve(import.meta.dirname, '../../../src', folders[p.name], 'content');
-    const missing = sources(root).flatMap((file) => literalKeys(readFileSync(file, 'utf8'))
+    const root = resolve(import.meta.dirname, '../../../src', folders[p.name]);
+    // a topic keeps its term code in one folder per term and a shared one, or still in a single content folder
+    const code = ['content', 'terms', 'shared'].map((d) => join(root, d)).filter((d) => existsSync(d));
+    const missing = code.flatMap(sources).flatMap((file) => literalKeys(readFileSync(file, 'utf8'))
       .filter((k) => p.en.getValue(k) === 'UNDEFINED').map((k) => `${k} (${file.slice(root.length + 1)})`));
     expect(missing).toEqual([]);
   });

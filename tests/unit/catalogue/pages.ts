@@ -18,7 +18,7 @@ import { matterHelpNotes } from '../../../src/content_matter_and_properties/init
 import { energyHelpNoteTexts } from '../../../src/content_energy/i18n/en/help-notes';
 import { forceAndMotionHelpNoteTexts } from '../../../src/content_force_and_motion/i18n/en/help-notes';
 import { heatHelpNoteTexts } from '../../../src/content_heat_and_temperature/i18n/en/help-notes';
-import { matterHelpNoteTexts } from '../../../src/content_matter_and_properties/i18n/en/help-notes';
+import { matterHelpNoteTexts } from '../../../src/content_matter_and_properties/texts-en';
 import { energyScreenTexts } from '../../../src/content_energy/i18n/en/page-texts';
 import { forceAndMotionScreenTexts } from '../../../src/content_force_and_motion/i18n/en/page-texts';
 import { heatScreenTexts } from '../../../src/content_heat_and_temperature/i18n/en/page-texts';

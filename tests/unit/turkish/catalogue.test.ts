@@ -9,7 +9,7 @@ import { matterTurkishScreenTexts } from '../../../src/content_matter_and_proper
 import { energyTurkishHelpNoteTexts } from '../../../src/content_energy/i18n/tr/help-notes';
 import { forceAndMotionTurkishHelpNoteTexts } from '../../../src/content_force_and_motion/i18n/tr/help-notes';
 import { heatTurkishHelpNoteTexts } from '../../../src/content_heat_and_temperature/i18n/tr/help-notes';
-import { matterTurkishHelpNoteTexts } from '../../../src/content_matter_and_properties/i18n/tr/help-notes';
+import { matterTurkishHelpNoteTexts } from '../../../src/content_matter_and_properties/texts-tr';
 import { helpNoteKey } from '../../../src/topics-shared/term-list';
 import { allTurkishTermTexts } from '../../../src/pages/catalogues/tr/term-texts';
 

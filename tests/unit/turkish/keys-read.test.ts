@@ -1,5 +1,5 @@
 // Every catalogue key written out in a page's term code has a Turkish text on that page.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { topicPages } from '../catalogue/pages';
@@ -14,8 +14,10 @@ const isKey = (word: string) => !ids.includes(word) && !/\.(png|ts|js|css|html)$
 
 describe.each(topicPages)('the $name page\'s term code', (p) => {
   it('reads only keys its Turkish catalogue registers', () => {
-    const root = resolve(import.meta.dirname, '../../../src', folder[p.name], 'content');
-    const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.ts'));
+    const root = resolve(import.meta.dirname, '../../../src', folder[p.name]);
+    // a topic keeps its term code in one folder per term and a shared one, or still in a single content folder
+    const files = ['content', 'terms', 'shared'].filter((d) => existsSync(join(root, d)))
+      .flatMap((d) => readdirSync(join(root, d), { recursive: true, encoding: 'utf8' }).map((f) => join(d, f))).filter((f) => f.endsWith('.ts'));
     const missing = files.flatMap((file) => [...readFileSync(join(root, file), 'utf8').matchAll(/['"`]([a-z][a-z0-9_]*(?:\.[a-z0-9_]+)+)['"`]/g)]
       .map((m) => m[1]).filter((k) => isKey(k) && p.tr.getValue(k) === 'UNDEFINED').map((k) => `${k} (${file})`));
     expect(missing).toEqual([]);

@@ -7,15 +7,14 @@ import { kinematicsTermTexts } from '../../../content_force_and_motion/i18n/en/t
 import { dynamicsTermTexts } from '../../../content_force_and_motion/i18n/en/terms-dynamics';
 import { heatNameTexts } from '../../../content_heat_and_temperature/i18n/en/term-names';
 import { heatTermTexts } from '../../../content_heat_and_temperature/i18n/en/terms-heat';
-import { matterNameTexts } from '../../../content_matter_and_properties/i18n/en/term-names';
-import { matterTermTexts } from '../../../content_matter_and_properties/i18n/en/terms-matter';
+import { matterTermTexts } from '../../../content_matter_and_properties/texts-en';
 
 /** The term texts of each topic: names and definitions first, then the topic's own texts. */
 const termTextsByTopic: Readonly<Record<string, readonly (readonly TextEntry[])[]>> = {
   energy: [energyNameTexts, energyTermTexts],
   forceAndMotion: [forceAndMotionNameTexts, kinematicsTermTexts, dynamicsTermTexts],
   heat: [heatNameTexts, heatTermTexts],
-  matter: [matterNameTexts, matterTermTexts],
+  matter: [matterTermTexts],
 };
 
 export function allTermTexts(): TextEntry[] {

@@ -7,8 +7,7 @@ import { kinematicsTurkishTermTexts } from '../../../content_force_and_motion/i1
 import { dynamicsTurkishTermTexts } from '../../../content_force_and_motion/i18n/tr/terms-dynamics';
 import { heatTurkishNameTexts } from '../../../content_heat_and_temperature/i18n/tr/term-names';
 import { heatTurkishTermTexts } from '../../../content_heat_and_temperature/i18n/tr/terms-heat';
-import { matterTurkishNameTexts } from '../../../content_matter_and_properties/i18n/tr/term-names';
-import { matterTurkishTermTexts } from '../../../content_matter_and_properties/i18n/tr/terms-matter';
+import { matterTurkishTermTexts } from '../../../content_matter_and_properties/texts-tr';
 import { turkishGroupTexts } from '../../../topics-shared/tr/group-texts';
 
 /** Names and definitions of each topic's terms, then the topic's other term texts. */
@@ -16,7 +15,7 @@ const turkishTermTextsByTopic: Readonly<Record<string, readonly (readonly TextEn
   energy: [energyTurkishNameTexts, energyTurkishTermTexts],
   forceAndMotion: [forceAndMotionTurkishNameTexts, kinematicsTurkishTermTexts, dynamicsTurkishTermTexts],
   heat: [heatTurkishNameTexts, heatTurkishTermTexts],
-  matter: [matterTurkishNameTexts, matterTurkishTermTexts],
+  matter: [matterTurkishTermTexts],
 };
 
 /** The texts of the 51 terms and of the term groups no page creates, in no particular order. */
