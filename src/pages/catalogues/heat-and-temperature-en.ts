@@ -2,6 +2,6 @@
 import { englishCatalogue, englishRegistrations } from '../../topics-shared/english-catalogue';
 import { allTermTexts } from './en/term-texts';
 import { heatScreenTexts } from '../../content_heat_and_temperature/i18n/en/page-texts';
-import { heatHelpNoteTexts } from '../../content_heat_and_temperature/i18n/en/help-notes';
+import { heatTextsEn } from '../../content_heat_and_temperature/texts-en';
 
-export const i18n_en = englishCatalogue(() => englishRegistrations(allTermTexts(), heatScreenTexts, heatHelpNoteTexts));
+export const i18n_en = englishCatalogue(() => englishRegistrations(allTermTexts(), heatScreenTexts, heatTextsEn.helpNotes));

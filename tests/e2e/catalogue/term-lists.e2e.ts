@@ -2,10 +2,10 @@
 import { test, expect, fileUrl } from '../support/fixtures';
 import { energyNameTexts } from '../../../src/content_energy/i18n/en/term-names';
 import { forceAndMotionNameTexts } from '../../../src/content_force_and_motion/i18n/en/term-names';
-import { heatNameTexts } from '../../../src/content_heat_and_temperature/i18n/en/term-names';
+import { heatTextsEn } from '../../../src/content_heat_and_temperature/texts-en';
 import { matterTermTexts } from '../../../src/content_matter_and_properties/texts-en';
 
-const texts = new Map([...energyNameTexts, ...forceAndMotionNameTexts, ...heatNameTexts, ...matterTermTexts]);
+const texts = new Map([...energyNameTexts, ...forceAndMotionNameTexts, ...heatTextsEn.texts, ...matterTermTexts]);
 /** The definition the catalogue holds for a term of the given English name. */
 function definitionOf(name: string): string {
   const key = [...texts].find(([k, t]) => k.endsWith('.name') && t === name)?.[0] ?? '';

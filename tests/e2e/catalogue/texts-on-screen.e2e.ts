@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { test, expect, fileUrl } from '../support/fixtures';
 import { COVER_HEADER, HEAT_PAGE, MATTER_PAGE, FORCE_AND_MOTION_PAGE, simValue } from '../support/term-pages';
 import { recordCanvasTexts, takeDrawnTexts, textsDrawnOver } from '../support/canvas-texts';
-import { heatNameTexts } from '../../../src/content_heat_and_temperature/i18n/en/term-names';
-import { heatTurkishNameTexts } from '../../../src/content_heat_and_temperature/i18n/tr/term-names';
+import { heatTextsEn } from '../../../src/content_heat_and_temperature/texts-en';
+import { heatTextsTr } from '../../../src/content_heat_and_temperature/texts-tr';
 import { matterTermTexts } from '../../../src/content_matter_and_properties/texts-en';
 import { matterTurkishTermTexts } from '../../../src/content_matter_and_properties/texts-tr';
 import { forceAndMotionNameTexts } from '../../../src/content_force_and_motion/i18n/en/term-names';
@@ -13,7 +13,7 @@ import { forceAndMotionTurkishNameTexts } from '../../../src/content_force_and_m
 type Lang = 'en' | 'tr';
 const LANGS: Lang[] = ['en', 'tr'];
 const names: Record<string, Record<Lang, ReadonlyArray<readonly [string, string]>>> = {
-  [HEAT_PAGE]: { en: heatNameTexts, tr: heatTurkishNameTexts },
+  [HEAT_PAGE]: { en: heatTextsEn.texts, tr: heatTextsTr.texts },
   [MATTER_PAGE]: { en: matterTermTexts, tr: matterTurkishTermTexts },
   [FORCE_AND_MOTION_PAGE]: { en: forceAndMotionNameTexts, tr: forceAndMotionTurkishNameTexts },
 };

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
 import { HEAT_PAGE, openByName, pauseClock } from '../support/term-pages';
 import { at, pixelsIn, pixelsOf, runs, type Pixels } from '../support/pixels';
-import { RING } from '../../../src/content_heat_and_temperature/pictures/heat-b-parts';
+import { RING } from '../../../src/content_heat_and_temperature/shared/pictures/parts';
 
 type Rgb = [number, number, number];
 const near = (c: Rgb) => (p: number[]) => Math.abs(p[0] - c[0]) + Math.abs(p[1] - c[1]) + Math.abs(p[2] - c[2]) < 90;

@@ -17,7 +17,7 @@ import { heatHelpNotes } from '../../../src/content_heat_and_temperature/initial
 import { matterHelpNotes } from '../../../src/content_matter_and_properties/initialize/help-note-table';
 import { energyHelpNoteTexts } from '../../../src/content_energy/i18n/en/help-notes';
 import { forceAndMotionHelpNoteTexts } from '../../../src/content_force_and_motion/i18n/en/help-notes';
-import { heatHelpNoteTexts } from '../../../src/content_heat_and_temperature/i18n/en/help-notes';
+import { heatTextsEn } from '../../../src/content_heat_and_temperature/texts-en';
 import { matterHelpNoteTexts } from '../../../src/content_matter_and_properties/texts-en';
 import { energyScreenTexts } from '../../../src/content_energy/i18n/en/page-texts';
 import { forceAndMotionScreenTexts } from '../../../src/content_force_and_motion/i18n/en/page-texts';
@@ -27,7 +27,7 @@ import { matterScreenTexts } from '../../../src/content_matter_and_properties/i1
 export const topicPages = [
   { name: 'energy', en: energyEn, tr: energyTr, terms: energyTerms, notes: energyHelpNotes, noteTexts: energyHelpNoteTexts, screen: energyScreenTexts },
   { name: 'force and motion', en: forceEn, tr: forceTr, terms: forceAndMotionTerms, notes: forceAndMotionHelpNotes, noteTexts: forceAndMotionHelpNoteTexts, screen: forceAndMotionScreenTexts },
-  { name: 'heat', en: heatEn, tr: heatTr, terms: heatTerms, notes: heatHelpNotes, noteTexts: heatHelpNoteTexts, screen: heatScreenTexts },
+  { name: 'heat', en: heatEn, tr: heatTr, terms: heatTerms, notes: heatHelpNotes, noteTexts: heatTextsEn.helpNotes, screen: heatScreenTexts },
   { name: 'matter', en: matterEn, tr: matterTr, terms: matterTerms, notes: matterHelpNotes, noteTexts: matterHelpNoteTexts, screen: matterScreenTexts },
 ];
 export type TopicPage = typeof topicPages[number];

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { decimalMark, fixedNumberText, numberText } from '../../../src/common/number-text';
 import { globals } from '../../../src/common/global-constants';
 import { formatFixed, formatRounded, stopwatchText } from '../../../src/topic-kit/readout';
-import { withDecimal } from '../../../src/content_heat_and_temperature/content/model/heat';
+import { withDecimal } from '../../../src/content_heat_and_temperature/terms/heat/model';
 import { oneDecimalText, twoDecimalText } from '../../../src/content_force_and_motion/content/model/newton';
 
 afterEach(() => { globals.currentLang = 'en'; });

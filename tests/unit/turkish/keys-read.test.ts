@@ -17,7 +17,9 @@ describe.each(topicPages)('the $name page\'s term code', (p) => {
     const root = resolve(import.meta.dirname, '../../../src', folder[p.name]);
     // a topic keeps its term code in one folder per term and a shared one, or still in a single content folder
     const files = ['content', 'terms', 'shared'].filter((d) => existsSync(join(root, d)))
-      .flatMap((d) => readdirSync(join(root, d), { recursive: true, encoding: 'utf8' }).map((f) => join(d, f))).filter((f) => f.endsWith('.ts'));
+      .flatMap((d) => readdirSync(join(root, d), { recursive: true, encoding: 'utf8' }).map((f) => join(d, f)))
+      // the English texts files are where the keys are written, not where they are read
+      .filter((f) => f.endsWith('.ts') && !/(^|[/\\])texts-en\.ts$/.test(f));
     const missing = files.flatMap((file) => [...readFileSync(join(root, file), 'utf8').matchAll(/['"`]([a-z][a-z0-9_]*(?:\.[a-z0-9_]+)+)['"`]/g)]
       .map((m) => m[1]).filter((k) => isKey(k) && p.tr.getValue(k) === 'UNDEFINED').map((k) => `${k} (${file})`));
     expect(missing).toEqual([]);

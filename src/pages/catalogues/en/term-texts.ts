@@ -5,15 +5,14 @@ import { energyTermTexts } from '../../../content_energy/i18n/en/terms-energy';
 import { forceAndMotionNameTexts } from '../../../content_force_and_motion/i18n/en/term-names';
 import { kinematicsTermTexts } from '../../../content_force_and_motion/i18n/en/terms-kinematics';
 import { dynamicsTermTexts } from '../../../content_force_and_motion/i18n/en/terms-dynamics';
-import { heatNameTexts } from '../../../content_heat_and_temperature/i18n/en/term-names';
-import { heatTermTexts } from '../../../content_heat_and_temperature/i18n/en/terms-heat';
+import { heatTextsEn } from '../../../content_heat_and_temperature/texts-en';
 import { matterTermTexts } from '../../../content_matter_and_properties/texts-en';
 
 /** The term texts of each topic: names and definitions first, then the topic's own texts. */
 const termTextsByTopic: Readonly<Record<string, readonly (readonly TextEntry[])[]>> = {
   energy: [energyNameTexts, energyTermTexts],
   forceAndMotion: [forceAndMotionNameTexts, kinematicsTermTexts, dynamicsTermTexts],
-  heat: [heatNameTexts, heatTermTexts],
+  heat: [heatTextsEn.texts],
   matter: [matterTermTexts],
 };
 

@@ -5,8 +5,7 @@ import { energyTurkishTermTexts } from '../../../content_energy/i18n/tr/terms-en
 import { forceAndMotionTurkishNameTexts } from '../../../content_force_and_motion/i18n/tr/term-names';
 import { kinematicsTurkishTermTexts } from '../../../content_force_and_motion/i18n/tr/terms-kinematics';
 import { dynamicsTurkishTermTexts } from '../../../content_force_and_motion/i18n/tr/terms-dynamics';
-import { heatTurkishNameTexts } from '../../../content_heat_and_temperature/i18n/tr/term-names';
-import { heatTurkishTermTexts } from '../../../content_heat_and_temperature/i18n/tr/terms-heat';
+import { heatTextsTr } from '../../../content_heat_and_temperature/texts-tr';
 import { matterTurkishTermTexts } from '../../../content_matter_and_properties/texts-tr';
 import { turkishGroupTexts } from '../../../topics-shared/tr/group-texts';
 
@@ -14,7 +13,7 @@ import { turkishGroupTexts } from '../../../topics-shared/tr/group-texts';
 const turkishTermTextsByTopic: Readonly<Record<string, readonly (readonly TextEntry[])[]>> = {
   energy: [energyTurkishNameTexts, energyTurkishTermTexts],
   forceAndMotion: [forceAndMotionTurkishNameTexts, kinematicsTurkishTermTexts, dynamicsTurkishTermTexts],
-  heat: [heatTurkishNameTexts, heatTurkishTermTexts],
+  heat: [heatTextsTr.texts],
   matter: [matterTurkishTermTexts],
 };
 
