@@ -3,6 +3,6 @@ import { turkishCatalogue } from '../../topics-shared/turkish-catalogue';
 import { turkishRegistrations } from '../../topics-shared/tr/registrations';
 import { allTurkishTermTexts } from './tr/term-texts';
 import { forceAndMotionTurkishScreenTexts } from '../../content_force_and_motion/i18n/tr/page-texts';
-import { forceAndMotionTurkishHelpNoteTexts } from '../../content_force_and_motion/i18n/tr/help-notes';
+import { forceAndMotionTextsTr } from '../../content_force_and_motion/texts-tr';
 
-export const i18n_tr = turkishCatalogue(() => turkishRegistrations(allTurkishTermTexts(), forceAndMotionTurkishScreenTexts, forceAndMotionTurkishHelpNoteTexts));
+export const i18n_tr = turkishCatalogue(() => turkishRegistrations(allTurkishTermTexts(), forceAndMotionTurkishScreenTexts, forceAndMotionTextsTr.helpNotes));

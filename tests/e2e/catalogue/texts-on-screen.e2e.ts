@@ -7,15 +7,15 @@ import { heatTextsEn } from '../../../src/content_heat_and_temperature/texts-en'
 import { heatTextsTr } from '../../../src/content_heat_and_temperature/texts-tr';
 import { matterTermTexts } from '../../../src/content_matter_and_properties/texts-en';
 import { matterTurkishTermTexts } from '../../../src/content_matter_and_properties/texts-tr';
-import { forceAndMotionNameTexts } from '../../../src/content_force_and_motion/i18n/en/term-names';
-import { forceAndMotionTurkishNameTexts } from '../../../src/content_force_and_motion/i18n/tr/term-names';
+import { forceAndMotionTextsEn } from '../../../src/content_force_and_motion/texts-en';
+import { forceAndMotionTextsTr } from '../../../src/content_force_and_motion/texts-tr';
 
 type Lang = 'en' | 'tr';
 const LANGS: Lang[] = ['en', 'tr'];
 const names: Record<string, Record<Lang, ReadonlyArray<readonly [string, string]>>> = {
   [HEAT_PAGE]: { en: heatTextsEn.texts, tr: heatTextsTr.texts },
   [MATTER_PAGE]: { en: matterTermTexts, tr: matterTurkishTermTexts },
-  [FORCE_AND_MOTION_PAGE]: { en: forceAndMotionNameTexts, tr: forceAndMotionTurkishNameTexts },
+  [FORCE_AND_MOTION_PAGE]: { en: forceAndMotionTextsEn.texts, tr: forceAndMotionTextsTr.texts },
 };
 const EXPLANATION = '#contentItemInteractivityExplanationContainerDiv';
 

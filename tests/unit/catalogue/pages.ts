@@ -16,7 +16,7 @@ import { forceAndMotionHelpNotes } from '../../../src/content_force_and_motion/i
 import { heatHelpNotes } from '../../../src/content_heat_and_temperature/initialize/help-note-table';
 import { matterHelpNotes } from '../../../src/content_matter_and_properties/initialize/help-note-table';
 import { energyHelpNoteTexts } from '../../../src/content_energy/i18n/en/help-notes';
-import { forceAndMotionHelpNoteTexts } from '../../../src/content_force_and_motion/i18n/en/help-notes';
+import { forceAndMotionTextsEn } from '../../../src/content_force_and_motion/texts-en';
 import { heatTextsEn } from '../../../src/content_heat_and_temperature/texts-en';
 import { matterHelpNoteTexts } from '../../../src/content_matter_and_properties/texts-en';
 import { energyScreenTexts } from '../../../src/content_energy/i18n/en/page-texts';
@@ -26,7 +26,7 @@ import { matterScreenTexts } from '../../../src/content_matter_and_properties/i1
 
 export const topicPages = [
   { name: 'energy', en: energyEn, tr: energyTr, terms: energyTerms, notes: energyHelpNotes, noteTexts: energyHelpNoteTexts, screen: energyScreenTexts },
-  { name: 'force and motion', en: forceEn, tr: forceTr, terms: forceAndMotionTerms, notes: forceAndMotionHelpNotes, noteTexts: forceAndMotionHelpNoteTexts, screen: forceAndMotionScreenTexts },
+  { name: 'force and motion', en: forceEn, tr: forceTr, terms: forceAndMotionTerms, notes: forceAndMotionHelpNotes, noteTexts: forceAndMotionTextsEn.helpNotes, screen: forceAndMotionScreenTexts },
   { name: 'heat', en: heatEn, tr: heatTr, terms: heatTerms, notes: heatHelpNotes, noteTexts: heatTextsEn.helpNotes, screen: heatScreenTexts },
   { name: 'matter', en: matterEn, tr: matterTr, terms: matterTerms, notes: matterHelpNotes, noteTexts: matterHelpNoteTexts, screen: matterScreenTexts },
 ];

@@ -47,7 +47,7 @@ describe('picture texts', () => {
   });
 
   it('the weight thumbnail writes no letter by its arrow: the symbol is W in English, G in Turkish, and N is the unit', async () => {
-    const set = (await import(pathToFileURL(join(src, 'topics-shared', 'thumbnails', 'force-and-motion.pictures.ts')).href)).default as PictureSet;
+    const set = (await import(pathToFileURL(join(src, 'content_force_and_motion', 'topic.pictures.ts')).href)).default as PictureSet;
     const weight = set.pictures.find((p) => p.path.endsWith('thumbnail/weight.png'));
     expect(weight?.body).toMatch(/<path\b/);
     expect(weight?.body).not.toMatch(/<text\b/);

@@ -7,7 +7,7 @@ import { forceAndMotionTurkishScreenTexts } from '../../../src/content_force_and
 import { heatTurkishScreenTexts } from '../../../src/content_heat_and_temperature/i18n/tr/page-texts';
 import { matterTurkishScreenTexts } from '../../../src/content_matter_and_properties/i18n/tr/page-texts';
 import { energyTurkishHelpNoteTexts } from '../../../src/content_energy/i18n/tr/help-notes';
-import { forceAndMotionTurkishHelpNoteTexts } from '../../../src/content_force_and_motion/i18n/tr/help-notes';
+import { forceAndMotionTextsTr } from '../../../src/content_force_and_motion/texts-tr';
 import { heatTextsTr } from '../../../src/content_heat_and_temperature/texts-tr';
 import { matterTurkishHelpNoteTexts } from '../../../src/content_matter_and_properties/texts-tr';
 import { helpNoteKey } from '../../../src/topics-shared/term-list';
@@ -17,7 +17,7 @@ for (const p of topicPages) p.tr.initialize();
 
 const turkish: Record<string, { screen: typeof energyTurkishScreenTexts; notes: typeof energyTurkishHelpNoteTexts; keys: number; title: string; home: string }> = {
   energy: { screen: energyTurkishScreenTexts, notes: energyTurkishHelpNoteTexts, keys: 695, title: 'Enerji', home: 'Enerji' },
-  'force and motion': { screen: forceAndMotionTurkishScreenTexts, notes: forceAndMotionTurkishHelpNoteTexts, keys: 708, title: 'Kuvvet<br>&<br>Hareket', home: 'Kuvvet & Hareket' },
+  'force and motion': { screen: forceAndMotionTurkishScreenTexts, notes: [...forceAndMotionTextsTr.helpNotes], keys: 708, title: 'Kuvvet<br>&<br>Hareket', home: 'Kuvvet & Hareket' },
   heat: { screen: heatTurkishScreenTexts, notes: [...heatTextsTr.helpNotes], keys: 683, title: 'Isı<br>&<br>Sıcaklık', home: 'Isı & Sıcaklık' },
   matter: { screen: matterTurkishScreenTexts, notes: matterTurkishHelpNoteTexts, keys: 683, title: 'Madde<br>&<br>Özellikleri', home: 'Madde & Özellikleri' },
 };

@@ -2,9 +2,7 @@
 import type { TextEntry } from '../../../topics-shared/text-entry';
 import { energyTurkishNameTexts } from '../../../content_energy/i18n/tr/term-names';
 import { energyTurkishTermTexts } from '../../../content_energy/i18n/tr/terms-energy';
-import { forceAndMotionTurkishNameTexts } from '../../../content_force_and_motion/i18n/tr/term-names';
-import { kinematicsTurkishTermTexts } from '../../../content_force_and_motion/i18n/tr/terms-kinematics';
-import { dynamicsTurkishTermTexts } from '../../../content_force_and_motion/i18n/tr/terms-dynamics';
+import { forceAndMotionTextsTr } from '../../../content_force_and_motion/texts-tr';
 import { heatTextsTr } from '../../../content_heat_and_temperature/texts-tr';
 import { matterTurkishTermTexts } from '../../../content_matter_and_properties/texts-tr';
 import { turkishGroupTexts } from '../../../topics-shared/tr/group-texts';
@@ -12,7 +10,7 @@ import { turkishGroupTexts } from '../../../topics-shared/tr/group-texts';
 /** Names and definitions of each topic's terms, then the topic's other term texts. */
 const turkishTermTextsByTopic: Readonly<Record<string, readonly (readonly TextEntry[])[]>> = {
   energy: [energyTurkishNameTexts, energyTurkishTermTexts],
-  forceAndMotion: [forceAndMotionTurkishNameTexts, kinematicsTurkishTermTexts, dynamicsTurkishTermTexts],
+  forceAndMotion: [forceAndMotionTextsTr.texts],
   heat: [heatTextsTr.texts],
   matter: [matterTurkishTermTexts],
 };

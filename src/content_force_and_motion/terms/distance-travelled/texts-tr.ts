@@ -1,0 +1,18 @@
+// Turkish texts of the distance travelled term: name, definition, example, explanation, simulation labels and help notes.
+import type { TermTexts } from '../../../topics-shared/text-entry';
+import { measuringExplanation, startMeasurement, startMeasurementNote } from '../../shared/phrases-tr';
+
+export const distanceTravelledTr: TermTexts = {
+  texts: [
+    ['distance.travelled.def', 'Hareket eden bir cismin kat ettiği toplam uzaklıktır.'],
+    ['distance.travelled.name', 'alınan yol'],
+    ['distance.travelled.paragraph1', 'Alınan Yol'],
+    ['distance.travelled.int.explanation', measuringExplanation('alınan yol')],
+    ['distance.travelled.int.start.measurement', startMeasurement],
+    ['distance.travelled.int.distance.travelled', 'Alınan Yol'],
+  ],
+  helpNotes: [
+    ['distance.travelled.int.help.1', 'Ölçümü başlatın, cismi koordinat düzleminde sürükleyin ve alınan toplam yol değerini gözlemleyin'],
+    ['distance.travelled.int.help.2', startMeasurementNote],
+  ],
+};

@@ -1,0 +1,43 @@
+// The force-and-motion page's term hooks, by term id; each term file adds its entry here.
+import type { TermHooks } from '../../framework/base/content-item';
+import { actionReactionForcesHooks } from '../content/contentItemActionReactionForces';
+import { massHooks } from '../content/contentItemMass';
+import { inertiaHooks } from '../content/contentItemInertia';
+import { forceHooks } from '../content/contentItemForce';
+import { frictionForceHooks } from '../content/contentItemFrictionForce';
+import { velocityHooks } from './velocity/contentItemVelocity';
+import { accelerationHooks } from './acceleration/contentItemAcceleration';
+import { positionHooks } from './position/contentItemPosition';
+import { displacementHooks } from './displacement/contentItemDisplacement';
+import { distanceTravelledHooks } from './distance-travelled/contentItemDistanceTravelled';
+import { instantVelocityHooks } from './instant-velocity/contentItemInstantVelocity';
+import { speedHooks } from './speed/contentItemSpeed';
+import { averageSpeedHooks } from './average-speed/contentItemAverageSpeed';
+import { relativeMotionHooks } from './relative-motion/contentItemRelativeMotion';
+import { translationHooks } from './translation/contentItemTranslation';
+import { newtonHooks } from '../content/contentItemNewton';
+import { galileoHooks } from '../content/contentItemGalileo';
+import { gravityHooks } from '../content/contentItemGravity';
+import { weightHooks } from '../content/contentItemWeight';
+
+export const termHooks: Record<string, TermHooks> = {
+  velocity: velocityHooks,
+  acceleration: accelerationHooks,
+  position: positionHooks,
+  displacement: displacementHooks,
+  'distance.travelled': distanceTravelledHooks,
+  'instant.velocity': instantVelocityHooks,
+  speed: speedHooks,
+  'average.speed': averageSpeedHooks,
+  'relative.motion': relativeMotionHooks,
+  translation: translationHooks,
+  'action.reaction.forces': actionReactionForcesHooks,
+  mass: massHooks,
+  inertia: inertiaHooks,
+  force: forceHooks,
+  'friction.force': frictionForceHooks,
+  newton: newtonHooks,
+  galileo: galileoHooks,
+  gravity: gravityHooks,
+  weight: weightHooks,
+};
