@@ -34,6 +34,14 @@ export function move(ms: number, changes: Array<{ id: string; from: StyleTo; to:
 }
 
 /**
+ * A move of left and top (px) that the page shows as a translation while it runs, and writes as left and top at
+ * its end: its frames cost no layout and no new paint of the pictures around the moving one.
+ */
+export function slide(ms: number, changes: Array<{ id: string; from: StyleTo; to: StyleTo }>): Step {
+  return new Step({ duration: ms, changes, slide: true });
+}
+
+/**
  * A driven step of ms: `tick` gets k = floor(100 p) from the step's linear progress p (and p itself) on
  * every tick; `done` sets the final state at the end.
  */
