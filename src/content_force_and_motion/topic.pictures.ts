@@ -12,20 +12,20 @@ import { relativeMotionPictures } from './terms/relative-motion/pictures';
 import { speedPictures } from './terms/speed/pictures';
 import { translationPictures } from './terms/translation/pictures';
 import { velocityPictures } from './terms/velocity/pictures';
-import { actionReactionForcesThumbnail } from './terms/action-reaction-forces/thumbnail';
-import { forceThumbnail } from './terms/force/thumbnail';
-import { frictionForceThumbnail } from './terms/friction-force/thumbnail';
-import { galileoThumbnail } from './terms/galileo/thumbnail';
-import { gravityThumbnail } from './terms/gravity/thumbnail';
-import { inertiaThumbnail } from './terms/inertia/thumbnail';
-import { massThumbnail } from './terms/mass/thumbnail';
-import { newtonThumbnail } from './terms/newton/thumbnail';
-import { weightThumbnail } from './terms/weight/thumbnail';
+import { actionReactionForcesPictures } from './terms/action-reaction-forces/pictures';
+import { forcePictures } from './terms/force/pictures';
+import { frictionForcePictures } from './terms/friction-force/pictures';
+import { galileoPictures } from './terms/galileo/pictures';
+import { gravityPictures } from './terms/gravity/pictures';
+import { inertiaPictures } from './terms/inertia/pictures';
+import { massPictures } from './terms/mass/pictures';
+import { newtonPictures } from './terms/newton/pictures';
+import { weightPictures } from './terms/weight/pictures';
 
 export default pictureSet('content_force_and_motion', [
   ...carRunPictures, ...bouncingBallPictures,
   ...accelerationPictures, ...averageSpeedPictures, ...displacementPictures, ...distanceTravelledPictures, ...instantVelocityPictures,
   ...positionPictures, ...relativeMotionPictures, ...speedPictures, ...translationPictures, ...velocityPictures,
-  actionReactionForcesThumbnail, forceThumbnail, frictionForceThumbnail, galileoThumbnail, gravityThumbnail, inertiaThumbnail,
-  massThumbnail, newtonThumbnail, weightThumbnail,
+  ...actionReactionForcesPictures, ...forcePictures, ...frictionForcePictures, ...galileoPictures, ...gravityPictures,
+  ...inertiaPictures, ...massPictures, ...newtonPictures, ...weightPictures,
 ]);

@@ -1,7 +1,7 @@
 // Paths of the driven example steps, by s = floor(100 p): the acceleration example's car, and the ball's four legs of the
 // displacement and distance-travelled examples.
 
-export interface PathPoint { x: number; y: number }
+interface PathPoint { x: number; y: number }
 
 /** The acceleration example car's left (px): speeding up over the first third, steady, slowing to a stop at 260. */
 export function accelerationCarLeft(n: number): number {

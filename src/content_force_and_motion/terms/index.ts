@@ -1,10 +1,10 @@
 // The force-and-motion page's term hooks, by term id; each term file adds its entry here.
 import type { TermHooks } from '../../framework/base/content-item';
-import { actionReactionForcesHooks } from '../content/contentItemActionReactionForces';
-import { massHooks } from '../content/contentItemMass';
-import { inertiaHooks } from '../content/contentItemInertia';
-import { forceHooks } from '../content/contentItemForce';
-import { frictionForceHooks } from '../content/contentItemFrictionForce';
+import { actionReactionForcesHooks } from './action-reaction-forces/contentItemActionReactionForces';
+import { massHooks } from './mass/contentItemMass';
+import { inertiaHooks } from './inertia/contentItemInertia';
+import { forceHooks } from './force/contentItemForce';
+import { frictionForceHooks } from './friction-force/contentItemFrictionForce';
 import { velocityHooks } from './velocity/contentItemVelocity';
 import { accelerationHooks } from './acceleration/contentItemAcceleration';
 import { positionHooks } from './position/contentItemPosition';
@@ -15,10 +15,10 @@ import { speedHooks } from './speed/contentItemSpeed';
 import { averageSpeedHooks } from './average-speed/contentItemAverageSpeed';
 import { relativeMotionHooks } from './relative-motion/contentItemRelativeMotion';
 import { translationHooks } from './translation/contentItemTranslation';
-import { newtonHooks } from '../content/contentItemNewton';
-import { galileoHooks } from '../content/contentItemGalileo';
-import { gravityHooks } from '../content/contentItemGravity';
-import { weightHooks } from '../content/contentItemWeight';
+import { newtonHooks } from './newton/contentItemNewton';
+import { galileoHooks } from './galileo/contentItemGalileo';
+import { gravityHooks } from './gravity/contentItemGravity';
+import { weightHooks } from './weight/contentItemWeight';
 
 export const termHooks: Record<string, TermHooks> = {
   velocity: velocityHooks,

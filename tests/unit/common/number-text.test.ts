@@ -3,7 +3,7 @@ import { decimalMark, fixedNumberText, numberText } from '../../../src/common/nu
 import { globals } from '../../../src/common/global-constants';
 import { formatFixed, formatRounded, stopwatchText } from '../../../src/topic-kit/readout';
 import { withDecimal } from '../../../src/content_heat_and_temperature/terms/heat/model';
-import { oneDecimalText, twoDecimalText } from '../../../src/content_force_and_motion/content/model/newton';
+import { oneDecimalText, twoDecimalText } from '../../../src/content_force_and_motion/shared/decimal-texts';
 
 afterEach(() => { globals.currentLang = 'en'; });
 

@@ -32,17 +32,20 @@ describe('picture texts', () => {
 
   it('no picture holds a word of one language', async () => {
     const found: string[] = [];
+    let walked = 0;
     for (const f of sources(src)) {
       const mod = await import(pathToFileURL(f).href);
       for (const set of ([] as PictureSet[]).concat(mod.default ?? [])) {
         for (const p of set.pictures) {
+          walked++;
           for (const [, text] of p.body.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)) {
             if (wordsIn(text).length) found.push(`${p.path}: ${text}`);
           }
         }
       }
     }
-    expect(sources(src).length).toBeGreaterThan(10);
+    // every picture set is walked, whichever files hold them (some 585 pictures)
+    expect(walked).toBeGreaterThan(500);
     expect(found).toEqual([]);
   });
 

@@ -14,7 +14,7 @@ const SCALE = 100, SHIFT_X = 225, SHIFT_Y = 135;
 const ORIGIN_Y_PX = 185 + SHIFT_Y;
 const PERSPECTIVE = new V2(0.1, 0.1);
 
-export interface BallTexts { velocity: string; speed: string }
+interface BallTexts { velocity: string; speed: string }
 
 function plot(yMin: number, yMax: number, yGrid: number, yName: string, colour: string, width: number): GraphPlot {
   return makePlot({

@@ -6,19 +6,19 @@ import { frameStep } from '../../../topic-kit/frame-step';
 /** 1 instant velocity (height and velocity curves), 2 speed (velocity and speed curves) */
 export type BallMode = 1 | 2;
 
-export const FLOOR_M = 0;
-export const CEILING_M = 2;
+const FLOOR_M = 0;
+const CEILING_M = 2;
 /** share of the speed a bounce keeps */
-export const BOUNCE = 0.7;
+const BOUNCE = 0.7;
 /** the curves cover the first 4.5 s after a reset or a release */
 export const CURVE_SECONDS = 4.5;
 /** one sample per 0.015 s of simulated time: at most 300 points per curve */
 export const SAMPLE_INTERVAL = CURVE_SECONDS / 300;
 /** pull of a held ball, N per metre of gap to the handle, and its bound, N */
-export const PULL_GAIN = 600;
-export const PULL_LIMIT = 400;
+const PULL_GAIN = 600;
+const PULL_LIMIT = 400;
 /** damping of a held ball, N per m/s */
-export const HOLD_DAMPING = 10;
+const HOLD_DAMPING = 10;
 
 export class BouncingBallModel {
   /** m/s², y up */

@@ -8,7 +8,7 @@ import { frameStep } from '../../../topic-kit/frame-step';
 export type VelocityMode = 1 | 2;
 
 /** The run lasts exactly this long, s. */
-export const RUN_SECONDS = 1.0;
+const RUN_SECONDS = 1.0;
 
 /** half the car's width, m */
 const CAR_HALF_WIDTH = 0.5;

@@ -35,7 +35,7 @@ export function carRunSimulation(name: string, mode: VelocityMode, objectName: s
   });
 }
 
-export interface RunButtonsPlan {
+interface RunButtonsPlan {
   play: string;
   startCaptionKey: string;
   startCommand: string;
@@ -45,14 +45,14 @@ export interface RunButtonsPlan {
 const START_CAPTION: CaptionPlace = { side: 'right', x: 148, top: 303, width: 200, align: 'right' };
 
 /** Reset and play pictures with the start caption, where both car-run terms place them. */
-export function addRunButtons(area: HTMLElement, plan: RunButtonsPlan): void {
+function addRunButtons(area: HTMLElement, plan: RunButtonsPlan): void {
   addPictureButton(area, RESET_PICTURE, 560, 302, plan.resetCommand);
   addPictureButton(area, plan.play, 490, 305, plan.startCommand);
   addCaption(area, START_CAPTION, plan.startCaptionKey);
 }
 
 /** A spinner of -4 .. 4 in steps of 1 in a holder at (left, top), with its caption; each new value stops the run. */
-export interface RunSpinner {
+interface RunSpinner {
   left: number;
   top: number;
   caption: CaptionPlace;

@@ -7,14 +7,14 @@ export const measurementCellDimension = 44;
 /** half the side of the 64 x 64 object, px */
 export const measurementObjectRadius = 32;
 /** the object stays this far inside the canvas, px */
-export const MEASUREMENT_MARGIN = 10;
+const MEASUREMENT_MARGIN = 10;
 /** the crossings a release may snap to: the drawn grid */
-export const MAX_GX = 7;
-export const MAX_GY = 4;
+const MAX_GX = 7;
+const MAX_GY = 4;
 
 export interface GridPoint { x: number; y: number }
 /** The object's top-left corner in canvas pixels; the actor itself, or a plain record in tests. */
-export interface Located { x: number; y: number }
+interface Located { x: number; y: number }
 
 /** Nearest whole number, halves toward plus infinity (2.5 → 3, -2.5 → -2); never -0. */
 function roundUpHalf(v: number): number {
@@ -25,7 +25,7 @@ function roundUpHalf(v: number): number {
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 /** Rounds to 3 decimals, halves toward plus infinity. */
-export function round3(v: number): number {
+function round3(v: number): number {
   return Math.floor(v * 1000 + 0.5) / 1000;
 }
 

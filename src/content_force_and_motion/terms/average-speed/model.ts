@@ -7,8 +7,8 @@ import { formatRounded } from '../../../topic-kit/readout';
 export interface AverageSpeedTexts { averageSpeed: string; time: string; velocity: string }
 
 /** Both set speeds stay within these bounds, m/s, so no stretch takes zero or endless time. */
-export const MIN_SPEED = 2;
-export const MAX_SPEED = 6;
+const MIN_SPEED = 2;
+const MAX_SPEED = 6;
 
 const n = (x: number): string => formatRounded(x, 2);
 

@@ -38,7 +38,7 @@ export const positionSimulation = new TermSimulation<CoordinateSystemObject>({
 });
 
 /** The scene's points, for the reset and for tests. */
-export function positionPoints(): PositionObject[] {
+function positionPoints(): PositionObject[] {
   const scene = positionSimulation.scene;
   return scene ? scene.getChildren().filter((a): a is PositionObject => a instanceof PositionObject) : [];
 }
@@ -64,7 +64,7 @@ export function createPositionControls(area: HTMLElement): void {
 const canvasToArea = (x: number, y: number) => ({ x: 5 + (x * 630) / tavondiDirectorWidth, y: 5 + y });
 
 /** The position grid's reset button: the centre of its disc in canvas pixels and its radius, px. */
-export const POSITION_RESET = { x: 565, y: 80, radius: 20 };
+const POSITION_RESET = { x: 565, y: 80, radius: 20 };
 
 registerOperations({
   positionResetCoordinateSystem: () => { for (const p of positionPoints()) p.selected = false; },

@@ -4,12 +4,12 @@ import { frameStep } from '../../../topic-kit/frame-step';
 import { formatRounded } from '../../../topic-kit/readout';
 
 /** Frame of reference: 1 the road, 2 car 1, 3 car 2. */
-export type ReferenceFrame = 1 | 2 | 3;
+type ReferenceFrame = 1 | 2 | 3;
 
 /** In the road's frame both cars must be this far out (m) before they come round again. */
-export const ROAD_WRAP = 7.5;
+const ROAD_WRAP = 7.5;
 /** In a car's frame the other car is kept within this distance (m) of the camera's car. */
-export const CAR_SPAN = 10;
+const CAR_SPAN = 10;
 
 export class RelativeMotionCarModel {
   /** centre of the car's picture, m; only x changes (car 1 drives at y 0, car 2 at y −0.5) */

@@ -18,7 +18,7 @@ export const translationExampleParagraphID = (n: 1 | 2 | 3): string => `translat
 const TR = 'image/translation/';
 
 /** The turn of a triangle at k of a driven step: 3.6 k degrees, whole, one full turn at k = 100. */
-export const turnAt = (k: number): number => Math.round(3.6 * k);
+const turnAt = (k: number): number => Math.round(3.6 * k);
 
 function hidden<T extends HTMLElement>(el: T): T {
   el.style.visibility = 'hidden';

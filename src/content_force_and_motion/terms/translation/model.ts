@@ -3,9 +3,9 @@ import { V2 } from '../../../kit/v2';
 import { formatRounded, roundHalfUp } from '../../../topic-kit/readout';
 
 /** Each component of a dragged vector lies within ±10 and is whole. */
-export const VECTOR_LIMIT = 10;
+const VECTOR_LIMIT = 10;
 /** The vector's read-out is pushed out of this box around the disc's read-out (world units across, up or down). */
-export const READOUT_BOX = new V2(5.0, 0.8);
+const READOUT_BOX = new V2(5.0, 0.8);
 const PUSH_STEP = 0.1;
 const PUSH_LIMIT = 50;
 
