@@ -15,7 +15,7 @@ import { energyHelpNotes } from '../../../src/content_energy/initialize/help-not
 import { forceAndMotionHelpNotes } from '../../../src/content_force_and_motion/initialize/help-note-table';
 import { heatHelpNotes } from '../../../src/content_heat_and_temperature/initialize/help-note-table';
 import { matterHelpNotes } from '../../../src/content_matter_and_properties/initialize/help-note-table';
-import { energyHelpNoteTexts } from '../../../src/content_energy/i18n/en/help-notes';
+import { energyHelpNoteTexts } from '../../../src/content_energy/texts-en';
 import { forceAndMotionTextsEn } from '../../../src/content_force_and_motion/texts-en';
 import { heatTextsEn } from '../../../src/content_heat_and_temperature/texts-en';
 import { matterHelpNoteTexts } from '../../../src/content_matter_and_properties/texts-en';

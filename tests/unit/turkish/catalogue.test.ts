@@ -6,7 +6,7 @@ import { energyTurkishScreenTexts } from '../../../src/content_energy/i18n/tr/pa
 import { forceAndMotionTurkishScreenTexts } from '../../../src/content_force_and_motion/i18n/tr/page-texts';
 import { heatTurkishScreenTexts } from '../../../src/content_heat_and_temperature/i18n/tr/page-texts';
 import { matterTurkishScreenTexts } from '../../../src/content_matter_and_properties/i18n/tr/page-texts';
-import { energyTurkishHelpNoteTexts } from '../../../src/content_energy/i18n/tr/help-notes';
+import { energyTurkishHelpNoteTexts } from '../../../src/content_energy/texts-tr';
 import { forceAndMotionTextsTr } from '../../../src/content_force_and_motion/texts-tr';
 import { heatTextsTr } from '../../../src/content_heat_and_temperature/texts-tr';
 import { matterTurkishHelpNoteTexts } from '../../../src/content_matter_and_properties/texts-tr';

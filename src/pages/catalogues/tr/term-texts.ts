@@ -1,7 +1,6 @@
 // Every Turkish term text of the volume (all 51 terms, help notes aside): each topic page carries all of them.
 import type { TextEntry } from '../../../topics-shared/text-entry';
-import { energyTurkishNameTexts } from '../../../content_energy/i18n/tr/term-names';
-import { energyTurkishTermTexts } from '../../../content_energy/i18n/tr/terms-energy';
+import { energyTurkishTermTexts } from '../../../content_energy/texts-tr';
 import { forceAndMotionTextsTr } from '../../../content_force_and_motion/texts-tr';
 import { heatTextsTr } from '../../../content_heat_and_temperature/texts-tr';
 import { matterTurkishTermTexts } from '../../../content_matter_and_properties/texts-tr';
@@ -9,7 +8,7 @@ import { turkishGroupTexts } from '../../../topics-shared/tr/group-texts';
 
 /** Names and definitions of each topic's terms, then the topic's other term texts. */
 const turkishTermTextsByTopic: Readonly<Record<string, readonly (readonly TextEntry[])[]>> = {
-  energy: [energyTurkishNameTexts, energyTurkishTermTexts],
+  energy: [energyTurkishTermTexts],
   forceAndMotion: [forceAndMotionTextsTr.texts],
   heat: [heatTextsTr.texts],
   matter: [matterTurkishTermTexts],
