@@ -1,22 +1,30 @@
 // The heat and temperature terms' English texts, gathered from the term folders: every page registers the texts, only this page the help notes.
-import type { TermTexts } from '../topics-shared/text-entry';
-import { changeOfStateEn } from './terms/change-of-state/texts-en';
-import { globalWarmingEn } from './terms/global-warming/texts-en';
-import { heatEn } from './terms/heat/texts-en';
-import { heatCapacityEn } from './terms/heat-capacity/texts-en';
-import { specificHeatEn } from './terms/specific-heat/texts-en';
-import { temperatureEn } from './terms/temperature/texts-en';
-import { temperatureUnitsEn } from './terms/temperature-units/texts-en';
-import { thermalBalanceEn } from './terms/thermal-balance/texts-en';
-import { thermalExpansionEn } from './terms/thermal-expansion/texts-en';
-import { thermometerEn } from './terms/thermometer/texts-en';
+import type { TextEntry } from '../topics-shared/text-entry';
+import { changeOfStateEn, changeOfStateHelpNotesEn } from './terms/change-of-state/texts-en';
+import { globalWarmingEn, globalWarmingHelpNotesEn } from './terms/global-warming/texts-en';
+import { heatCapacityEn, heatCapacityHelpNotesEn } from './terms/heat-capacity/texts-en';
+import { heatEn, heatHelpNotesEn } from './terms/heat/texts-en';
+import { specificHeatEn, specificHeatHelpNotesEn } from './terms/specific-heat/texts-en';
+import { temperatureUnitsEn, temperatureUnitsHelpNotesEn } from './terms/temperature-units/texts-en';
+import { temperatureEn, temperatureHelpNotesEn } from './terms/temperature/texts-en';
+import { thermalBalanceEn, thermalBalanceHelpNotesEn } from './terms/thermal-balance/texts-en';
+import { thermalExpansionEn, thermalExpansionHelpNotesEn } from './terms/thermal-expansion/texts-en';
+import { thermometerEn, thermometerHelpNotesEn } from './terms/thermometer/texts-en';
 
-const terms = [changeOfStateEn, globalWarmingEn, heatEn, heatCapacityEn, specificHeatEn, temperatureEn, temperatureUnitsEn, thermalBalanceEn, thermalExpansionEn, thermometerEn];
+/** Every text of the terms but their help notes; every topic page registers them. */
+export const heatTextsEn: readonly TextEntry[] = [
+  ...changeOfStateEn, ...globalWarmingEn, ...heatEn, ...heatCapacityEn, ...specificHeatEn, ...temperatureEn,
+  ...temperatureUnitsEn, ...thermalBalanceEn, ...thermalExpansionEn, ...thermometerEn,
+];
 
-/** The help notes keep the order the page has always registered them in. */
-const helpNoteOrder = [changeOfStateEn, globalWarmingEn, heatCapacityEn, heatEn, specificHeatEn, temperatureUnitsEn, temperatureEn, thermalBalanceEn, thermalExpansionEn, thermometerEn];
-
-export const heatTextsEn: TermTexts = {
-  texts: terms.flatMap((t) => t.texts),
-  helpNotes: helpNoteOrder.flatMap((t) => t.helpNotes),
-};
+/**
+ * The help notes over the topic's simulations, in the order its page registers them. Only that page asks for them,
+ * so the other pages' scripts, which carry every term's texts, leave them out.
+ */
+export function heatPageHelpNotesEn(): TextEntry[] {
+  return [
+    ...changeOfStateHelpNotesEn, ...globalWarmingHelpNotesEn, ...heatCapacityHelpNotesEn, ...heatHelpNotesEn,
+    ...specificHeatHelpNotesEn, ...temperatureUnitsHelpNotesEn, ...temperatureHelpNotesEn, ...thermalBalanceHelpNotesEn,
+    ...thermalExpansionHelpNotesEn, ...thermometerHelpNotesEn,
+  ];
+}

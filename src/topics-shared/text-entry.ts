@@ -12,12 +12,3 @@ function compareKeys(a: string, b: string): number {
 export function sortedByKey(entries: readonly TextEntry[]): TextEntry[] {
   return [...entries].sort((x, y) => compareKeys(x[0], y[0]));
 }
-
-/**
- * A term's texts in one language: those every topic page registers (name, definition, example, explanation,
- * simulation labels), and the help notes over its simulation, which only its own page registers, in their order.
- */
-export interface TermTexts {
-  texts: readonly TextEntry[];
-  helpNotes: readonly TextEntry[];
-}

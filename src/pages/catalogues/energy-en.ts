@@ -2,6 +2,6 @@
 import { englishCatalogue, englishRegistrations } from '../../topics-shared/english-catalogue';
 import { allTermTexts } from './en/term-texts';
 import { energyScreenTexts } from '../../content_energy/i18n/en/page-texts';
-import { energyHelpNoteTexts } from '../../content_energy/texts-en';
+import { energyPageHelpNotesEn } from '../../content_energy/texts-en';
 
-export const i18n_en = englishCatalogue(() => englishRegistrations(allTermTexts(), energyScreenTexts, energyHelpNoteTexts));
+export const i18n_en = englishCatalogue(() => englishRegistrations(allTermTexts(), energyScreenTexts, energyPageHelpNotesEn()));

@@ -3,6 +3,6 @@ import { turkishCatalogue } from '../../topics-shared/turkish-catalogue';
 import { turkishRegistrations } from '../../topics-shared/tr/registrations';
 import { allTurkishTermTexts } from './tr/term-texts';
 import { energyTurkishScreenTexts } from '../../content_energy/i18n/tr/page-texts';
-import { energyTurkishHelpNoteTexts } from '../../content_energy/texts-tr';
+import { energyPageHelpNotesTr } from '../../content_energy/texts-tr';
 
-export const i18n_tr = turkishCatalogue(() => turkishRegistrations(allTurkishTermTexts(), energyTurkishScreenTexts, energyTurkishHelpNoteTexts));
+export const i18n_tr = turkishCatalogue(() => turkishRegistrations(allTurkishTermTexts(), energyTurkishScreenTexts, energyPageHelpNotesTr()));

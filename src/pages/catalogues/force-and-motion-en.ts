@@ -2,6 +2,6 @@
 import { englishCatalogue, englishRegistrations } from '../../topics-shared/english-catalogue';
 import { allTermTexts } from './en/term-texts';
 import { forceAndMotionScreenTexts } from '../../content_force_and_motion/i18n/en/page-texts';
-import { forceAndMotionTextsEn } from '../../content_force_and_motion/texts-en';
+import { forceAndMotionPageHelpNotesEn } from '../../content_force_and_motion/texts-en';
 
-export const i18n_en = englishCatalogue(() => englishRegistrations(allTermTexts(), forceAndMotionScreenTexts, forceAndMotionTextsEn.helpNotes));
+export const i18n_en = englishCatalogue(() => englishRegistrations(allTermTexts(), forceAndMotionScreenTexts, forceAndMotionPageHelpNotesEn()));

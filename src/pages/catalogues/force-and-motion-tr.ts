@@ -3,6 +3,6 @@ import { turkishCatalogue } from '../../topics-shared/turkish-catalogue';
 import { turkishRegistrations } from '../../topics-shared/tr/registrations';
 import { allTurkishTermTexts } from './tr/term-texts';
 import { forceAndMotionTurkishScreenTexts } from '../../content_force_and_motion/i18n/tr/page-texts';
-import { forceAndMotionTextsTr } from '../../content_force_and_motion/texts-tr';
+import { forceAndMotionPageHelpNotesTr } from '../../content_force_and_motion/texts-tr';
 
-export const i18n_tr = turkishCatalogue(() => turkishRegistrations(allTurkishTermTexts(), forceAndMotionTurkishScreenTexts, forceAndMotionTextsTr.helpNotes));
+export const i18n_tr = turkishCatalogue(() => turkishRegistrations(allTurkishTermTexts(), forceAndMotionTurkishScreenTexts, forceAndMotionPageHelpNotesTr()));

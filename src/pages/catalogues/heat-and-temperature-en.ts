@@ -2,6 +2,6 @@
 import { englishCatalogue, englishRegistrations } from '../../topics-shared/english-catalogue';
 import { allTermTexts } from './en/term-texts';
 import { heatScreenTexts } from '../../content_heat_and_temperature/i18n/en/page-texts';
-import { heatTextsEn } from '../../content_heat_and_temperature/texts-en';
+import { heatPageHelpNotesEn } from '../../content_heat_and_temperature/texts-en';
 
-export const i18n_en = englishCatalogue(() => englishRegistrations(allTermTexts(), heatScreenTexts, heatTextsEn.helpNotes));
+export const i18n_en = englishCatalogue(() => englishRegistrations(allTermTexts(), heatScreenTexts, heatPageHelpNotesEn()));

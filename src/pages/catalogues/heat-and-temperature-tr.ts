@@ -3,6 +3,6 @@ import { turkishCatalogue } from '../../topics-shared/turkish-catalogue';
 import { turkishRegistrations } from '../../topics-shared/tr/registrations';
 import { allTurkishTermTexts } from './tr/term-texts';
 import { heatTurkishScreenTexts } from '../../content_heat_and_temperature/i18n/tr/page-texts';
-import { heatTextsTr } from '../../content_heat_and_temperature/texts-tr';
+import { heatPageHelpNotesTr } from '../../content_heat_and_temperature/texts-tr';
 
-export const i18n_tr = turkishCatalogue(() => turkishRegistrations(allTurkishTermTexts(), heatTurkishScreenTexts, heatTextsTr.helpNotes));
+export const i18n_tr = turkishCatalogue(() => turkishRegistrations(allTurkishTermTexts(), heatTurkishScreenTexts, heatPageHelpNotesTr()));

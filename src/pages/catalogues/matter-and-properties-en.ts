@@ -2,6 +2,6 @@
 import { englishCatalogue, englishRegistrations } from '../../topics-shared/english-catalogue';
 import { allTermTexts } from './en/term-texts';
 import { matterScreenTexts } from '../../content_matter_and_properties/i18n/en/page-texts';
-import { matterHelpNoteTexts } from '../../content_matter_and_properties/texts-en';
+import { matterPageHelpNotesEn } from '../../content_matter_and_properties/texts-en';
 
-export const i18n_en = englishCatalogue(() => englishRegistrations(allTermTexts(), matterScreenTexts, matterHelpNoteTexts));
+export const i18n_en = englishCatalogue(() => englishRegistrations(allTermTexts(), matterScreenTexts, matterPageHelpNotesEn()));

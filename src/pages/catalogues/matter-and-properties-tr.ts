@@ -3,6 +3,6 @@ import { turkishCatalogue } from '../../topics-shared/turkish-catalogue';
 import { turkishRegistrations } from '../../topics-shared/tr/registrations';
 import { allTurkishTermTexts } from './tr/term-texts';
 import { matterTurkishScreenTexts } from '../../content_matter_and_properties/i18n/tr/page-texts';
-import { matterTurkishHelpNoteTexts } from '../../content_matter_and_properties/texts-tr';
+import { matterPageHelpNotesTr } from '../../content_matter_and_properties/texts-tr';
 
-export const i18n_tr = turkishCatalogue(() => turkishRegistrations(allTurkishTermTexts(), matterTurkishScreenTexts, matterTurkishHelpNoteTexts));
+export const i18n_tr = turkishCatalogue(() => turkishRegistrations(allTurkishTermTexts(), matterTurkishScreenTexts, matterPageHelpNotesTr()));

@@ -1,11 +1,11 @@
 // Each topic page's term list in English: order, names and thumbnails as a person sees them.
 import { test, expect, fileUrl } from '../support/fixtures';
-import { energyTermTexts } from '../../../src/content_energy/texts-en';
+import { energyTextsEn } from '../../../src/content_energy/texts-en';
 import { forceAndMotionTextsEn } from '../../../src/content_force_and_motion/texts-en';
 import { heatTextsEn } from '../../../src/content_heat_and_temperature/texts-en';
-import { matterTermTexts } from '../../../src/content_matter_and_properties/texts-en';
+import { matterTextsEn } from '../../../src/content_matter_and_properties/texts-en';
 
-const texts = new Map([...energyTermTexts, ...forceAndMotionTextsEn.texts, ...heatTextsEn.texts, ...matterTermTexts]);
+const texts = new Map([...energyTextsEn, ...forceAndMotionTextsEn, ...heatTextsEn, ...matterTextsEn]);
 /** The definition the catalogue holds for a term of the given English name. */
 function definitionOf(name: string): string {
   const key = [...texts].find(([k, t]) => k.endsWith('.name') && t === name)?.[0] ?? '';

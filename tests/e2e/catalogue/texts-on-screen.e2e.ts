@@ -5,17 +5,17 @@ import { COVER_HEADER, HEAT_PAGE, MATTER_PAGE, FORCE_AND_MOTION_PAGE, simValue }
 import { recordCanvasTexts, takeDrawnTexts, textsDrawnOver } from '../support/canvas-texts';
 import { heatTextsEn } from '../../../src/content_heat_and_temperature/texts-en';
 import { heatTextsTr } from '../../../src/content_heat_and_temperature/texts-tr';
-import { matterTermTexts } from '../../../src/content_matter_and_properties/texts-en';
-import { matterTurkishTermTexts } from '../../../src/content_matter_and_properties/texts-tr';
+import { matterTextsEn } from '../../../src/content_matter_and_properties/texts-en';
+import { matterTextsTr } from '../../../src/content_matter_and_properties/texts-tr';
 import { forceAndMotionTextsEn } from '../../../src/content_force_and_motion/texts-en';
 import { forceAndMotionTextsTr } from '../../../src/content_force_and_motion/texts-tr';
 
 type Lang = 'en' | 'tr';
 const LANGS: Lang[] = ['en', 'tr'];
 const names: Record<string, Record<Lang, ReadonlyArray<readonly [string, string]>>> = {
-  [HEAT_PAGE]: { en: heatTextsEn.texts, tr: heatTextsTr.texts },
-  [MATTER_PAGE]: { en: matterTermTexts, tr: matterTurkishTermTexts },
-  [FORCE_AND_MOTION_PAGE]: { en: forceAndMotionTextsEn.texts, tr: forceAndMotionTextsTr.texts },
+  [HEAT_PAGE]: { en: heatTextsEn, tr: heatTextsTr },
+  [MATTER_PAGE]: { en: matterTextsEn, tr: matterTextsTr },
+  [FORCE_AND_MOTION_PAGE]: { en: forceAndMotionTextsEn, tr: forceAndMotionTextsTr },
 };
 const EXPLANATION = '#contentItemInteractivityExplanationContainerDiv';
 

@@ -1,13 +1,13 @@
 // The six matter terms these browser tests open: their place in the English list, controls, and presentation end states.
 import type { Page } from '@playwright/test';
 import { fileUrl } from '../support/fixtures';
-import { matterTermTexts } from '../../../src/content_matter_and_properties/texts-en';
+import { matterTextsEn } from '../../../src/content_matter_and_properties/texts-en';
 
 export const COVER_HEADER = '#content_animation_cover_header';
 
 /** The term's number in the English list: its position among the page's names in alphabetical order. */
 export function termIndex(id: string): number {
-  const names = matterTermTexts.filter(([k]) => k.endsWith('.name')).map(([k, v]) => [k.slice(0, -5), v.toLowerCase()] as const);
+  const names = matterTextsEn.filter(([k]) => k.endsWith('.name')).map(([k, v]) => [k.slice(0, -5), v.toLowerCase()] as const);
   names.sort((a, b) => (a[1] < b[1] ? -1 : 1));
   return names.findIndex(([i]) => i === id);
 }

@@ -1,9 +1,9 @@
 // In Turkish each of the six terms opens at its number in the Turkish list and runs with its texts found in the catalogue.
 import { test, expect, fileUrl } from '../support/fixtures';
 import { COVER_HEADER, MATTER_PAGE } from './cases';
-import { matterTurkishTermTexts } from '../../../src/content_matter_and_properties/texts-tr';
+import { matterTextsTr } from '../../../src/content_matter_and_properties/texts-tr';
 
-const nameOf = (id: string) => matterTurkishTermTexts.find(([k]) => k === `${id}.name`)?.[1] ?? '';
+const nameOf = (id: string) => matterTextsTr.find(([k]) => k === `${id}.name`)?.[1] ?? '';
 const TERMS: Array<[string, string]> = [['solid', 'Solid'], ['liquid', 'Liquid'], ['gas', 'Gas'], ['plasma', 'Plasma'], ['density', 'Density'], ['volume', 'Volume']];
 
 test('Turkish: the six terms open by their Turkish numbers and show no missing text', async ({ page }) => {

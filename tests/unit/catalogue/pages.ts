@@ -15,20 +15,20 @@ import { energyHelpNotes } from '../../../src/content_energy/initialize/help-not
 import { forceAndMotionHelpNotes } from '../../../src/content_force_and_motion/initialize/help-note-table';
 import { heatHelpNotes } from '../../../src/content_heat_and_temperature/initialize/help-note-table';
 import { matterHelpNotes } from '../../../src/content_matter_and_properties/initialize/help-note-table';
-import { energyHelpNoteTexts } from '../../../src/content_energy/texts-en';
-import { forceAndMotionTextsEn } from '../../../src/content_force_and_motion/texts-en';
-import { heatTextsEn } from '../../../src/content_heat_and_temperature/texts-en';
-import { matterHelpNoteTexts } from '../../../src/content_matter_and_properties/texts-en';
+import { energyPageHelpNotesEn } from '../../../src/content_energy/texts-en';
+import { forceAndMotionPageHelpNotesEn } from '../../../src/content_force_and_motion/texts-en';
+import { heatPageHelpNotesEn } from '../../../src/content_heat_and_temperature/texts-en';
+import { matterPageHelpNotesEn } from '../../../src/content_matter_and_properties/texts-en';
 import { energyScreenTexts } from '../../../src/content_energy/i18n/en/page-texts';
 import { forceAndMotionScreenTexts } from '../../../src/content_force_and_motion/i18n/en/page-texts';
 import { heatScreenTexts } from '../../../src/content_heat_and_temperature/i18n/en/page-texts';
 import { matterScreenTexts } from '../../../src/content_matter_and_properties/i18n/en/page-texts';
 
 export const topicPages = [
-  { name: 'energy', en: energyEn, tr: energyTr, terms: energyTerms, notes: energyHelpNotes, noteTexts: energyHelpNoteTexts, screen: energyScreenTexts },
-  { name: 'force and motion', en: forceEn, tr: forceTr, terms: forceAndMotionTerms, notes: forceAndMotionHelpNotes, noteTexts: forceAndMotionTextsEn.helpNotes, screen: forceAndMotionScreenTexts },
-  { name: 'heat', en: heatEn, tr: heatTr, terms: heatTerms, notes: heatHelpNotes, noteTexts: heatTextsEn.helpNotes, screen: heatScreenTexts },
-  { name: 'matter', en: matterEn, tr: matterTr, terms: matterTerms, notes: matterHelpNotes, noteTexts: matterHelpNoteTexts, screen: matterScreenTexts },
+  { name: 'energy', en: energyEn, tr: energyTr, terms: energyTerms, notes: energyHelpNotes, noteTexts: energyPageHelpNotesEn(), screen: energyScreenTexts },
+  { name: 'force and motion', en: forceEn, tr: forceTr, terms: forceAndMotionTerms, notes: forceAndMotionHelpNotes, noteTexts: forceAndMotionPageHelpNotesEn(), screen: forceAndMotionScreenTexts },
+  { name: 'heat', en: heatEn, tr: heatTr, terms: heatTerms, notes: heatHelpNotes, noteTexts: heatPageHelpNotesEn(), screen: heatScreenTexts },
+  { name: 'matter', en: matterEn, tr: matterTr, terms: matterTerms, notes: matterHelpNotes, noteTexts: matterPageHelpNotesEn(), screen: matterScreenTexts },
 ];
 export type TopicPage = typeof topicPages[number];
 

@@ -6,20 +6,20 @@ import { energyTurkishScreenTexts } from '../../../src/content_energy/i18n/tr/pa
 import { forceAndMotionTurkishScreenTexts } from '../../../src/content_force_and_motion/i18n/tr/page-texts';
 import { heatTurkishScreenTexts } from '../../../src/content_heat_and_temperature/i18n/tr/page-texts';
 import { matterTurkishScreenTexts } from '../../../src/content_matter_and_properties/i18n/tr/page-texts';
-import { energyTurkishHelpNoteTexts } from '../../../src/content_energy/texts-tr';
-import { forceAndMotionTextsTr } from '../../../src/content_force_and_motion/texts-tr';
-import { heatTextsTr } from '../../../src/content_heat_and_temperature/texts-tr';
-import { matterTurkishHelpNoteTexts } from '../../../src/content_matter_and_properties/texts-tr';
+import { energyPageHelpNotesTr } from '../../../src/content_energy/texts-tr';
+import { forceAndMotionPageHelpNotesTr } from '../../../src/content_force_and_motion/texts-tr';
+import { heatPageHelpNotesTr } from '../../../src/content_heat_and_temperature/texts-tr';
+import { matterPageHelpNotesTr } from '../../../src/content_matter_and_properties/texts-tr';
 import { helpNoteKey } from '../../../src/topics-shared/term-list';
 import { allTurkishTermTexts } from '../../../src/pages/catalogues/tr/term-texts';
 
 for (const p of topicPages) p.tr.initialize();
 
-const turkish: Record<string, { screen: typeof energyTurkishScreenTexts; notes: typeof energyTurkishHelpNoteTexts; keys: number; title: string; home: string }> = {
-  energy: { screen: energyTurkishScreenTexts, notes: energyTurkishHelpNoteTexts, keys: 695, title: 'Enerji', home: 'Enerji' },
-  'force and motion': { screen: forceAndMotionTurkishScreenTexts, notes: [...forceAndMotionTextsTr.helpNotes], keys: 708, title: 'Kuvvet<br>&<br>Hareket', home: 'Kuvvet & Hareket' },
-  heat: { screen: heatTurkishScreenTexts, notes: [...heatTextsTr.helpNotes], keys: 683, title: 'Isı<br>&<br>Sıcaklık', home: 'Isı & Sıcaklık' },
-  matter: { screen: matterTurkishScreenTexts, notes: matterTurkishHelpNoteTexts, keys: 683, title: 'Madde<br>&<br>Özellikleri', home: 'Madde & Özellikleri' },
+const turkish: Record<string, { screen: typeof energyTurkishScreenTexts; notes: ReturnType<typeof energyPageHelpNotesTr>; keys: number; title: string; home: string }> = {
+  energy: { screen: energyTurkishScreenTexts, notes: energyPageHelpNotesTr(), keys: 695, title: 'Enerji', home: 'Enerji' },
+  'force and motion': { screen: forceAndMotionTurkishScreenTexts, notes: forceAndMotionPageHelpNotesTr(), keys: 708, title: 'Kuvvet<br>&<br>Hareket', home: 'Kuvvet & Hareket' },
+  heat: { screen: heatTurkishScreenTexts, notes: heatPageHelpNotesTr(), keys: 683, title: 'Isı<br>&<br>Sıcaklık', home: 'Isı & Sıcaklık' },
+  matter: { screen: matterTurkishScreenTexts, notes: matterPageHelpNotesTr(), keys: 683, title: 'Madde<br>&<br>Özellikleri', home: 'Madde & Özellikleri' },
 };
 
 /** English keys that carry no Turkish text: the English catalogue's own empty or unread entries. */
