@@ -3,8 +3,7 @@ import { V2 } from '../../../kit/v2';
 import { formatRounded, roundHalfUp } from '../../../topic-kit/readout';
 import { TwinHeating, plainLab, type LabMaker } from '../../shared/twin-beakers/model';
 
-/** Particles per kilogram of water, and world units of content height per particle (so height = mass in kg). */
-export const PARTICLES_PER_KG = 20;
+/** World units of content height per particle, at 20 particles a kilogram of water (so height = mass in kg). */
 const HEIGHT_PER_PARTICLE = 0.05;
 /**
  * W: heat each burner gives at full power. The beakers also lose a little heat to the room, so this is the

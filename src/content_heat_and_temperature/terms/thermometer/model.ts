@@ -170,9 +170,6 @@ export function dialMarks(): Array<{ t: number; angle: number }> {
   return out;
 }
 
-/** One sample of the walk along a pair's centre line: the strip's drawn point and the normal there. */
-export interface StripSample { x: number; y: number; index: number; count: number }
-
 /**
  * Walks a strip of the pair in the pair's own frame (x along the strip): n = floor(L / 0.01) + 1 samples,
  * each tangent turned by dx·κ, each step dx − (L/2 − x_a)·0.0003 long, so a coil opens into a spiral.
