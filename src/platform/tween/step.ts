@@ -64,20 +64,24 @@ function tracksOf(changes: readonly StyleChange[]): Track[] {
   return out;
 }
 
-/** An element moved by a translation: its blended left and top tracks. */
-interface Slid { id: string; left: Track | null; top: Track | null }
+/**
+ * An element moved by a translation: its blended left and top tracks, and the transform last written. Another
+ * writer of its transform (a turn of a step beside this one) takes it back to left and top for the rest of the step.
+ */
+interface Slid { id: string; left: Track | null; top: Track | null; written: string; lost: boolean }
 
 /** The elements without a transform of their own whose left or top the tracks blend in px, their tracks marked. */
 function slidOf(tracks: Track[]): Slid[] {
   const out: Slid[] = [];
   if (typeof document === 'undefined') return out;
+  const turned = new Set(tracks.filter((t) => t.prop === 'transform').map((t) => t.id));
   for (const t of tracks) {
-    if (!t.blend || !SLID_PROPS.has(t.prop) || !isPx(t.start) || !isPx(t.end)) continue;
+    if (!t.blend || !SLID_PROPS.has(t.prop) || !isPx(t.start) || !isPx(t.end) || turned.has(t.id)) continue;
     let s = out.find((x) => x.id === t.id);
     if (!s) {
       const el = document.getElementById(t.id);
       if (el === null || el.style.transform !== '' || getComputedStyle(el).transform !== 'none') continue;
-      s = { id: t.id, left: null, top: null };
+      s = { id: t.id, left: null, top: null, written: '', lost: false };
       out.push(s);
     }
     t.slid = true;
@@ -184,7 +188,7 @@ export class Step implements Ticking {
     const e = this.easing(linear);
     this.eased = e;
     for (const t of this.tracks) if (t.blend && !t.slid) writeStyle(t.id, t.prop, t.blend(e));
-    for (const m of this.slid) writeStyle(m.id, 'transform', `translate(${offset(m.left, e)}px, ${offset(m.top, e)}px)`);
+    for (const m of this.slid) this.slideTo(m, e);
     this.onTick?.(linear);
   }
 
@@ -193,23 +197,35 @@ export class Step implements Ticking {
     stopTicking(this);
   }
 
-  /** Writes the slid elements' left and top as they stand at eased progress e and takes their translation away. */
-  private endSlides(e: number): void {
-    for (const m of this.slid) {
+  private slideTo(m: Slid, e: number): void {
+    const el = typeof document === 'undefined' ? null : document.getElementById(m.id);
+    if (!m.lost && el !== null && el.style.transform !== m.written) m.lost = true;
+    if (m.lost) {
       for (const t of [m.left, m.top]) if (t) writeStyle(t.id, t.prop, t.blend!(e));
-      writeStyle(m.id, 'transform', '');
+      return;
+    }
+    m.written = `translate(${offset(m.left, e)}px, ${offset(m.top, e)}px)`;
+    writeStyle(m.id, 'transform', m.written);
+  }
+
+  /** Takes the translation of the slid elements away (what another writer set stays) and forgets them. */
+  private unslide(): void {
+    for (const m of this.slid) {
+      if (!m.lost) writeStyle(m.id, 'transform', '');
       writeStyle(m.id, 'will-change', '');
     }
     this.slid = [];
   }
 
+  /** Writes the slid elements' left and top as they stand at eased progress e and takes their translation away. */
+  private endSlides(e: number): void {
+    for (const m of this.slid) for (const t of [m.left, m.top]) if (t) writeStyle(t.id, t.prop, t.blend!(e));
+    this.unslide();
+  }
+
   private finish(run: number): void {
     this.halt();
-    for (const m of this.slid) {
-      writeStyle(m.id, 'transform', '');
-      writeStyle(m.id, 'will-change', '');
-    }
-    this.slid = [];
+    this.unslide();
     for (const t of this.tracks) if (t.end !== null) writeStyle(t.id, t.prop, t.end);
     const done = this.onDone;
     this.onDone = undefined;

@@ -83,10 +83,18 @@ describe('Step', () => {
       expect(styleOf('arrow', 'transform')).toBe('translate(50px, -25px)');
     });
 
-    it('moves an element with a transform of its own by left and top', () => {
+    it('moves by left and top an element with a transform of its own, one whose transform the step turns, and one another writer turns', () => {
       slide('turned').play();
-      runFor(50, 25);
+      new Step({ duration: 100, slide: true, changes: [{ id: 'panda', from: { left: 0, transform: 'rotate(0deg)' }, to: { left: 100, transform: 'rotate(90deg)' } }] }).play();
+      slide('arrow').play();
+      runFor(20, 20);
+      styles.get('arrow')!.set('transform', 'rotate(5deg)');
+      runFor(30, 30);
       expect([styleOf('turned', 'left'), styleOf('turned', 'transform')]).toEqual(['60px', undefined]);
+      expect([styleOf('panda', 'left'), styleOf('panda', 'transform')]).toEqual(['50px', 'rotate(90deg)']); // a turn is written whole at the start
+      expect([styleOf('arrow', 'left'), styleOf('arrow', 'transform')]).toEqual(['60px', 'rotate(5deg)']);
+      runFor(60, 30);
+      expect([styleOf('arrow', 'left'), styleOf('arrow', 'transform'), styleOf('arrow', 'will-change')]).toEqual(['110px', 'rotate(5deg)', undefined]);
     });
   });
 

@@ -1,6 +1,6 @@
 // The global-warming term: sun rays entering the atmosphere, reflected and absorbed, then the two air beakers.
 import type { ContentItem, TermHooks } from '../../../framework/base/content-item';
-import { addSteps, exampleBox, exampleParagraph, holder, picture, reveal, simulationTermHooks, slide } from '../../../topic-kit';
+import { addSteps, exampleBox, exampleParagraph, holder, move, picture, reveal, simulationTermHooks } from '../../../topic-kit';
 import { globalWarmingSimulation } from './contentItemGlobalWarmingInteractivity';
 
 export const globalWarmingExampleArrow1ImageID = 'globalWarmingExampleArrow1ImageID';
@@ -67,9 +67,8 @@ function createExampleSteps(this: ContentItem): void {
   addSteps(this, [
     1000,
     ...RAYS.flatMap((r, i) => [
-      // the arrows slide over the Earth's large pictures, which a move by left and top would paint again each frame
-      slide(2000, [{ id: r.arrow, from: at(r.arrowFrom), to: at(r.arrowTo) }]),
-      slide(2000, [{ id: r.reflection, from: at(r.reflectionFrom), to: at(r.reflectionTo) }]),
+      move(2000, [{ id: r.arrow, from: at(r.arrowFrom), to: at(r.arrowTo) }]),
+      move(2000, [{ id: r.reflection, from: at(r.reflectionFrom), to: at(r.reflectionTo) }]),
       1000,
       reveal(r.label, 1000),
       i < RAYS.length - 1 ? 1000 : 2000,
