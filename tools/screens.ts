@@ -9,7 +9,7 @@ import { fileUrl, watchProblems } from '../tests/e2e/support/fixtures';
 import { LANGS, TERM_STATES, TOPICS, screenName, walkTermScreens, type Lang } from '../tests/e2e/support/term-screens';
 import { boxes, type BoxName } from '../tests/e2e/launcher/helpers';
 import { describeViolation, recordCanvasTexts, textViolations } from '../tests/e2e/support/text-checks';
-import { runSteadily, settle, steadyClick, steadyPage } from '../tests/e2e/support/steady-page';
+import { openSteadily, runSteadily, steadyPage, steadyTap } from '../tests/e2e/support/steady-page';
 import { compareScreens } from './screens-compare';
 
 const root = resolve(import.meta.dirname, '..');
@@ -62,15 +62,6 @@ const shoot = async (page: Page, name: string) => {
   if (found.length) violations.set(name, found);
 };
 
-/** Opens a page under a paused clock and runs it `ms` on: the same moment whatever the machine's load. */
-async function openSteadily(page: Page, url: string, ms: number): Promise<void> {
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(500);
-  await page.goto(url);
-  await settle(page);
-  await runSteadily(page, ms);
-}
-
 function termJobs(): Job[] {
   const jobs: Job[] = [];
   for (const topic of TOPICS.filter((t) => topicWanted(t.name))) {
@@ -101,9 +92,7 @@ function pageJobs(): Job[] {
           for (const box of Object.keys(boxes) as BoxName[]) {
             await openSteadily(page, fileUrl('index.html', `lang=${lang}`), 800);
             // the box fades in under the page clock
-            const button = await page.locator(boxes[box].button).boundingBox();
-            if (!button) throw new Error(`the ${box} button is not shown`);
-            await steadyClick(page, button.x + button.width / 2, button.y + button.height / 2);
+            await steadyTap(page, boxes[box].button);
             await runSteadily(page, 1500);
             await shoot(page, `launcher-${lang}-${box}`);
           }

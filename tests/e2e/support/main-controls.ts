@@ -1,6 +1,6 @@
 // Each term's main control, the one a pupil reaches for first, and the hand that works it: taps, canvas taps and drags.
 import type { Page } from '@playwright/test';
-import { runSteadily, steadyClick, steadyDown, steadyMove, steadyUp } from './steady-page';
+import { runSteadily, steadyClick, steadyDown, steadyMove, steadyTap, steadyUp } from './steady-page';
 
 /** A point in CSS pixels of the term's drawing canvas, fixed or read from the running model. */
 export type CanvasPoint = [number, number] | ((model: (path: string) => Promise<number>) => Promise<[number, number]>);
@@ -126,9 +126,7 @@ export async function pressMainControl(page: Page, termId: string): Promise<void
     if ('tap' in step) {
       for (let i = 0; i < (step.times ?? 1); i++) {
         // at the control's centre, as a finger would: a caption's tap cover over the button takes it
-        const box = await page.locator(`${area} ${step.tap}`).boundingBox();
-        if (!box) throw new Error(`${step.tap} is not shown`);
-        await steadyClick(page, box.x + box.width / 2, box.y + box.height / 2);
+        await steadyTap(page, `${area} ${step.tap}`);
         await runSteadily(page, 400);
       }
     } else if ('click' in step) {

@@ -121,12 +121,28 @@ async function seen(page: Page, act: () => Promise<void>, x: number, y: number, 
 
 /** A click at a page point that the page's handlers have taken before the call returns. */
 export const steadyClick = (page: Page, x: number, y: number) => seen(page, () => page.mouse.click(x, y), x, y, 1, 1);
+/** A click at the middle of the element a selector finds, as a finger would tap it, taken by the page's handlers before the call returns. */
+export async function steadyTap(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  await steadyClick(page, box.x + box.width / 2, box.y + box.height / 2);
+}
 /** A pointer move that the page's handlers have taken before the call returns. */
 export const steadyMove = (page: Page, x: number, y: number) => seen(page, () => page.mouse.move(x, y), x, y, 0, 0);
 /** A press at the pointer's place (x, y), taken by the page's handlers before the call returns. */
 export const steadyDown = (page: Page, x: number, y: number) => seen(page, () => page.mouse.down(), x, y, 1, 0);
 /** A lift at the pointer's place (x, y), taken by the page's handlers before the call returns. */
 export const steadyUp = (page: Page, x: number, y: number) => seen(page, () => page.mouse.up(), x, y, 0, 1);
+
+/** Opens a page under a paused clock and runs it `ms` on: the same moment whatever the machine's load. */
+export async function openSteadily(page: Page, url: string, ms: number): Promise<void> {
+  // paused, the clock moves only when told: a loaded machine takes its pictures and checks of the same moments
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(500);
+  await page.goto(url);
+  await settle(page);
+  await runSteadily(page, ms);
+}
 
 /**
  * Moves the page clock by `ms` in steps of `step`, settling between them: what a step starts to load is there before

@@ -18,7 +18,7 @@ import type { TermRow } from '../../../src/topics-shared/term-list';
 import { fileUrl } from './fixtures';
 import { COVER_HEADER, ENERGY_PAGE, FORCE_AND_MOTION_PAGE, HEAT_PAGE, MATTER_PAGE } from './term-pages';
 import { pressMainControl, termIdOfStem } from './main-controls';
-import { runSteadily, settle, steadyClick } from './steady-page';
+import { openSteadily, runSteadily, steadyTap } from './steady-page';
 
 export type Lang = 'en' | 'tr';
 export const LANGS: Lang[] = ['en', 'tr'];
@@ -100,19 +100,12 @@ export async function shownTermId(page: Page): Promise<string> {
  */
 export async function walkTermScreens(page: Page, topic: Topic, index: number, lang: Lang,
   at: (state: TermState, termId: string) => Promise<void>): Promise<string> {
-  // paused, the clock moves only when told: a loaded machine takes its pictures and checks of the same moments
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(500);
-  await page.goto(termScreenAddress(topic.page, index, lang));
-  await settle(page);
-  await runSteadily(page, 500);
+  await openSteadily(page, termScreenAddress(topic.page, index, lang), 500);
   const id = await shownTermId(page);
   await at('open', id);
   await runSteadily(page, PRESENTATION_MS - 1000, 1000);
   await at('example', id);
-  const header = await page.locator(COVER_HEADER).boundingBox();
-  if (!header) throw new Error('the cover header is not shown');
-  await steadyClick(page, header.x + header.width / 2, header.y + header.height / 2);
+  await steadyTap(page, COVER_HEADER);
   await runSteadily(page, 500);
   await pressMainControl(page, id);
   await runSteadily(page, SIM_RUN_MS);
