@@ -27,10 +27,14 @@ export function reveal(id: string, ms: number): Step {
 
 type StyleTo = Record<string, string | number>;
 
-/** A step of ms moving style values of one or more elements from their start to their end values. */
+/**
+ * A step of ms moving style values of one or more elements from their start to their end values. Left and top
+ * slide: the page shows them as a translation while the step runs and writes them at its end, so the frames of
+ * an example's move cost no layout and no new paint of the pictures around the moving one.
+ */
 export function move(ms: number, changes: Array<{ id: string; from: StyleTo; to: StyleTo }>,
   easing?: EasingFunction, onComplete?: () => void): Step {
-  return new Step({ duration: ms, changes, easing, onComplete });
+  return new Step({ duration: ms, changes, easing, onComplete, slide: true });
 }
 
 /**

@@ -21,6 +21,13 @@ export interface StepOptions {
   /** called with the linear progress 0 < p ≤ 1 on each tick; the last call has exactly 1 */
   onTick?: (p: number) => void;
   onComplete?: () => void;
+  /**
+   * Moves by a translation while the step runs: left and top in px, blended, are shown as a transform of the
+   * element (which must have none of its own) from their start values, and written as left and top at the
+   * end or at a stop. The element is seen in the same places, but a frame of the move costs no layout and
+   * no new paint of what lies around it.
+   */
+  slide?: boolean;
 }
 
 /**
@@ -35,7 +42,12 @@ interface Track {
   start: string | null;
   end: string | null;
   blend: Blend | null;
+  /** shown as a translation from the start value while the step runs */
+  slid?: boolean;
 }
+
+const SLID_PROPS = new Set(['left', 'top']);
+const isPx = (v: string | null) => v !== null && /^-?[\d.]+(e[-+]?\d+)?px$/i.test(v);
 
 function tracksOf(changes: readonly StyleChange[]): Track[] {
   const out: Track[] = [];
@@ -52,6 +64,35 @@ function tracksOf(changes: readonly StyleChange[]): Track[] {
   return out;
 }
 
+/**
+ * An element moved by a translation: its blended left and top tracks, and the transform last written. Another
+ * writer of its transform (a turn of a step beside this one) takes it back to left and top for the rest of the step.
+ */
+interface Slid { id: string; left: Track | null; top: Track | null; written: string; lost: boolean }
+
+/** The elements without a transform of their own whose left or top the tracks blend in px, their tracks marked. */
+function slidOf(tracks: Track[]): Slid[] {
+  const out: Slid[] = [];
+  if (typeof document === 'undefined') return out;
+  const turned = new Set(tracks.filter((t) => t.prop === 'transform').map((t) => t.id));
+  for (const t of tracks) {
+    if (!t.blend || !SLID_PROPS.has(t.prop) || !isPx(t.start) || !isPx(t.end) || turned.has(t.id)) continue;
+    let s = out.find((x) => x.id === t.id);
+    if (!s) {
+      const el = document.getElementById(t.id);
+      if (el === null || el.style.transform !== '' || getComputedStyle(el).transform !== 'none') continue;
+      s = { id: t.id, left: null, top: null, written: '', lost: false };
+      out.push(s);
+    }
+    t.slid = true;
+    if (t.prop === 'left') s.left = t; else s.top = t;
+  }
+  return out;
+}
+
+/** How far a slid track stands from its start at eased progress e, px. */
+const offset = (t: Track | null, e: number) => (t ? parseFloat(t.blend!(e)) - parseFloat(t.start!) : 0);
+
 export class Step implements Ticking {
   changes: StyleChange[];
   easing: EasingFunction;
@@ -64,6 +105,10 @@ export class Step implements Ticking {
   private tracks: Track[] = [];
   private onDone: (() => void) | undefined;
   private ms: number;
+  private readonly slide: boolean;
+  private slid: Slid[] = [];
+  /** eased progress of the last tick, where a stop leaves the slid elements */
+  private eased = 0;
 
   constructor(options: StepOptions) {
     this.ms = options.duration;
@@ -71,6 +116,7 @@ export class Step implements Ticking {
     this.easing = options.easing ?? Easing.default;
     this.onTick = options.onTick;
     this.onComplete = options.onComplete;
+    this.slide = options.slide ?? false;
   }
 
   /** ms; may be changed at any time, also while the step runs */
@@ -96,11 +142,16 @@ export class Step implements Ticking {
    * onTick(1), onComplete and onDone are called in that order.
    */
   play(onDone?: () => void): this {
+    if (this.playing) this.endSlides(this.eased);
     this.halt();
     const run = ++this.run;
     this.playing = true;
     this.onDone = onDone;
     this.tracks = tracksOf(this.changes);
+    this.slid = this.slide ? slidOf(this.tracks) : [];
+    // a layer of its own: the compositor moves it, and nothing is painted again while it slides
+    for (const m of this.slid) writeStyle(m.id, 'will-change', 'transform');
+    this.eased = 0;
     this.startedAt = dueEnd ?? tickerNow();
     for (const t of this.tracks) {
       const v = t.blend ? t.start : t.end ?? t.start;
@@ -114,6 +165,7 @@ export class Step implements Ticking {
 
   /** Stops the step where it is: no further ticks, no completion, no next step. */
   stop(): this {
+    if (this.playing) this.endSlides(this.eased);
     this.halt();
     this.run++;
     return this;
@@ -134,7 +186,9 @@ export class Step implements Ticking {
     }
     const linear = Math.max(0, p);
     const e = this.easing(linear);
-    for (const t of this.tracks) if (t.blend) writeStyle(t.id, t.prop, t.blend(e));
+    this.eased = e;
+    for (const t of this.tracks) if (t.blend && !t.slid) writeStyle(t.id, t.prop, t.blend(e));
+    for (const m of this.slid) this.slideTo(m, e);
     this.onTick?.(linear);
   }
 
@@ -143,8 +197,36 @@ export class Step implements Ticking {
     stopTicking(this);
   }
 
+  private slideTo(m: Slid, e: number): void {
+    const el = typeof document === 'undefined' ? null : document.getElementById(m.id);
+    if (!m.lost && el !== null && el.style.transform !== m.written) m.lost = true;
+    if (m.lost) {
+      for (const t of [m.left, m.top]) if (t) writeStyle(t.id, t.prop, t.blend!(e));
+      return;
+    }
+    writeStyle(m.id, 'transform', `translate(${offset(m.left, e)}px, ${offset(m.top, e)}px)`);
+    // the browser keeps the value as it serialises it (rounded to six figures), which is what the next tick reads
+    if (el !== null) m.written = el.style.transform;
+  }
+
+  /** Takes the translation of the slid elements away (what another writer set stays) and forgets them. */
+  private unslide(): void {
+    for (const m of this.slid) {
+      if (!m.lost) writeStyle(m.id, 'transform', '');
+      writeStyle(m.id, 'will-change', '');
+    }
+    this.slid = [];
+  }
+
+  /** Writes the slid elements' left and top as they stand at eased progress e and takes their translation away. */
+  private endSlides(e: number): void {
+    for (const m of this.slid) for (const t of [m.left, m.top]) if (t) writeStyle(t.id, t.prop, t.blend!(e));
+    this.unslide();
+  }
+
   private finish(run: number): void {
     this.halt();
+    this.unslide();
     for (const t of this.tracks) if (t.end !== null) writeStyle(t.id, t.prop, t.end);
     const done = this.onDone;
     this.onDone = undefined;

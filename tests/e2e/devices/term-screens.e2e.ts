@@ -36,6 +36,10 @@ for (const topic of TOPICS) {
             // the notes have been revealed by now, where the term has them
             seen.push(...await page.evaluate(() => [...document.querySelectorAll('[id^="contentItem"][id$="_Symbol"], [id^="contentItem"][id$="_Unit"]')]
               .filter((e) => getComputedStyle(e).visibility === 'visible').map((e) => e.id)));
+            // a move shows its pictures shifted by a translation only while it runs: played out, each stands at its own left and top
+            expect(await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('body *')]
+              .filter((e) => e.style.transform.startsWith('translate(') || e.style.willChange !== '').map((e) => `${e.id || e.tagName}: ${e.style.transform}`)),
+            'no picture left shifted after the example').toEqual([]);
           }
         });
         const notes = await page.evaluate(() => document.querySelectorAll('[id^="contentItem"][id$="_Symbol"], [id^="contentItem"][id$="_Unit"]').length);

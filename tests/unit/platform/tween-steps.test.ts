@@ -32,10 +32,24 @@ g.document = {
     if (id === 'missing') return null;
     if (!styles.has(id)) styles.set(id, new Map());
     const s = styles.get(id)!;
-    return { style: { setProperty: (p: string, v: string) => { s.set(p, v); writes.push(`${id}.${p}=${v}`); } } };
+    return { id, style: {
+      // a browser keeps a transform as it serialises it: its numbers to six figures
+      setProperty: (p: string, v: string) => {
+        const kept = p === 'transform' ? v.replace(/-?\d+(\.\d+)?/g, (n) => String(Number(Number(n).toPrecision(6)))) : v;
+        if (v === '') s.delete(p); else s.set(p, kept);
+        writes.push(`${id}.${p}=${v}`);
+      },
+      get transform() { return s.get('transform') ?? ''; },
+    } };
   },
 };
-afterAll(() => { if (!hadDocument) delete g.document; });
+// the element 'turned' has a transform of its own from a style sheet
+const hadComputed = 'getComputedStyle' in g;
+(g as { getComputedStyle?: unknown }).getComputedStyle = (el: { id: string }) => ({ transform: el.id === 'turned' ? 'matrix(0, 1, -1, 0, 0, 0)' : 'none' });
+afterAll(() => {
+  if (!hadDocument) delete g.document;
+  if (!hadComputed) delete (g as { getComputedStyle?: unknown }).getComputedStyle;
+});
 const styleOf = (id: string, p: string) => styles.get(id)?.get(p);
 
 beforeEach(() => {
@@ -45,6 +59,61 @@ beforeEach(() => {
 });
 
 describe('Step', () => {
+  describe('a sliding step', () => {
+    const slide = (id: string) => new Step({ duration: 100, slide: true, changes: [{ id, from: { left: 10, top: 0, opacity: 0 }, to: { left: 110, top: -50, opacity: 1 } }] });
+
+    it('shows left and top as a translation from the start while it runs, and writes them at the end', () => {
+      slide('arrow').play();
+      runFor(50, 25);
+      // halfway in time is halfway in place under the default easing; the other values are written as usual
+      expect([styleOf('arrow', 'left'), styleOf('arrow', 'top'), styleOf('arrow', 'transform'), styleOf('arrow', 'opacity')])
+        .toEqual(['10px', '0px', 'translate(50px, -25px)', '0.5']);
+      expect(styleOf('arrow', 'will-change')).toBe('transform');
+      runFor(60, 25);
+      expect([styleOf('arrow', 'left'), styleOf('arrow', 'top'), styleOf('arrow', 'transform'), styleOf('arrow', 'will-change')])
+        .toEqual(['110px', '-50px', undefined, undefined]);
+    });
+
+    it('ends with no translation where the browser keeps its offsets rounded', () => {
+      new Step({ duration: 150, slide: true, easing: Easing.linear, changes: [{ id: 'hand', from: { left: -58.3 }, to: { left: -178.3 } }] }).play();
+      runFor(90, 30);
+      // -130.3 - -58.3 is -72.00000000000001 in floating point, kept as -72: the next tick must not take that for another writer
+      expect(styleOf('hand', 'transform')).toBe('translate(-72px, 0px)');
+      runFor(30, 30);
+      expect([styleOf('hand', 'left'), styleOf('hand', 'transform')]).toEqual(['-58.3px', 'translate(-96px, 0px)']);
+      runFor(30, 30);
+      expect([styleOf('hand', 'left'), styleOf('hand', 'transform')]).toEqual(['-178.3px', undefined]);
+    });
+
+    it('stopped or played again, leaves left and top where the element is seen, with no translation', () => {
+      const step = slide('arrow').play();
+      runFor(50, 50);
+      step.stop();
+      expect([styleOf('arrow', 'left'), styleOf('arrow', 'top'), styleOf('arrow', 'transform'), styleOf('arrow', 'will-change')])
+        .toEqual(['60px', '-25px', undefined, undefined]);
+      step.play();
+      runFor(20, 20);
+      step.play();
+      expect([styleOf('arrow', 'left'), styleOf('arrow', 'transform')]).toEqual(['10px', undefined]);
+      runFor(50, 50);
+      expect(styleOf('arrow', 'transform')).toBe('translate(50px, -25px)');
+    });
+
+    it('moves by left and top an element with a transform of its own, one whose transform the step turns, and one another writer turns', () => {
+      slide('turned').play();
+      new Step({ duration: 100, slide: true, changes: [{ id: 'panda', from: { left: 0, transform: 'rotate(0deg)' }, to: { left: 100, transform: 'rotate(90deg)' } }] }).play();
+      slide('arrow').play();
+      runFor(20, 20);
+      styles.get('arrow')!.set('transform', 'rotate(5deg)');
+      runFor(30, 30);
+      expect([styleOf('turned', 'left'), styleOf('turned', 'transform')]).toEqual(['60px', undefined]);
+      expect([styleOf('panda', 'left'), styleOf('panda', 'transform')]).toEqual(['50px', 'rotate(90deg)']); // a turn is written whole at the start
+      expect([styleOf('arrow', 'left'), styleOf('arrow', 'transform')]).toEqual(['60px', 'rotate(5deg)']);
+      runFor(60, 30);
+      expect([styleOf('arrow', 'left'), styleOf('arrow', 'transform'), styleOf('arrow', 'will-change')]).toEqual(['110px', 'rotate(5deg)', undefined]);
+    });
+  });
+
   it('ticks with linear progress ending with exactly 1, while styles follow the easing, then completes', () => {
     const log: string[] = [];
     const ticks: number[] = [];
