@@ -1,6 +1,6 @@
 // The gravity example's Moon arrow as it turns round the orbit: it always points from the Moon towards the Earth.
 import { test, expect } from '../support/fixtures';
-import { FORCE_AND_MOTION_PAGE, openByName } from '../support/term-pages';
+import { FORCE_AND_MOTION_PAGE, openByName, pauseClock } from '../support/term-pages';
 import { examplePixels } from '../support/pixels';
 
 // the arrow's green (the tree's greens lie left of the Earth-and-Moon group, outside the columns read)
@@ -8,6 +8,8 @@ const arrowGreen = ([r, g, b]: number[]) => g - r > 60 && g - b > 40;
 
 test('gravity: on each side of its orbit, the Moon\'s arrow lies between the Moon and the Earth', async ({ page }) => {
   await openByName(page, FORCE_AND_MOTION_PAGE, 'gravity');
+  // only the steps below move the Moon: a flowing clock would carry it past a side while a picture of the last is read
+  await pauseClock(page);
   const centres = () => page.evaluate(() => ['#gravityExampleMoonDiv > img', '.contentExampleDiv', '#gravityExampleMoonMovementDiv > img'].map((s) => {
     const r = document.querySelector(s)!.getBoundingClientRect();
     return { x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2, left: r.left, top: r.top };
