@@ -7,7 +7,7 @@ import { ensureChromium } from './chromium';
 import { startStaticServer } from './static-server';
 import { COVER_HEADER, benchQuery, simRuns, type SimRun } from './bench-targets';
 import {
-  BASELINE_HTML, BASELINE_PATH, ISOLATION_HEADERS, definitionShownAt, installFrameTimer, measureWindow, throttleCpu, type FrameWindow,
+  BASELINE_HTML, BASELINE_PATH, ISOLATION_HEADERS, definitionShownAt, installFrameTimer, measureWindow, summarize, throttleCpu, type FrameWindow,
 } from './bench-core';
 
 const root = resolve(import.meta.dirname, '..');
@@ -160,12 +160,16 @@ function verdicts(rows: Row[], baselines: Result[]): string[] {
     const at = ok.filter((r) => r.dpr === dpr);
     const w1 = worst(at, (r) => r.ratio['1x']?.scriptP95 ?? 0);
     const late6 = at.filter((r) => r.windows['6x'].late > 0.05);
-    const baseLate = Math.max(...baselines.filter((b) => b.dpr === dpr && !b.error).map((b) => b.windows['6x'].late));
+    const bases = baselines.filter((b) => b.dpr === dpr && !b.error);
+    const baseLate = Math.max(...bases.map((b) => b.windows['6x'].late));
+    // the light baseline keeps its frames on a slowed machine where the simulations lose theirs: its own script time
+    // tells how fast the machine ran, and only runs of a like pace compare
+    const pace = summarize(bases.map((b) => b.windows['6x'].script.median)).median;
     const p95 = worst(at, (r) => r.windows['1x'].script.p95);
     out.push(`dpr ${dpr}: worst 1x script p95 over baseline ${f(w1?.ratio['1x'].scriptP95)} (${w1 ? label(w1) : '-'}); ` +
       `worst 1x script p95 ${f(p95?.windows['1x'].script.p95, 3)} ms (${p95 ? label(p95) : '-'}); ` +
       `over 5% late at 6x: ${late6.length ? late6.map((r) => `${label(r)} ${pct(r.windows['6x'].late)}`).join(', ') : 'none'}; ` +
-      `baseline at 6x at most ${pct(baseLate)} late`);
+      `baseline at 6x at most ${pct(baseLate)} late, its script median ${f(pace, 2)} ms (the machine's pace)`);
   }
   const failed = rows.filter((r) => r.error);
   if (failed.length) out.push(`failed: ${failed.map((r) => `${label(r)} dpr ${r.dpr}: ${r.error}`).join('; ')}`);
