@@ -1,4 +1,4 @@
-// The two-beaker example shared by the heat-capacity and specific-heat terms: burners rise, mercury climbs, graphs uncover.
+// The two-beaker example shared by the heat-capacity and specific heat terms: burners rise, mercury climbs, graphs uncover.
 import type { ContentItem } from '../../../framework/base/content-item';
 import { createDiv } from '../../../framework/util/element-util';
 import { addSteps, exampleBox, exampleParagraph, holder, move, picture, reveal } from '../../../topic-kit';
