@@ -198,15 +198,17 @@ export class Step implements Ticking {
   }
 
   private slideTo(m: Slid, e: number): void {
-    const el = typeof document === 'undefined' ? null : document.getElementById(m.id);
-    if (!m.lost && el !== null && el.style.transform !== m.written) m.lost = true;
+    // only found with a document (slidOf), and skipped while its element is away
+    const el = document.getElementById(m.id);
+    if (el === null) return;
+    if (!m.lost && el.style.transform !== m.written) m.lost = true;
     if (m.lost) {
-      for (const t of [m.left, m.top]) if (t) writeStyle(t.id, t.prop, t.blend!(e));
+      for (const t of [m.left, m.top]) if (t) el.style.setProperty(t.prop, t.blend!(e));
       return;
     }
-    writeStyle(m.id, 'transform', `translate(${offset(m.left, e)}px, ${offset(m.top, e)}px)`);
+    el.style.setProperty('transform', `translate(${offset(m.left, e)}px, ${offset(m.top, e)}px)`);
     // the browser keeps the value as it serialises it (rounded to six figures), which is what the next tick reads
-    if (el !== null) m.written = el.style.transform;
+    m.written = el.style.transform;
   }
 
   /** Takes the translation of the slid elements away (what another writer set stays) and forgets them. */
