@@ -30,6 +30,17 @@ export class BaseActorObject extends ActorContainer {
 
   /** Measures the frame, then runs the container's own paint step. */
   paintActor(director: PaintTarget, time: number): boolean {
+    this.measureFrame(time);
+    return this.paintContainer(director, time);
+  }
+
+  /** The container's own paint step alone, for an actor that measured its frame before painting it. */
+  protected paintContainer(director: PaintTarget, time: number): boolean {
+    return super.paintActor(director, time);
+  }
+
+  /** Takes the time since the previous frame into the mean of the last few: once a frame, before the frame's step. */
+  measureFrame(time: number): void {
     if (this.lastTime === 0) this.lastTime = time;
     const measured = time - this.lastTime;
     // A clock that went back, or no usable time, measures nothing rather than a negative step.
@@ -43,7 +54,6 @@ export class BaseActorObject extends ActorContainer {
       this.averageDeltaTime = this.deltaTime;
     }
     if (Number.isFinite(time)) this.lastTime = time;
-    return super.paintActor(director, time);
   }
 
   getArrangedX(x: number): number { return this.zoom * x + this.xOffset; }

@@ -28,6 +28,12 @@ export interface SimulationPlan<A> {
   controls?(actor: A, director: Director): void;
   /** runs last: the static background cache, where the term has one */
   cache?(actor: A, director: Director): void;
+  /**
+   * Steps the simulation for the frame at `time` (the scene's, ms) and tells whether every actor of the scene
+   * would paint just what it painted last; such a frame leaves the canvas as it is. Only for a scene that the
+   * fill and its actors alone paint, and only while they are in it.
+   */
+  stands?(actor: A, time: number): boolean;
 }
 
 /**
@@ -100,6 +106,8 @@ export class TermSimulation<A> {
     const fill = this.plan.sceneFill === undefined ? '#FFF' : this.plan.sceneFill;
     scene.setFillStyle(fill);
     this.plan.cache?.(actor, director);
+    const stands = this.plan.stands;
+    if (stands) director.stillness = (time) => stands(actor, time);
     const started = this.onStarted;
     this.onStarted = undefined;
     started?.();
@@ -108,6 +116,7 @@ export class TermSimulation<A> {
   /** Empties and forgets the scene; the director, actor and controls stay. A term never opened: nothing. */
   unload(): void {
     if (!this.scene) return;
+    if (this.director) this.director.stillness = null;
     removeChildrenOfScene(this.scene);
     this.scene = undefined;
   }

@@ -24,7 +24,17 @@ export class Director {
    */
   restingFont: string | null = null;
 
+  /**
+   * Asked at the start of a frame, with the scene's time, while the canvas holds the last frame drawn: true when
+   * this frame would lay exactly those pixels (the simulation stepped for it), and the frame then leaves the
+   * canvas untouched, which spares the browser copying an unchanged bitmap to the screen. Null draws every frame.
+   */
+  stillness: ((time: number) => boolean) | null = null;
+
   private sgClear = true;
+  /** whether the canvas holds the last frame drawn; a new bitmap, scene or clearing, or a lost context, does not */
+  private holdsFrame = false;
+  private readonly forgetFrame = (): void => { this.holdsFrame = false; };
   private readonly sgScenes: Scene[] = [];
   private sgCurrent: Scene | null = null;
   private readonly sgImages = new Map<string, HTMLImageElement>();
@@ -42,6 +52,10 @@ export class Director {
     const ctx = el.getContext('2d');
     if (!ctx) throw new Error('the canvas gives no 2-D context');
     this.sgRouter?.detach();
+    this.holdsFrame = false;
+    // a context the browser takes back comes back blank
+    el.addEventListener('contextlost', this.forgetFrame);
+    el.addEventListener('contextrestored', this.forgetFrame);
     this.width = width;
     this.height = height;
     this.canvas = el;
@@ -79,6 +93,7 @@ export class Director {
   /** Whether each frame starts by clearing the canvas (on by default). */
   setClear(on: boolean): this {
     this.sgClear = on;
+    this.holdsFrame = false;
     return this;
   }
 
@@ -101,6 +116,7 @@ export class Director {
   setCurrentScene(scene: Scene): this {
     if (!this.sgScenes.includes(scene) || scene === this.sgCurrent) return this;
     this.sgCurrent = scene;
+    this.holdsFrame = false;
     scene.notifySceneActivated();
     return this;
   }
@@ -128,6 +144,14 @@ export class Director {
     if (!ctx) return;
     const scene = this.sgCurrent;
     const time = scene ? scene.advanceSceneTime(elapsedMs) : 0;
+    if (this.holdsFrame && this.stillness !== null) {
+      // a question that throws leaves the next frame drawn
+      this.holdsFrame = false;
+      if (this.stillness(time)) {
+        this.holdsFrame = true;
+        return;
+      }
+    }
     // the same font string again is no change to the context: this costs nothing after the first frame
     if (this.restingFont !== null) ctx.font = this.restingFont;
     ctx.save();
@@ -149,6 +173,7 @@ export class Director {
     } finally {
       ctx.restore();
     }
+    this.holdsFrame = true;
   }
 
   /** Stops input and rendering for this director. */

@@ -227,6 +227,51 @@ test.describe('canvas reset', () => {
 });
 
 test.describe('director', () => {
+  test('a frame the stillness question calls still leaves the canvas as it is; the first frame, a new scene, a lost context and a question that throws are drawn', async ({ page }) => {
+    const result = await page.evaluate(() => {
+      const { Director, ActorContainer, makeCanvas } = window.layers;
+      const d = new Director().initialize(20, 20, makeCanvas('still', 700, 20));
+      const scene = d.createScene();
+      const box = new ActorContainer().setBounds(0, 0, 20, 20).setBoxFill('#f00');
+      scene.addChild(box);
+      let still = true;
+      let throws = false;
+      // the question gets the scene's time, 16 ms a frame
+      const asked: number[] = [];
+      d.stillness = (time) => {
+        asked.push(time);
+        if (throws) throw new Error('no answer');
+        return still;
+      };
+      const seen: string[] = [];
+      const look = () => { const p = d.ctx.getImageData(5, 5, 1, 1).data; seen.push(p[0] > 200 ? 'red' : p[2] > 200 ? 'blue' : p[1] > 100 ? 'green' : 'other'); };
+      const frame = () => { try { d.renderFrame(16); } catch { seen.push('threw'); } look(); };
+      frame(); // never drawn yet: drawn without asking
+      box.setBoxFill('#00f');
+      frame(); // still: the canvas keeps the red
+      still = false;
+      frame();
+      box.setBoxFill('#f00');
+      still = true;
+      d.canvas.dispatchEvent(new Event('contextlost'));
+      frame(); // the browser may have emptied the canvas: drawn without asking
+      const other = d.createScene();
+      other.addChild(new ActorContainer().setBounds(0, 0, 20, 20).setBoxFill('#0f0'));
+      d.setCurrentScene(other);
+      frame();
+      d.setCurrentScene(scene);
+      box.setBoxFill('#00f');
+      frame();
+      box.setBoxFill('#f00');
+      throws = true;
+      frame();
+      throws = false;
+      frame(); // after a question that threw: drawn without asking
+      return { asked, seen };
+    });
+    expect(result).toEqual({ asked: [16, 32, 80], seen: ['red', 'red', 'blue', 'red', 'green', 'blue', 'threw', 'blue', 'red'] });
+  });
+
   test('the first scene is current at once; later activations call the scene\'s call-back and switch what is painted', async ({ page }) => {
     const result = await page.evaluate(async () => {
       const { Director, ActorContainer, makeCanvas } = window.layers;

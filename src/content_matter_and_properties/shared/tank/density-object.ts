@@ -35,6 +35,10 @@ export class DensityObject extends BaseActorObject {
   /** the tank, bodies and read-outs as last drawn, laid again while the body rests */
   private readonly still = new StillSprite();
   private lastLook = '';
+  /** whether the last frame laid the still bitmap: a frame drawn straight differs from it in the last bit of a few pixels */
+  private laidStill = false;
+  /** whether `standsAt` has taken this frame's step, and the paint that follows must not take it again */
+  private stepped = false;
 
   constructor(director: Director, readonly mode: TankMode, readonly texts: TankTexts) {
     super(director);
@@ -62,19 +66,43 @@ export class DensityObject extends BaseActorObject {
   private toWorldY(py: number): number { return (285 - py) / SCALE; }
   private bodyPixel(): V2 { return new V2(320 + shiftX(this.mode) + this.entity.mass.pos.x * SCALE, 285 - this.entity.mass.pos.y * SCALE); }
 
-  paintActor(director: PaintTarget, time: number): boolean {
-    super.paintActor(director, time);
-    Drawing.init(director);
-    Drawing.perspectiveDir = new V2(TANK_DEPTH_DIR);
-    Drawing.makeReady2(SCALE, shiftX(this.mode), 100);
-    this.placeScale();
+  /**
+   * Steps the tank for the frame at `time` and tells whether the tank, the bodies, the read-outs and the body's
+   * handle and indicator would be drawn just as last time (the body at rest, nothing chosen since).
+   */
+  standsAt(time: number): boolean {
+    this.step(time);
+    const stands = this.laidStill && this.look() === this.lastLook;
+    this.stepped = !stands;
+    return stands;
+  }
+
+  /** The frame's step: its time, the pull of the hand holding the body, the tank. */
+  private step(time: number): void {
+    this.measureFrame(time);
     const b = this.entity;
     b.dragging = this.dragObject.dragging;
     if (b.dragging) b.targetY = this.toWorldY(this.dragObject.y + HANDLE_H / 2);
     this.model.operate(this.model.frameStep(this.averageDeltaTime));
-    const m = this.model, pos = b.mass.pos;
-    const look = `${pos.x} ${pos.y} ${m.liquidHeight} ${b.topRatio} ${b.type} ${b.scale} ${b.materialIndex}`;
-    if (look === this.lastLook) this.still.paint(director.ctx, look, this.canvasInWorld(director), () => this.drawScene());
+  }
+
+  /** Everything the drawing depends on besides the fixed frame and texts. */
+  private look(): string {
+    const m = this.model, b = m.entity, pos = b.mass.pos;
+    return `${pos.x} ${pos.y} ${m.liquidHeight} ${b.topRatio} ${b.type} ${b.scale} ${b.materialIndex}`;
+  }
+
+  paintActor(director: PaintTarget, time: number): boolean {
+    if (this.stepped) this.stepped = false;
+    else this.step(time);
+    this.paintContainer(director, time);
+    Drawing.init(director);
+    Drawing.perspectiveDir = new V2(TANK_DEPTH_DIR);
+    Drawing.makeReady2(SCALE, shiftX(this.mode), 100);
+    this.placeScale();
+    const look = this.look();
+    this.laidStill = look === this.lastLook;
+    if (this.laidStill) this.still.paint(director.ctx, look, this.canvasInWorld(director), () => this.drawScene());
     else this.drawScene();
     this.lastLook = look;
     if (!this.dragObject.dragging) {

@@ -30,6 +30,8 @@ export function tankSimulation(name: string, mode: TankMode, objectName: string,
       return { actor, actors: [actor, actor.dragObject, actor.dragIndicator] };
     },
     controls,
+    // the tank's actor draws the whole scene but its invisible handle
+    stands: (actor, time) => actor.standsAt(time),
   });
 }
 
