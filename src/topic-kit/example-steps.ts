@@ -56,6 +56,19 @@ export function addSteps(item: ContentItem, steps: Array<Step | number>): void {
 /** The element of that id, or null; driven steps look elements up on every tick. */
 export const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
+/** what `rewrite` last wrote into each element, by the content's key */
+const written = new WeakMap<HTMLElement, string>();
+
+/**
+ * Writes an element's content by `write` unless the last call gave it the same `key`: a step's ticks ask for one
+ * read-out frame after frame, and every write builds the element's nodes, its layout and its paint again.
+ */
+export function rewrite(el: HTMLElement | null, key: string, write: (el: HTMLElement) => void): void {
+  if (!el || written.get(el) === key) return;
+  written.set(el, key);
+  write(el);
+}
+
 export function setPx(id: string, prop: 'left' | 'top' | 'width' | 'height' | 'bottom', value: number): void {
   const el = byId(id);
   if (el) el.style[prop] = `${value}px`;

@@ -9,7 +9,7 @@ export { TermSimulation, type SimulationPlan, type CanvasRect } from './term-sim
 export { singleActorSimulation } from './single-actor-simulation';
 export { simulationTermHooks, createExplanationDiv, createInteractivityDiv, canvasIdFor, type SimulationTermPlan } from './term-hooks';
 export { addPictureButton, addCaption, addSpinner, addCheckbox, addFramedButton, CONTROL_Z, type CaptionPlace, type SpinnerPlan } from './controls';
-export { colourReveal, reveal, move, driven, addSteps, byId, setPx, exampleParagraph, fixedParagraph, picture, holder, exampleBox } from './example-steps';
+export { colourReveal, reveal, move, driven, addSteps, byId, rewrite, setPx, exampleParagraph, fixedParagraph, picture, holder, exampleBox } from './example-steps';
 export { roundHalfUp, formatRounded, formatFixed, stopwatchText, KeptText } from './readout';
 export { measureAhead } from './text-ahead';
 export { seededRandom, mathRandom, type RandomSource } from './random';

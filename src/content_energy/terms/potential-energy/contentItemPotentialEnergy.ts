@@ -2,7 +2,7 @@
 import type { ContentItem, TermHooks } from '../../../framework/base/content-item';
 import { Step } from '../../../platform/tween';
 import { roundHalfUp } from '../../../topic-kit/readout';
-import { addSteps, byId, colourReveal, driven, exampleBox, exampleParagraph, holder, move, picture, simulationTermHooks } from '../../../topic-kit';
+import { addSteps, byId, colourReveal, driven, exampleBox, exampleParagraph, holder, move, picture, rewrite, simulationTermHooks } from '../../../topic-kit';
 import { createPotentialEnergyControls, potentialEnergySimulation } from './contentItemPotentialEnergyInteractivity';
 import { fallingBlock } from '../../shared/example-motion';
 
@@ -21,12 +21,13 @@ export function createFloorDiv(width: number, top: number): HTMLDivElement {
   return d;
 }
 
-/** Writes "E<sub>p</sub> = N J" as nodes: the number is computed, so it never goes in as mark-up. */
+/** Writes "E<sub>p</sub> = N J" as nodes, unless it shows N: the number is computed, so it never goes in as mark-up. */
 function setPotentialReadout(el: HTMLElement | null, n: number): void {
-  if (!el) return;
-  const sub = document.createElement('sub');
-  sub.textContent = 'p';
-  el.replaceChildren('E', sub, ` = ${n} J`);
+  rewrite(el, String(n), (e) => {
+    const sub = document.createElement('sub');
+    sub.textContent = 'p';
+    e.replaceChildren('E', sub, ` = ${n} J`);
+  });
 }
 
 const readout = () => byId(potentialEnergyExamplePotentialEnergyParagraphID);

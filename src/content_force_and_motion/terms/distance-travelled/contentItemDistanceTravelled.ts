@@ -1,7 +1,7 @@
 // The distance-travelled term: the same ball path while a text adds up its legs, and the grid that sums them.
 import type { ContentItem, TermHooks } from '../../../framework/base/content-item';
 import { text } from '../../../framework/base/page-state';
-import { addSteps, byId, exampleBox, exampleParagraph, holder, picture } from '../../../topic-kit';
+import { addSteps, byId, exampleBox, exampleParagraph, holder, picture, rewrite } from '../../../topic-kit';
 import { distanceTravelledPlan, distanceTravelledSimulation } from './contentItemDistanceTravelledInteractivity';
 import { ballPathStep, measurementTermHooks } from '../../shared/grid-measurement/measurement-term';
 import { LEG_SUMS, legsSummed } from '../../shared/example-paths';
@@ -40,10 +40,10 @@ function showLegs(n: number): void {
     const arrow = byId(legArrowID(i));
     if (arrow) arrow.style.visibility = 'visible';
   }
-  const p = byId(distanceTravelledExampleParagraph1ID);
-  if (!p) return;
-  p.innerHTML = text('distance.travelled.paragraph1');
-  p.append(LEG_SUMS[n]);
+  rewrite(byId(distanceTravelledExampleParagraph1ID), String(n), (p) => {
+    p.innerHTML = text('distance.travelled.paragraph1');
+    p.append(LEG_SUMS[n]);
+  });
 }
 
 function exampleSteps(this: ContentItem): void {

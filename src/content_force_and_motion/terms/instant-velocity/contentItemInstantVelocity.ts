@@ -2,7 +2,7 @@
 import type { ContentItem, TermHooks } from '../../../framework/base/content-item';
 import { createRightAlignedParagraph } from '../../../framework/util/element-util';
 import { Step } from '../../../platform/tween';
-import { addSteps, byId, driven, exampleBox, exampleParagraph, fixedParagraph, holder, picture, reveal, setPx } from '../../../topic-kit';
+import { addSteps, byId, driven, exampleBox, exampleParagraph, fixedParagraph, holder, picture, reveal, rewrite, setPx } from '../../../topic-kit';
 import { ballTermHooks } from '../../shared/bouncing-ball/simulation';
 import { instantVelocitySimulation } from './contentItemInstantVelocityInteractivity';
 
@@ -79,8 +79,8 @@ function exampleSteps(this: ContentItem): void {
       const at = carRunAt(k);
       setPx(instantVelocityExampleCarImageID, 'left', at.car);
       setPx(instantVelocityExampleInstantVelocityGraphCoverDivID, 'left', at.cover);
-      const clock = byId(instantVelocityExampleTCountParagraphID);
-      if (clock && at.clock) clock.textContent = at.clock;
+      const reading = at.clock;
+      if (reading) rewrite(byId(instantVelocityExampleTCountParagraphID), reading, (clock) => { clock.textContent = reading; });
     }),
     new Step({ duration: 10, changes: shown.map((id) => ({ id, to: { visibility: 'visible' } })) }),
     2000,

@@ -2,7 +2,7 @@
 import type { ContentItem, TermHooks } from '../../../framework/base/content-item';
 import { text } from '../../../framework/base/page-state';
 import { Step } from '../../../platform/tween';
-import { addSteps, byId, exampleBox, exampleParagraph, holder, picture, reveal, simulationTermHooks } from '../../../topic-kit';
+import { addSteps, byId, exampleBox, exampleParagraph, holder, picture, reveal, rewrite, simulationTermHooks } from '../../../topic-kit';
 import { densitySimulation } from './contentItemDensityInteractivity';
 
 export const densityExampleAnimationDiv1ID = 'densityAnimationDiv1';
@@ -24,10 +24,9 @@ function infoLines(n: number): string {
   return `${text('density.mass')} = ${n} kg<br>${text('density.volume')} = ${n} m<sup>3</sup><br>${text('density.density')} = 1 kg/m<sup>3</sup>`;
 }
 
-/** Rewrites the info paragraph; nothing when it is not on the page. */
+/** Rewrites the info paragraph for n blocks, unless it shows them; nothing when it is not on the page. */
 function writeInfo(n: number): void {
-  const p = byId(densityExampleInfoParagraphID);
-  if (p) p.innerHTML = infoLines(n);
+  rewrite(byId(densityExampleInfoParagraphID), String(n), (p) => { p.innerHTML = infoLines(n); });
 }
 
 function hidden<T extends HTMLElement>(el: T): T {
