@@ -25,7 +25,9 @@ export interface StepOptions {
    * Moves by a translation while the step runs: left and top in px, blended, are shown as a transform of the
    * element (which must have none of its own) from their start values, and written as left and top at the
    * end or at a stop. The element is seen in the same places, but a frame of the move costs no layout and
-   * no new paint of what lies around it.
+   * no new paint of what lies around it. A placed picture that fills its box (no padding, border or fit of its
+   * own) is sized the same way: it is laid out at the larger of its start and end sizes, and its width and height
+   * in px are shown as a scale of that from its top left corner, which never enlarges what was drawn.
    */
   slide?: boolean;
 }
@@ -44,9 +46,12 @@ interface Track {
   blend: Blend | null;
   /** shown as a translation from the start value while the step runs */
   slid?: boolean;
+  /** a size shown as a scale: the size it is laid out at meanwhile, px */
+  base?: number;
 }
 
 const SLID_PROPS = new Set(['left', 'top']);
+const SIZED_PROPS = new Set(['width', 'height']);
 const isPx = (v: string | null) => v !== null && /^-?[\d.]+(e[-+]?\d+)?px$/i.test(v);
 
 function tracksOf(changes: readonly StyleChange[]): Track[] {
@@ -68,30 +73,57 @@ function tracksOf(changes: readonly StyleChange[]): Track[] {
  * An element moved by a translation: its blended left and top tracks, and the transform last written. Another
  * writer of its transform (a turn of a step beside this one) takes it back to left and top for the rest of the step.
  */
-interface Slid { id: string; left: Track | null; top: Track | null; written: string; lost: boolean }
+interface Slid {
+  id: string;
+  left: Track | null;
+  top: Track | null;
+  width: Track | null;
+  height: Track | null;
+  written: string;
+  lost: boolean;
+}
+
+/** A placed picture whose drawing is its box: scaling the box draws what a new width and height would, and moves nothing else. */
+function fillsItsBox(el: HTMLElement, style: CSSStyleDeclaration): boolean {
+  if (el.tagName !== 'IMG' || el.style.transformOrigin !== '' || style.objectFit !== 'fill' || style.position !== 'absolute') return false;
+  const sides = ['Top', 'Right', 'Bottom', 'Left'] as const;
+  return sides.every((k) => parseFloat(style[`padding${k}`]) === 0 && parseFloat(style[`border${k}Width`]) === 0);
+}
 
 /** The elements without a transform of their own whose left or top the tracks blend in px, their tracks marked. */
 function slidOf(tracks: Track[]): Slid[] {
   const out: Slid[] = [];
   if (typeof document === 'undefined') return out;
   const turned = new Set(tracks.filter((t) => t.prop === 'transform').map((t) => t.id));
+  const sizable = new Map<string, boolean>();
   for (const t of tracks) {
-    if (!t.blend || !SLID_PROPS.has(t.prop) || !isPx(t.start) || !isPx(t.end) || turned.has(t.id)) continue;
+    const sized = SIZED_PROPS.has(t.prop);
+    if (!t.blend || !(SLID_PROPS.has(t.prop) || sized) || !isPx(t.start) || !isPx(t.end) || turned.has(t.id)) continue;
+    if (sized && !(parseFloat(t.start!) > 0)) continue;
     let s = out.find((x) => x.id === t.id);
     if (!s) {
       const el = document.getElementById(t.id);
-      if (el === null || el.style.transform !== '' || getComputedStyle(el).transform !== 'none') continue;
-      s = { id: t.id, left: null, top: null, written: '', lost: false };
+      if (el === null || el.style.transform !== '') continue;
+      const style = getComputedStyle(el);
+      if (style.transform !== 'none') continue;
+      sizable.set(t.id, fillsItsBox(el, style));
+      s = { id: t.id, left: null, top: null, width: null, height: null, written: '', lost: false };
       out.push(s);
     }
+    if (sized && !sizable.get(t.id)) continue;
     t.slid = true;
-    if (t.prop === 'left') s.left = t; else s.top = t;
+    if (sized) t.base = Math.max(parseFloat(t.start!), parseFloat(t.end!));
+    s[t.prop as 'left' | 'top' | 'width' | 'height'] = t;
   }
-  return out;
+  return out.filter((s) => s.left || s.top || s.width || s.height);
 }
 
 /** How far a slid track stands from its start at eased progress e, px. */
 const offset = (t: Track | null, e: number) => (t ? parseFloat(t.blend!(e)) - parseFloat(t.start!) : 0);
+/** A sized track's value at eased progress e over the size it is laid out at. */
+const ratio = (t: Track | null, e: number) => (t ? parseFloat(t.blend!(e)) / t.base! : 1);
+const sized = (m: Slid) => m.width !== null || m.height !== null;
+const tracksOfSlid = (m: Slid) => [m.left, m.top, m.width, m.height];
 
 export class Step implements Ticking {
   changes: StyleChange[];
@@ -150,13 +182,18 @@ export class Step implements Ticking {
     this.tracks = tracksOf(this.changes);
     this.slid = this.slide ? slidOf(this.tracks) : [];
     // a layer of its own: the compositor moves it, and nothing is painted again while it slides
-    for (const m of this.slid) writeStyle(m.id, 'will-change', 'transform');
+    for (const m of this.slid) {
+      writeStyle(m.id, 'will-change', 'transform');
+      if (sized(m)) writeStyle(m.id, 'transform-origin', '0px 0px');
+    }
     this.eased = 0;
     this.startedAt = dueEnd ?? tickerNow();
     for (const t of this.tracks) {
-      const v = t.blend ? t.start : t.end ?? t.start;
+      const v = t.base !== undefined ? `${t.base}px` : t.blend ? t.start : t.end ?? t.start;
       if (v !== null) writeStyle(t.id, t.prop, v);
     }
+    // a sized picture is laid out at its larger size: shown at its start size before the first tick
+    for (const m of this.slid) if (sized(m)) this.slideTo(m, 0);
     if (run !== this.run) return this; // a style write can run page code that stops us
     if (!(this.duration > 0)) this.finish(run);
     else startTicking(this);
@@ -201,12 +238,17 @@ export class Step implements Ticking {
     // only found with a document (slidOf), and skipped while its element is away
     const el = document.getElementById(m.id);
     if (el === null) return;
-    if (!m.lost && el.style.transform !== m.written) m.lost = true;
+    if (!m.lost && el.style.transform !== m.written) {
+      m.lost = true;
+      // the other writer's transform turns about the element's own origin
+      if (sized(m)) el.style.setProperty('transform-origin', '');
+    }
     if (m.lost) {
-      for (const t of [m.left, m.top]) if (t) el.style.setProperty(t.prop, t.blend!(e));
+      for (const t of tracksOfSlid(m)) if (t) el.style.setProperty(t.prop, t.blend!(e));
       return;
     }
-    el.style.setProperty('transform', `translate(${offset(m.left, e)}px, ${offset(m.top, e)}px)`);
+    const move = `translate(${offset(m.left, e)}px, ${offset(m.top, e)}px)`;
+    el.style.setProperty('transform', sized(m) ? `${move} scale(${ratio(m.width, e)}, ${ratio(m.height, e)})` : move);
     // the browser keeps the value as it serialises it (rounded to six figures), which is what the next tick reads
     m.written = el.style.transform;
   }
@@ -216,13 +258,14 @@ export class Step implements Ticking {
     for (const m of this.slid) {
       if (!m.lost) writeStyle(m.id, 'transform', '');
       writeStyle(m.id, 'will-change', '');
+      if (sized(m)) writeStyle(m.id, 'transform-origin', '');
     }
     this.slid = [];
   }
 
   /** Writes the slid elements' left and top as they stand at eased progress e and takes their translation away. */
   private endSlides(e: number): void {
-    for (const m of this.slid) for (const t of [m.left, m.top]) if (t) writeStyle(t.id, t.prop, t.blend!(e));
+    for (const m of this.slid) for (const t of tracksOfSlid(m)) if (t) writeStyle(t.id, t.prop, t.blend!(e));
     this.unslide();
   }
 

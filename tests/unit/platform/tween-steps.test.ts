@@ -32,7 +32,8 @@ g.document = {
     if (id === 'missing') return null;
     if (!styles.has(id)) styles.set(id, new Map());
     const s = styles.get(id)!;
-    return { id, style: {
+    // elements named img... are pictures
+    return { id, tagName: id.startsWith('img') ? 'IMG' : 'DIV', style: {
       // a browser keeps a transform as it serialises it: its numbers to six figures
       setProperty: (p: string, v: string) => {
         const kept = p === 'transform' ? v.replace(/-?\d+(\.\d+)?/g, (n) => String(Number(Number(n).toPrecision(6)))) : v;
@@ -40,12 +41,19 @@ g.document = {
         writes.push(`${id}.${p}=${v}`);
       },
       get transform() { return s.get('transform') ?? ''; },
+      get transformOrigin() { return s.get('transform-origin') ?? ''; },
     } };
   },
 };
 // the element 'turned' has a transform of its own from a style sheet
 const hadComputed = 'getComputedStyle' in g;
-(g as { getComputedStyle?: unknown }).getComputedStyle = (el: { id: string }) => ({ transform: el.id === 'turned' ? 'matrix(0, 1, -1, 0, 0, 0)' : 'none' });
+// placed, without padding or border, but for 'imgFramed', which has a padding of 2 px
+(g as { getComputedStyle?: unknown }).getComputedStyle = (el: { id: string }) => {
+  const pad = el.id === 'imgFramed' ? '2px' : '0px';
+  return { transform: el.id === 'turned' ? 'matrix(0, 1, -1, 0, 0, 0)' : 'none', objectFit: 'fill', position: 'absolute',
+    paddingTop: pad, paddingRight: pad, paddingBottom: pad, paddingLeft: pad,
+    borderTopWidth: '0px', borderRightWidth: '0px', borderBottomWidth: '0px', borderLeftWidth: '0px' };
+};
 afterAll(() => {
   if (!hadDocument) delete g.document;
   if (!hadComputed) delete (g as { getComputedStyle?: unknown }).getComputedStyle;
@@ -97,6 +105,23 @@ describe('Step', () => {
       expect([styleOf('arrow', 'left'), styleOf('arrow', 'transform')]).toEqual(['10px', undefined]);
       runFor(50, 50);
       expect(styleOf('arrow', 'transform')).toBe('translate(50px, -25px)');
+    });
+
+    it('sizes a placed picture by a scale of its larger size, never enlarging it, and writes width and height at the end', () => {
+      const grow = (id: string) => new Step({ duration: 100, slide: true, changes: [{ id, from: { width: 10, height: 20, left: 0 }, to: { width: 40, height: 10, left: 30 } }] });
+      grow('imgDrop').play();
+      grow('imgFramed').play();
+      grow('box').play();
+      const look = (id: string) => ['width', 'height', 'left', 'transform', 'transform-origin'].map((p) => styleOf(id, p));
+      expect(look('imgDrop')).toEqual(['40px', '20px', '0px', 'translate(0px, 0px) scale(0.25, 1)', '0px 0px']);
+      runFor(50, 25);
+      expect(look('imgDrop')).toEqual(['40px', '20px', '0px', 'translate(15px, 0px) scale(0.625, 0.75)', '0px 0px']);
+      // a picture with a padding, and a box, are sized by width and height; they still slide
+      expect(look('imgFramed')).toEqual(['25px', '15px', '0px', 'translate(15px, 0px)', undefined]);
+      expect(look('box')).toEqual(['25px', '15px', '0px', 'translate(15px, 0px)', undefined]);
+      runFor(60, 25);
+      for (const id of ['imgDrop', 'imgFramed', 'box']) expect(look(id)).toEqual(['40px', '10px', '30px', undefined, undefined]);
+      expect(styleOf('imgDrop', 'will-change')).toBeUndefined();
     });
 
     it('moves by left and top an element with a transform of its own, one whose transform the step turns, and one another writer turns', () => {
