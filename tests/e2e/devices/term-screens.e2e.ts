@@ -36,9 +36,11 @@ for (const topic of TOPICS) {
             // the notes have been revealed by now, where the term has them
             seen.push(...await page.evaluate(() => [...document.querySelectorAll('[id^="contentItem"][id$="_Symbol"], [id^="contentItem"][id$="_Unit"]')]
               .filter((e) => getComputedStyle(e).visibility === 'visible').map((e) => e.id)));
-            // a move shows its pictures shifted by a translation only while it runs: played out, each stands at its own left and top
+            // a move shows its pictures shifted and scaled by a transform only while it runs: played out, each stands at its own
+            // left, top, width and height
             expect(await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('body *')]
-              .filter((e) => e.style.transform.startsWith('translate(') || e.style.willChange !== '').map((e) => `${e.id || e.tagName}: ${e.style.transform}`)),
+              .filter((e) => e.style.transform.startsWith('translate(') || e.style.willChange !== '' || e.style.transformOrigin !== '')
+              .map((e) => `${e.id || e.tagName}: ${e.style.transform}`)),
             'no picture left shifted after the example').toEqual([]);
           }
         });
