@@ -70,8 +70,8 @@ function tracksOf(changes: readonly StyleChange[]): Track[] {
 }
 
 /**
- * An element moved by a translation: its blended left and top tracks, and the transform last written. Another
- * writer of its transform (a turn of a step beside this one) takes it back to left and top for the rest of the step.
+ * An element moved by a translation (and sized by a scale): its blended tracks, and the transform last written. Another
+ * writer of its transform (a turn of a step beside this one) takes it back to its style values for the rest of the step.
  */
 interface Slid {
   id: string;
@@ -79,6 +79,8 @@ interface Slid {
   top: Track | null;
   width: Track | null;
   height: Track | null;
+  /** whether its width and height may be shown as a scale */
+  fills: boolean;
   written: string;
   lost: boolean;
 }
@@ -90,12 +92,11 @@ function fillsItsBox(el: HTMLElement, style: CSSStyleDeclaration): boolean {
   return sides.every((k) => parseFloat(style[`padding${k}`]) === 0 && parseFloat(style[`border${k}Width`]) === 0);
 }
 
-/** The elements without a transform of their own whose left or top the tracks blend in px, their tracks marked. */
+/** The elements without a transform of their own whose left or top (or a filling picture's size) the tracks blend in px, their tracks marked. */
 function slidOf(tracks: Track[]): Slid[] {
   const out: Slid[] = [];
   if (typeof document === 'undefined') return out;
   const turned = new Set(tracks.filter((t) => t.prop === 'transform').map((t) => t.id));
-  const sizable = new Map<string, boolean>();
   for (const t of tracks) {
     const sized = SIZED_PROPS.has(t.prop);
     if (!t.blend || !(SLID_PROPS.has(t.prop) || sized) || !isPx(t.start) || !isPx(t.end) || turned.has(t.id)) continue;
@@ -106,11 +107,10 @@ function slidOf(tracks: Track[]): Slid[] {
       if (el === null || el.style.transform !== '') continue;
       const style = getComputedStyle(el);
       if (style.transform !== 'none') continue;
-      sizable.set(t.id, fillsItsBox(el, style));
-      s = { id: t.id, left: null, top: null, width: null, height: null, written: '', lost: false };
+      s = { id: t.id, left: null, top: null, width: null, height: null, fills: fillsItsBox(el, style), written: '', lost: false };
       out.push(s);
     }
-    if (sized && !sizable.get(t.id)) continue;
+    if (sized && !s.fills) continue;
     t.slid = true;
     if (sized) t.base = Math.max(parseFloat(t.start!), parseFloat(t.end!));
     s[t.prop as 'left' | 'top' | 'width' | 'height'] = t;
@@ -263,7 +263,7 @@ export class Step implements Ticking {
     this.slid = [];
   }
 
-  /** Writes the slid elements' left and top as they stand at eased progress e and takes their translation away. */
+  /** Writes the slid elements' places and sizes as they stand at eased progress e and takes their transform away. */
   private endSlides(e: number): void {
     for (const m of this.slid) for (const t of tracksOfSlid(m)) if (t) writeStyle(t.id, t.prop, t.blend!(e));
     this.unslide();

@@ -37,8 +37,8 @@ export class DensityObject extends BaseActorObject {
   private lastLook = '';
   /** whether the last frame laid the still bitmap: a frame drawn straight differs from it in the last bit of a few pixels */
   private laidStill = false;
-  /** whether `standsAt` has taken this frame's step, and the paint that follows must not take it again */
-  private stepped = false;
+  /** the look `standsAt` stepped to for this frame, whose paint then takes no step of its own; null otherwise */
+  private stepped: string | null = null;
 
   constructor(director: Director, readonly mode: TankMode, readonly texts: TankTexts) {
     super(director);
@@ -72,9 +72,10 @@ export class DensityObject extends BaseActorObject {
    */
   standsAt(time: number): boolean {
     this.step(time);
-    const stands = this.laidStill && this.look() === this.lastLook;
-    this.stepped = !stands;
-    return stands;
+    const look = this.look();
+    if (this.laidStill && look === this.lastLook) return true;
+    this.stepped = look;
+    return false;
   }
 
   /** The frame's step: its time, the pull of the hand holding the body, the tank. */
@@ -93,14 +94,17 @@ export class DensityObject extends BaseActorObject {
   }
 
   paintActor(director: PaintTarget, time: number): boolean {
-    if (this.stepped) this.stepped = false;
-    else this.step(time);
+    let look = this.stepped;
+    this.stepped = null;
+    if (look === null) {
+      this.step(time);
+      look = this.look();
+    }
     this.paintContainer(director, time);
     Drawing.init(director);
     Drawing.perspectiveDir = new V2(TANK_DEPTH_DIR);
     Drawing.makeReady2(SCALE, shiftX(this.mode), 100);
     this.placeScale();
-    const look = this.look();
     this.laidStill = look === this.lastLook;
     if (this.laidStill) this.still.paint(director.ctx, look, this.canvasInWorld(director), () => this.drawScene());
     else this.drawScene();
