@@ -1,4 +1,4 @@
-// The term of specific heat: 1 kg of water and 1 kg of olive oil on equal burners, their graphs, then water against oil.
+// The water-against-oil heating term: 1 kg of water and 1 kg of olive oil on equal burners, their graphs, then water against oil.
 import type { ContentItem, TermHooks } from '../../../framework/base/content-item';
 import { paragraphFontForInfo, paragraphFontForMobile } from '../../../framework/util/constants';
 import { simulationTermHooks } from '../../../topic-kit';

@@ -1,4 +1,4 @@
-// Start-up, controls and commands of the specific heat simulation: start, reset and the salt in the water.
+// Start-up, controls and commands of the water-against-oil heating simulation: start, reset and the salt in the water.
 import { text } from '../../../framework/base/page-state';
 import { twinHeatingSimulation } from '../../shared/twin-beakers/twin-heating-term';
 import { SpecificHeatObject } from './draw';

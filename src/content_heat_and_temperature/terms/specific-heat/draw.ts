@@ -1,4 +1,4 @@
-// The specific heat actor: the liquids' names and specific heats; the thermometers draw the temperature-time plots.
+// The water-against-oil heating actor: the liquids' names and heats per gram and kelvin; the thermometers draw the temperature-time plots.
 import type { PaintTarget } from '../../../platform/scene/index';
 import type { PictureSource } from '../../shared/lab/draw';
 import { SH_HEAT_PLOT_ORIGIN, SH_HEAT_PLOT_SCALE, SpecificHeatModel, type SpecificHeatLabels } from './model';

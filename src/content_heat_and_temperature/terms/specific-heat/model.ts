@@ -1,4 +1,4 @@
-// The specific heat run: water (salted or not) against oil, equal amounts, the same heat; each thermometer plots T(t).
+// The water-against-oil heating run: water (salted or not) against oil, equal amounts, the same heat; each thermometer plots T(t).
 import { V2 } from '../../../kit/v2';
 import { formatRounded } from '../../../topic-kit/readout';
 import { TwinHeating, plainLab, type LabMaker } from '../../shared/twin-beakers/model';

@@ -1,4 +1,4 @@
-// Pictures of the term of specific heat: its example's thermometer, graphs, rings and beakers, and its thumbnail.
+// Pictures of the water-against-oil heating term: its example's thermometer, graphs, rings and beakers, and its thumbnail.
 import { pic, type Picture } from '../../../pictures/picture';
 import { beaker, exampleThermometerPictures, WATER, WATER_EDGE } from '../../shared/pictures/parts';
 import { twinGraphs } from '../../shared/twin-beakers/pictures';
